@@ -43,7 +43,8 @@ for (const page of readdirSync(outDir).filter((name) => name.endsWith('.html')))
   const shot = join(outDir, page.replace(/\.html$/, '.png'));
   const run = spawnSync(chromium, [
     '--headless',
-    '--no-sandbox',
+    // Chromium refuses to start as root with its sandbox on; users keep theirs.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     '--disable-gpu',
     '--disable-background-networking',
     '--disable-component-update',
