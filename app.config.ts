@@ -14,7 +14,18 @@ const EDITIONS = {
 
 type Edition = keyof typeof EDITIONS;
 
-const PUBLIC_SETTINGS = ['PUBLIC_API_URL', 'PUBLIC_MEDIA_URL', 'PUBLIC_BRAN_NAME'] as const;
+const PUBLIC_SETTINGS = [
+  'PUBLIC_API_URL',
+  'PUBLIC_MEDIA_URL',
+  'PUBLIC_BRAN_NAME',
+  // Further hosts, so a test or demo back-end can stand in for each of them.
+  'PUBLIC_WEB_URL',
+  'PUBLIC_TESTING_WEB_URL',
+  'PUBLIC_LINK_MEDIA_URL',
+  'PUBLIC_FLAG_IMAGE_URL',
+  'PUBLIC_DUVEZAZE_STORE_URL',
+  'PUBLIC_ZEVIDOZE_STORE_URL',
+] as const;
 
 export function buildEnv(source: NodeJS.ProcessEnv): Record<string, string> {
   const env: Record<string, string> = {};

@@ -1,0 +1,13 @@
+import { Alert, type AlertButton } from 'react-native';
+
+export type { AlertButton };
+
+// The native alert; the web build has its own stand-in in alert.web.tsx.
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}
+
+// Only the web stand-in draws anything; the shell mounts this host on every platform.
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,100 @@
+import axios, { create, type AxiosInstance } from 'axios';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import type * as Account from '@/core/account';
+import type * as Http from '@/core/http';
+import type * as UserStore from '@/core/userStore';
+import { nodeHttpAdapter } from '@/core/testSupport';
+
+// The session path end to end: the real clients and account calls against the sample back-end.
+
+jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').memorySecureStore());
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+let backend: ChildProcess;
+let testApi: AxiosInstance;
+
+type Modules = {
+  account: typeof Account;
+  http: typeof Http;
+  userStore: typeof UserStore;
+};
+let m: Modules;
+
+const recorded = async () =>
+  (await testApi.get<{ requests: { path: string }[] }>('/__test/requests')).data.requests.map(
+    (r) => r.path,
+  );
+
+beforeAll(async () => {
+  // Started through createServer, as the demo does.
+  const server = pathToFileURL(join(__dirname, '../sample-backend/server.mjs')).href;
+  const script = `const { createServer } = await import(${JSON.stringify(server)});
+const { server } = await createServer();
+server.listen(0, '127.0.0.1', () => process.stdout.write('listening on ' + server.address().port + '\\n'));`;
+  backend = spawn(process.execPath, ['--input-type=module', '-e', script]);
+  const port = await new Promise<string>((resolve, reject) => {
+    backend.stdout?.on('data', (chunk: Buffer) => {
+      const found = /listening on (\d+)/.exec(chunk.toString());
+      if (found) resolve(found[1]);
+    });
+    backend.once('exit', (code) => reject(new Error(`sample back-end stopped (${code})`)));
+  });
+  const root = `http://127.0.0.1:${port}`;
+  testApi = create({ baseURL: root, adapter: nodeHttpAdapter });
+  process.env.PUBLIC_API_URL = root;
+  // Loaded only now, so the clients are built on the sample back-end's address.
+  m = {
+    account: jest.requireActual<typeof Account>('@/core/account'),
+    http: jest.requireActual<typeof Http>('@/core/http'),
+    userStore: jest.requireActual<typeof UserStore>('@/core/userStore'),
+  };
+  // Node's own HTTP stack in place of the browser one the test environment offers.
+  axios.defaults.adapter = nodeHttpAdapter;
+  m.http.oldApi.defaults.adapter = nodeHttpAdapter;
+}, 20000);
+
+afterAll(() => {
+  delete process.env.PUBLIC_API_URL;
+  backend?.kill();
+});
+
+it('signs in, survives an expired token through one refresh, and signs out', async () => {
+  await testApi.post('/__test/reset');
+  const reply = await m.account.login({
+    email: 'mia.thompson@example.com.au',
+    password: 'Punter#2026',
+  });
+  expect(reply).toMatchObject({ success: true, isVerified: true });
+  const first = await m.account.getStoredTokens();
+  expect(first.accessToken).toMatch(/^at_/);
+
+  await testApi.post('/__test/scenario', { name: 'profile-401-once' });
+  await testApi.delete('/__test/requests');
+  const profile = await m.account.getUser();
+
+  expect(profile?.data).toMatchObject({ id: 101, firstName: 'Mia' });
+  expect(await recorded()).toEqual(['/api/user/profile', '/api/user/token', '/api/user/profile']);
+  const renewed = await m.account.getStoredTokens();
+  expect(renewed.accessToken).not.toBe(first.accessToken);
+  expect(renewed.refreshToken).toBe(first.refreshToken);
+
+  const store = m.userStore.useUserStore.getState();
+  store.setUserData(profile?.data ?? {});
+  await store.logout();
+  expect(m.userStore.useUserStore.getState().user).toBeNull();
+  expect(await m.account.getStoredTokens()).toEqual({ accessToken: null, refreshToken: null });
+  expect(await m.account.getUser()).toBeNull();
+});
+
+it('keeps a wrong password a 401 without a refresh', async () => {
+  await testApi.delete('/__test/requests');
+  await expect(
+    m.account.login({ email: 'mia.thompson@example.com.au', password: 'wrong' }),
+  ).rejects.toEqual({ message: 'Invalid email or password.', status: 401, success: false });
+  expect(await recorded()).toEqual(['/api/user/login']);
+});
