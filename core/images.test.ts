@@ -1,8 +1,9 @@
 import { appImages, homepageVectorKeys } from '@/core/images';
 
-// Under Jest every picture reference is {testUri}: the file it points at.
+// Under Jest every picture reference is {testUri}: the file it points at, relative to
+// wherever Jest runs from, so only the part from assets/ on is compared.
 const file = (handle: unknown): string =>
-  String((handle as { testUri: string }).testUri).replace(/^(\.\.\/)+/, '');
+  String((handle as { testUri: string }).testUri).replace(/^.*?(?=assets\/)/, '');
 
 const { homepage, ...top } = appImages;
 

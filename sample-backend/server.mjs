@@ -293,13 +293,16 @@ function parsePort(argv) {
   return Number.isInteger(value) && value > 0 ? value : 4010;
 }
 
+// No top-level await here: route modules import this file, and awaiting them while this
+// module is still evaluating would deadlock the module graph.
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const port = parsePort(process.argv);
-  const { server } = await createServer();
-  server.listen(port, '127.0.0.1', () => {
-    console.log(`sample back-end on http://127.0.0.1:${port}`);
+  createServer().then(({ server }) => {
+    server.listen(port, '127.0.0.1', () => {
+      console.log(`sample back-end on http://127.0.0.1:${port}`);
+    });
+    const stop = () => server.close(() => process.exit(0));
+    process.on('SIGTERM', stop);
+    process.on('SIGINT', stop);
   });
-  const stop = () => server.close(() => process.exit(0));
-  process.on('SIGTERM', stop);
-  process.on('SIGINT', stop);
 }
