@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Colors } from '@/theme';
+
+import { Accordion, type AccordionProps } from './Accordion';
+import { renderInTheme } from './kitTestSupport';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const TITLE = 'Competition details';
+const bar = () => screen.getByRole('button', { name: TITLE });
+// The section is the nearest host view around the header bar.
+function section() {
+  let node = bar().parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node;
+}
+
+function Section(props: Omit<AccordionProps, 'title' | 'children'>) {
+  return (
+    <Accordion title={TITLE} {...props}>
+      <Text>Entry fee</Text>
+    </Accordion>
+  );
+}
+
+describe('Accordion', () => {
+  it('starts open with its border, closes on a press and ignores a later defaultOpen', async () => {
+    const { rerender } = await renderInTheme(<Section defaultOpen />);
+    expect(screen.getByText('Entry fee')).toBeOnTheScreen();
+    expect(section()).toHaveStyle({ borderWidth: 1, borderColor: Colors.light.border });
+    fireEvent.press(bar());
+    expect(screen.queryByText('Entry fee')).toBeNull();
+    expect(section()).not.toHaveStyle({ borderWidth: 1 });
+    rerender(<Section defaultOpen={false} />);
+    fireEvent.press(bar());
+    expect(screen.getByText('Entry fee')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Omit<AccordionProps, 'title'>, boolean]>([
+    ['a given borderColor keeps the border while closed', { borderColor: '#123456' }, true],
+    ['noBorder never draws one, even open', { noBorder: true, defaultOpen: true }, false],
+  ])('%s', async (_name, props, bordered) => {
+    await renderInTheme(<Section {...props} />);
+    if (bordered) expect(section()).toHaveStyle({ borderWidth: 1, borderColor: '#123456' });
+    else expect(section()).not.toHaveStyle({ borderWidth: 1 });
+  });
+});

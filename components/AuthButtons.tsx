@@ -1,0 +1,126 @@
+import Feather from '@expo/vector-icons/Feather';
+import { usePathname, useRouter } from 'expo-router';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { isDavoRoru } from '@/core/config';
+import { appImages } from '@/core/images';
+import { getMedia } from '@/core/media';
+import { appRoutes } from '@/core/routes';
+import { localStorageKeys, saveToStorage } from '@/core/storage';
+import { useUserStore, type UserRecord } from '@/core/userStore';
+import { COLORS } from '@/theme';
+
+import { Avatar } from './Avatar';
+import { Button } from './Button';
+
+// Only a path inside the app may be followed after sign-in; anything else returns home.
+export function toReturnPath(path: string | null | undefined): string {
+  if (!path || !path.startsWith('/') || path.startsWith('//') || path.includes('\\')) {
+    return appRoutes.HOME;
+  }
+  return path;
+}
+
+function pictureOf(user: UserRecord | null): string | undefined {
+  const filePath = user?.Media?.filePath;
+  return filePath ? getMedia(filePath) : undefined;
+}
+
+type ProfileButtonProps = { uri?: string; size: number; onPress: () => void };
+
+function ProfileButton({ uri, size, onPress }: ProfileButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="My account"
+      onPress={onPress}
+      style={styles.profile}
+    >
+      <Avatar uri={uri} fallbackUri={appImages.USER_AVATAR} size={size} />
+    </TouchableOpacity>
+  );
+}
+
+export function AuthButtons() {
+  const router = useRouter();
+  const pathname = usePathname();
+  const user = useUserStore((state) => state.user);
+
+  // Navigate at once; the return path is written in the background.
+  const goSignIn = (target: string) => {
+    router.navigate(target);
+    void saveToStorage(localStorageKeys.REDIRECT_PATH, toReturnPath(pathname));
+  };
+
+  const uri = pictureOf(user);
+
+  if (isDavoRoru) {
+    return (
+      <View style={[styles.row, styles.tippingRow]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Notification settings"
+          hitSlop={8}
+          onPress={() => router.navigate(appRoutes.ACCOUNT_NOTIFICATION_SETTINGS)}
+          style={styles.bell}
+        >
+          <Feather name="bell" size={22} color={COLORS.PRIMARY_GOLD} />
+        </TouchableOpacity>
+        <ProfileButton
+          uri={uri}
+          size={28}
+          onPress={() => (user ? router.navigate(appRoutes.MY_ACCOUNT) : goSignIn(appRoutes.LOGIN))}
+        />
+      </View>
+    );
+  }
+
+  if (user) {
+    return (
+      <ProfileButton uri={uri} size={32} onPress={() => router.navigate(appRoutes.MY_ACCOUNT)} />
+    );
+  }
+
+  return (
+    <View style={[styles.row, styles.mainRow]}>
+      <Button
+        title="Sign up"
+        variant="blue"
+        size="sm"
+        style={styles.authButton}
+        textStyle={[styles.authText, styles.signUpText]}
+        onPress={() => goSignIn(appRoutes.SIGN_UP)}
+      />
+      <Button
+        title="Log In"
+        variant="blueOutline"
+        size="sm"
+        style={styles.authButton}
+        textStyle={[styles.authText, styles.logInText]}
+        onPress={() => goSignIn(appRoutes.LOGIN)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  mainRow: { gap: 8 },
+  tippingRow: { gap: 14 },
+  profile: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1.5,
+    borderColor: COLORS.PRIMARY_GOLD,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  bell: { padding: 2 },
+  authButton: { borderRadius: 8, minWidth: 86, minHeight: 34 },
+  authText: { fontSize: 14, fontWeight: '500' },
+  signUpText: { color: COLORS.WHITE },
+  logInText: { color: COLORS.ACCENT_BLUE },
+});
+
+export default AuthButtons;

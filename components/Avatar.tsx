@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import {
+  Image,
+  type ImageErrorEvent,
+  type ImageProps,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { appImages } from '@/core/images';
+
+export type AvatarProps = Omit<ImageProps, 'source'> & {
+  uri?: string | null;
+  fallbackUri?: ImageSourcePropType;
+  size?: number;
+};
+
+export function Avatar({
+  uri,
+  fallbackUri = appImages.ICON_TROPHY,
+  size = 40,
+  style,
+  onError,
+  resizeMode = 'cover',
+  ...rest
+}: AvatarProps) {
+  // Once a load has failed the fallback stays, also for a later address.
+  const [failed, setFailed] = useState(false);
+  const source = !failed && uri ? { uri } : fallbackUri;
+
+  const handleError = (event: ImageErrorEvent) => {
+    setFailed(true);
+    onError?.(event);
+  };
+
+  return (
+    <Image
+      {...rest}
+      source={source}
+      resizeMode={resizeMode}
+      onError={handleError}
+      style={[{ width: size, height: size, borderRadius: size / 2 }, style]}
+    />
+  );
+}
+
+export default Avatar;

@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '@/theme';
+
+import { ThemedText } from './ThemedText';
+
+export type CheckboxProps = {
+  checked?: boolean;
+  onPress?: (nextChecked: boolean) => void;
+  label?: string;
+  disabled?: boolean;
+  size?: number;
+  checkedColor?: string | null;
+  uncheckedColor?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** What a screen reader says; the label when absent. A box without a label needs one. */
+  accessibilityLabel?: string;
+};
+
+const DISABLED_LABEL = '#9CA3AF';
+
+export function Checkbox({
+  checked = false,
+  onPress,
+  label,
+  disabled = false,
+  size = 24,
+  checkedColor = '#007AFF',
+  uncheckedColor = '#D1D5DB',
+  labelStyle,
+  containerStyle,
+  testID,
+  accessibilityLabel,
+}: CheckboxProps) {
+  const { colors } = useTheme().theme;
+  const onColor = checkedColor ? checkedColor : colors.accent;
+  const box = checked
+    ? { borderColor: onColor, backgroundColor: onColor }
+    : { borderColor: uncheckedColor, backgroundColor: 'transparent' };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ checked, disabled }}
+      activeOpacity={0.7}
+      disabled={disabled}
+      onPress={() => onPress?.(!checked)}
+      style={[styles.row, containerStyle]}
+      testID={testID}
+    >
+      <View
+        style={[
+          styles.box,
+          { width: size, height: size, borderRadius: size / 6, opacity: disabled ? 0.8 : 1 },
+          box,
+        ]}
+      >
+        {checked && <Ionicons name="checkmark" size={size - 8} color="white" style={styles.bold} />}
+      </View>
+      {label ? (
+        <ThemedText
+          numberOfLines={1}
+          style={[styles.label, disabled && styles.disabledLabel, labelStyle]}
+        >
+          {label}
+        </ThemedText>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { borderWidth: 2, justifyContent: 'center', alignItems: 'center' },
+  bold: { fontWeight: 'bold' },
+  // The label stays black in both modes.
+  label: { marginLeft: 12, fontSize: 16, flex: 1, color: '#000000' },
+  disabledLabel: { color: DISABLED_LABEL },
+});
+
+export default Checkbox;

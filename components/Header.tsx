@@ -1,0 +1,100 @@
+import type { Href } from 'expo-router';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isDavoRoru } from '@/core/config';
+import { appImages } from '@/core/images';
+import { COLORS, useTheme } from '@/theme';
+
+import { AuthButtons } from './AuthButtons';
+import { BackButton } from './BackButton';
+import { ThemedText } from './ThemedText';
+import { ThemedView } from './ThemedView';
+
+export type HeaderProps = {
+  /** The navigator's back descriptor: present when there is a screen to go back to. */
+  back?: object;
+  /** The navigator's screen options; only the title is read. */
+  options?: { title?: string };
+  showTitle?: boolean;
+  logoUrl?: ImageSourcePropType;
+  imageContainerStyle?: StyleProp<ViewStyle>;
+  backUrl?: Href;
+  hideAuthButtons?: boolean;
+  dark?: boolean;
+  removeSafeAreaSpace?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Header({
+  back,
+  options,
+  showTitle = false,
+  logoUrl,
+  imageContainerStyle,
+  backUrl,
+  hideAuthButtons = false,
+  dark = isDavoRoru,
+  removeSafeAreaSpace = false,
+  style,
+}: HeaderProps) {
+  const { colors, isDarkMode } = useTheme().theme;
+  const { top } = useSafeAreaInsets();
+  const title = options?.title;
+  const logo = logoUrl ?? (isDarkMode ? appImages.ORVANE_LOGO : appImages.ORVANE_LOGO_DARK);
+  const ink = dark ? COLORS.WHITE : colors.text;
+
+  return (
+    <ThemedView
+      color="background"
+      style={[
+        styles.bar,
+        { paddingTop: removeSafeAreaSpace ? 16 : top },
+        dark ? styles.darkBar : { borderBottomWidth: 1, borderBottomColor: colors.border },
+        style,
+      ]}
+    >
+      <View style={styles.left}>
+        {back || backUrl ? <BackButton backUrl={backUrl} color={ink} /> : null}
+        {showTitle && title ? (
+          <ThemedText font="apotek" textSize="4xl" color={ink} accessibilityRole="header">
+            {title}
+          </ThemedText>
+        ) : (
+          <View style={[styles.logoBox, imageContainerStyle]}>
+            <Image
+              source={logo}
+              resizeMode="contain"
+              style={styles.logo}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+        )}
+      </View>
+      {hideAuthButtons ? null : <AuthButtons />}
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+  },
+  darkBar: { backgroundColor: COLORS.GREY_BLACK, borderBottomWidth: 0 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  logoBox: { flex: 1 },
+  logo: { width: 113, height: 32 },
+});
+
+export default Header;

@@ -1,0 +1,57 @@
+import { screen } from '@testing-library/react-native';
+
+import { Colors } from '@/theme';
+
+import { renderInTheme } from './kitTestSupport';
+import { ThemedText, type ThemedTextProps } from './ThemedText';
+import { ThemedView } from './ThemedView';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+describe('ThemedText faces', () => {
+  it.each<[string, ThemedTextProps, object, string[]]>([
+    [
+      'no props: body face, 16, weight 400, theme text',
+      {},
+      { fontFamily: 'Inter_400Regular', fontSize: 16, fontWeight: '400', color: Colors.light.text },
+      [],
+    ],
+    [
+      'display face ignores fontWeight',
+      { font: 'apotek', fontWeight: 700 },
+      { fontFamily: 'apotek_regular' },
+      ['fontWeight'],
+    ],
+    [
+      'a weight inside style still applies to the display face',
+      { font: 'apotek', style: { fontWeight: '700' } },
+      { fontFamily: 'apotek_regular', fontWeight: '700' },
+      [],
+    ],
+    [
+      'style wins over the colour key and the size',
+      { color: 'muted', textSize: '3xl', style: { color: '#123456', fontSize: 11 } },
+      { color: '#123456', fontSize: 11 },
+      [],
+    ],
+  ])('%s', async (_name, props, expected, absent) => {
+    await renderInTheme(<ThemedText {...props}>Race day</ThemedText>);
+    const text = screen.getByText('Race day');
+    expect(text).toHaveStyle(expected);
+    for (const property of absent)
+      expect(text.props.style).not.toContainEqual(
+        expect.objectContaining({ [property]: expect.anything() }),
+      );
+  });
+});
+
+describe('ThemedView', () => {
+  it.each([undefined, ''])('colour %p paints the theme background', async (color) => {
+    await renderInTheme(<ThemedView color={color} accessibilityLabel="panel" />);
+    expect(screen.getByLabelText('panel')).toHaveStyle({
+      backgroundColor: Colors.light.background,
+    });
+  });
+});

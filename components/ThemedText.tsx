@@ -1,0 +1,41 @@
+import { Text, type TextProps } from 'react-native';
+
+import { text, useTheme, type TextSize } from '@/theme';
+
+import { resolveColor, type ColorValue } from './themeColor';
+
+export const DISPLAY_FONT = 'apotek_regular';
+export const BODY_FONT = 'Inter_400Regular';
+
+export type FontWeightValue = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+export type ThemedTextProps = TextProps & {
+  textSize?: TextSize;
+  font?: 'apotek';
+  fontWeight?: FontWeightValue;
+  color?: ColorValue;
+};
+
+export function ThemedText({
+  textSize = 'base',
+  font,
+  fontWeight = 400,
+  color = 'text',
+  style,
+  ...rest
+}: ThemedTextProps) {
+  const { colors } = useTheme().theme;
+  // The display face ships in one weight: asking for another would fake a bold.
+  const face =
+    font === 'apotek'
+      ? { fontFamily: DISPLAY_FONT }
+      : { fontFamily: BODY_FONT, fontWeight: String(fontWeight) as `${FontWeightValue}` };
+  return (
+    <Text
+      style={[{ color: resolveColor(colors, color), fontSize: text[textSize], ...face }, style]}
+      {...rest}
+    />
+  );
+}
+
+export default ThemedText;
