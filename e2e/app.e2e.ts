@@ -1,14 +1,16 @@
 import { DAVORORU_WEB_URL, E2E_API_URL, E2E_WEB_URL } from './ports';
 import { expect, test } from './fixtures';
 
-test('the main edition opens on its first screen', async ({ page }) => {
+test('the main edition opens on its tab bar', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Orvane' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'All Comps' })).toHaveCount(0);
 });
 
-test('the tipping edition is its own build', async ({ page }) => {
+test('the tipping edition is its own build, with its own tab bar', async ({ page }) => {
   await page.goto(DAVORORU_WEB_URL);
-  await expect(page.getByRole('heading', { name: 'Davororu' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'All Comps' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
 });
 
 test('each build carries its edition and the settings given at build time', async ({ request }) => {

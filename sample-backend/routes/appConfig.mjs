@@ -1,4 +1,5 @@
-// Popup policy: nothing by default; scenarios switch on each kind of popup.
+// Popup policy: nothing by default; scenarios switch on each kind of popup. The app runs
+// version 1.0.0(1); the last two scenarios are ones the version rules keep from it.
 const POLICIES = {
   'force-update': {
     popupType: 'force_update',
@@ -23,6 +24,26 @@ const POLICIES = {
     title: 'Boxing Day racing',
     message: 'Caulfield and Randwick results are in. Good luck with your tips!',
     id: 3,
+  },
+  // "min": only for versions at or below 0.9.0, so 1.0.0(1) is left alone.
+  'force-update-older': {
+    popupType: 'force_update',
+    title: 'Update required',
+    message: 'This version is no longer supported.',
+    latestVersion: '99.0.0(999)',
+    targetType: 'min',
+    targetVersion: '0.9.0',
+    androidLink: 'https://play.google.com/store/apps',
+    id: 4,
+  },
+  // The released version is the running one: there is nothing newer to offer.
+  'optional-update-current': {
+    popupType: 'optional_update',
+    title: 'A new version is available',
+    message: 'You are up to date.',
+    latestVersion: '1.0.0(1)',
+    androidLink: 'https://play.google.com/store/apps',
+    id: 5,
   },
 };
 

@@ -96,6 +96,15 @@ export default function userRoutes(app) {
       state.profile401Served = true;
       return fail(401, 'Unauthorized: invalid or expired token');
     }
+    // "profile-401" and "profile-403": the session is refused every time (the 401 also after
+    // the app's token refresh), so start-up signs the member out.
+    if (scenario === 'profile-401') return fail(401, 'Unauthorized: invalid or expired token');
+    if (scenario === 'profile-403') return fail(403, 'Your account has been suspended.');
+    // "profile-fail-twice": two server errors, then the profile, as on a flaky connection.
+    if (scenario === 'profile-fail-twice') {
+      state.profileFailures = (state.profileFailures ?? 0) + 1;
+      if (state.profileFailures <= 2) return fail(500, 'Service temporarily unavailable.');
+    }
     const member = requireMember(state, headers);
     return { status: 200, body: { status: true, success: true, data: publicProfile(member) } };
   });

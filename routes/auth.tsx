@@ -1,0 +1,1 @@
+export { AuthModalScreen as default } from '@/shell/AuthModalScreen';

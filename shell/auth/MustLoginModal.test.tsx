@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { BackHandler, Text } from 'react-native';
+
+import { getFromStorage } from '@/core/storage';
+import { usePopupStore } from '@/core/userStore';
+import { ThemeProvider } from '@/theme';
+
+import { MustLoginModal } from './MustLoginModal';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+async function renderAt(initialUrl: string) {
+  const view = renderRouter(
+    {
+      _layout: () => (
+        <ThemeProvider>
+          <PortalProvider>
+            <Slot />
+            <MustLoginModal />
+          </PortalProvider>
+        </ThemeProvider>
+      ),
+      menu: () => <Text>Menu</Text>,
+      'join-comps': () => <Text>Join comps</Text>,
+      login: () => <Text>Log-in screen</Text>,
+      'sign-up': () => <Text>Sign-up screen</Text>,
+    },
+    { initialUrl },
+  );
+  await act(async () => {});
+  return view;
+}
+
+async function raise() {
+  await act(async () => usePopupStore.getState().setIsLoginOpen(true));
+}
+
+const storedPath = () => getFromStorage<string>('REDIRECT_PATH');
+// The router's test renderer runs on fake timers: flush the pending promises only.
+const settle = () => act(async () => {});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  usePopupStore.setState({ isLoginOpen: false });
+});
+
+it('shows nothing until the flag is raised, and once however often it is raised', async () => {
+  await renderAt('/menu');
+  expect(screen.queryByText('LOG IN REQUIRED')).toBeNull();
+  await raise();
+  await raise();
+  expect(screen.getAllByText('LOG IN REQUIRED')).toHaveLength(1);
+});
+
+it('"LOGIN" opens log-in and saves the path with empty competition values', async () => {
+  const view = await renderAt('/menu');
+  await raise();
+  fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+  await settle();
+  expect(view.getPathname()).toBe('/login');
+  expect(screen.queryByText('LOG IN REQUIRED')).toBeNull();
+  expect(await storedPath()).toBe('/menu?compId=&draftTeamId=');
+});
+
+it('"Sign Up Now" opens sign-up and keeps the competition of the URL', async () => {
+  const view = await renderAt('/join-comps?compId=12');
+  await raise();
+  fireEvent.press(screen.getByText('Sign Up Now'));
+  await settle();
+  expect(view.getPathname()).toBe('/sign-up');
+  expect(usePopupStore.getState().isLoginOpen).toBe(false);
+  expect(await storedPath()).toBe('/join-comps?compId=12&draftTeamId=');
+});
+
+it.each([
+  ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+  [
+    'a tap beside the box',
+    // Screen readers see only the box; the backdrop is for a finger.
+    () => fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true })),
+  ],
+  [
+    'the back button',
+    () =>
+      act(() => {
+        const handler = jest.mocked(BackHandler.addEventListener).mock.calls.at(-1)?.[1];
+        expect(handler?.()).toBe(true);
+      }),
+  ],
+])('%s closes it, storing nothing and staying put', async (_case, dismiss) => {
+  jest.spyOn(BackHandler, 'addEventListener');
+  const view = await renderAt('/menu');
+  await raise();
+  await dismiss();
+  await settle();
+  expect(screen.queryByText('LOG IN REQUIRED')).toBeNull();
+  expect(view.getPathname()).toBe('/menu');
+  expect(await storedPath()).toBeNull();
+});

@@ -1,0 +1,59 @@
+import { getStoredTokens, getUser } from '@/core/account';
+import { isAppError } from '@/core/http';
+import { logger } from '@/core/logger';
+import { useUserStore } from '@/core/userStore';
+
+export const MAX_PROFILE_ATTEMPTS = 3;
+export const RETRY_DELAY_MS = 1000;
+
+export type RestoreOutcome = 'signed-in' | 'signed-out' | 'gave-up' | 'stopped';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Restores the stored session at start-up: signed in with a fresh profile, signed out when
+ * the tokens are missing (empty counts as missing) or refused, or left as it was after
+ * three failed fetches. `isActive` turns false once the caller has gone; every step after
+ * an await checks it.
+ */
+export async function restoreSession(isActive: () => boolean): Promise<RestoreOutcome> {
+  let attempts = 0;
+  for (;;) {
+    const { accessToken, refreshToken } = await getStoredTokens();
+    if (!accessToken || !refreshToken) {
+      void useUserStore.getState().logout();
+      return 'signed-out';
+    }
+    if (!isActive()) return 'stopped';
+    let failure: unknown;
+    try {
+      const reply = await getUser();
+      if (!isActive()) return 'stopped';
+      // A reply without a profile record would sign in an empty member: treat it as missing.
+      if (reply && isRecord(reply.data)) {
+        useUserStore.getState().setUserData(reply.data);
+        return 'signed-in';
+      }
+      failure = { message: 'User not found!' };
+    } catch (error) {
+      failure = error;
+    }
+    if (!isActive()) return 'stopped';
+    const status = isAppError(failure) ? failure.status : undefined;
+    if (status === 401 || status === 403) {
+      await useUserStore.getState().logout();
+      return 'signed-out';
+    }
+    attempts += 1;
+    if (attempts >= MAX_PROFILE_ATTEMPTS) {
+      logger.error(`Failed to fetch user after ${MAX_PROFILE_ATTEMPTS} attempts`, failure);
+      return 'gave-up';
+    }
+    logger.log(`Retrying getUser... (${attempts}/${MAX_PROFILE_ATTEMPTS})`);
+    await wait(RETRY_DELAY_MS);
+    if (!isActive()) return 'stopped';
+  }
+}

@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { Slot, router } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { QueryCacheProvider, queryClient } from '@/shell/queryClient';
+
+import { getPopupConfig } from './popupConfig';
+import { PopupPolicyGate } from './PopupPolicyGate';
+import { usePopupPolicyStore } from './popupPolicyStore';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('./popupConfig', () => ({ getPopupConfig: jest.fn() }));
+
+const fetchConfig = jest.mocked(getPopupConfig);
+const FORCE = {
+  app_type: 'orvane',
+  popupType: 'force_update',
+  title: 'Update required',
+  latestVersion: '99.0',
+};
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+function renderApp() {
+  renderRouter(
+    {
+      _layout: () => (
+        <QueryCacheProvider>
+          <Slot />
+          <PopupPolicyGate />
+        </QueryCacheProvider>
+      ),
+      index: () => <Text>Home</Text>,
+      news: () => <Text>News</Text>,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchConfig.mockReset();
+  usePopupPolicyStore.setState({ forceUpdate: null, optionalUpdate: null, broadcast: null });
+});
+
+afterEach(async () => {
+  queryClient.clear();
+  jest.useRealTimers();
+  await AsyncStorage.clear();
+});
+
+it('asks once after mounting, on every change of path and every five minutes', async () => {
+  fetchConfig.mockResolvedValue({ app_type: 'orvane' });
+  renderApp();
+  await settle();
+  expect(fetchConfig).toHaveBeenCalledTimes(1);
+
+  act(() => router.navigate('/news'));
+  await settle();
+  expect(fetchConfig).toHaveBeenCalledTimes(2);
+
+  await act(() => jest.advanceTimersByTimeAsync(299_000));
+  expect(fetchConfig).toHaveBeenCalledTimes(2);
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  expect(fetchConfig).toHaveBeenCalledTimes(3);
+});
+
+it('blocks the app with a forced update that a later failed call leaves in place', async () => {
+  fetchConfig.mockResolvedValueOnce(FORCE).mockResolvedValue(null);
+  renderApp();
+  await settle();
+  expect(screen.getByText('Update required')).toBeTruthy();
+
+  await act(() => jest.advanceTimersByTimeAsync(300_000));
+  expect(fetchConfig).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Update required')).toBeTruthy();
+});
+
+it('lifts the forced update when the server withdraws it', async () => {
+  fetchConfig.mockResolvedValueOnce(FORCE).mockResolvedValue({ app_type: 'orvane', popupType: '' });
+  renderApp();
+  await settle();
+  act(() => router.navigate('/news'));
+  await settle();
+  expect(screen.queryByText('Update required')).toBeNull();
+  expect(screen.getByText('News')).toBeTruthy();
+});

@@ -1,0 +1,2 @@
+export { ForceUpdateModal, type ForceUpdateModalProps } from './ForceUpdateModal';
+export { PolicyModal, type PolicyModalProps } from './PolicyModal';

@@ -1,0 +1,47 @@
+import { oldApi } from '@/core/http';
+import { logger } from '@/core/logger';
+import { createMockServer } from '@/core/testSupport';
+
+import { getPopupConfig } from './popupConfig';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const server = createMockServer();
+const RECORD = { app_type: 'orvane', popupType: 'broadcast', message: 'Hi' };
+
+beforeAll(() => server.install([oldApi]));
+beforeEach(() => {
+  server.reset();
+  jest.restoreAllMocks();
+});
+
+it("asks for this edition's record", async () => {
+  server.on('/app/config', { status: 200, data: { status: true, data: RECORD } });
+  await getPopupConfig();
+  expect(server.sent.map((r) => `${r.method} ${r.url}`)).toEqual([
+    'GET https://www.orvane.com.au/api/app/config?app_type=orvane',
+  ]);
+});
+
+it.each([
+  ['data', { status: true, data: RECORD }],
+  ['result', { status: true, result: RECORD }],
+  ['result when data is null', { status: true, data: null, result: RECORD }],
+  ['the body itself', RECORD],
+])('takes the record from %s', async (_case, body) => {
+  server.on('/app/config', { status: 200, data: body });
+  await expect(getPopupConfig()).resolves.toEqual(RECORD);
+});
+
+it.each([
+  ['a server error', { status: 500, data: { message: 'down' } }],
+  ['a dead network', 'network'],
+] as const)('gives null and one console line on %s', async (_case, reply) => {
+  const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  server.on('/app/config', reply);
+  await expect(getPopupConfig()).resolves.toBeNull();
+  expect(error).toHaveBeenCalledTimes(1);
+});
