@@ -4,18 +4,7 @@ import type { ReactNode } from 'react';
 import { isAppError } from '@/core/http';
 import { registerSignOutHandler } from '@/core/userStore';
 
-/** Freshness windows, named once so screens do not scatter numbers. */
-export const STALE = { NONE: 0 } as const;
-
-/** How long an unobserved entry is kept; NONE drops it as soon as nothing watches its key. */
-export const CACHE_TIME = { NONE: 0 } as const;
-
-export const REFETCH = {
-  /** Live racing, insights and competition lists. */
-  LIVE: 30_000,
-  /** The server's popup policy (forced and optional updates, broadcasts). */
-  POPUP_POLICY: 5 * 60_000,
-} as const;
+export { CACHE_TIME, REFETCH, STALE } from '@/core/freshness';
 
 const MAX_READ_RETRIES = 2;
 

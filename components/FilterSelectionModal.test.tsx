@@ -1,0 +1,158 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import {
+  FilterSelectionModal,
+  allOptionsSelected,
+  type FilterId,
+  type FilterOption,
+} from './FilterSelectionModal';
+import { renderWithSheets } from './sheetTestSupport';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const SPORTS: FilterOption[] = [
+  { id: 9, label: 'AFL' },
+  { id: 12, label: 'NRL' },
+  { id: 4, label: 'Cricket' },
+  { id: '15', label: 'Rugby Union' },
+];
+
+/** A screen as the app writes one: it owns the applied selection and the open flag. */
+function NewsFilter({ options = SPORTS, applied: start = [] as FilterId[] }) {
+  const [visible, setVisible] = useState(true);
+  const [applied, setApplied] = useState<FilterId[]>(start);
+  return (
+    <>
+      <Text accessibilityRole="button" onPress={() => setVisible(true)}>
+        Filters
+      </Text>
+      <Text testID="applied">{JSON.stringify(applied)}</Text>
+      <FilterSelectionModal
+        visible={visible}
+        title="filters"
+        options={options}
+        initialSelectedIds={applied}
+        onClose={() => setVisible(false)}
+        onApply={setApplied}
+      />
+    </>
+  );
+}
+
+async function renderFilter(props: Parameters<typeof NewsFilter>[0] = {}) {
+  const user = userEvent.setup();
+  await renderWithSheets(<NewsFilter {...props} />);
+  return user;
+}
+
+const applied = () => JSON.parse(String(screen.getByTestId('applied').props.children));
+const ticked = () =>
+  screen
+    .getAllByRole('checkbox', { checked: true })
+    .map((box) => box.props.accessibilityLabel as string);
+const selectAll = () => screen.getByRole('checkbox', { name: 'Select all' });
+
+describe('FilterSelectionModal', () => {
+  it('opens on the applied selection, upper-cases its title, and applies in tap order', async () => {
+    const user = await renderFilter({ applied: [12, 9] });
+    expect(screen.getByText('FILTERS')).toBeTruthy();
+    expect(ticked()).toEqual(['AFL', 'NRL']);
+
+    await user.press(screen.getByRole('checkbox', { name: 'NRL' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Rugby Union' }));
+    await user.press(screen.getByRole('button', { name: 'Select' }));
+
+    expect(applied()).toEqual([9, '15']);
+    expect(screen.queryByText('FILTERS')).toBeNull();
+  });
+
+  it('drops ticks and search on the close cross, and reopens on the applied selection', async () => {
+    const user = await renderFilter({ applied: [4] });
+    await user.type(screen.getByLabelText('Search'), 'rl');
+    await user.press(screen.getByRole('checkbox', { name: 'NRL' }));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(applied()).toEqual([4]);
+
+    await user.press(screen.getByRole('button', { name: 'Filters' }));
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(ticked()).toEqual(['Cricket']);
+  });
+
+  it('selects every option with "Select all", hidden ones too, in option order; again clears', async () => {
+    const user = await renderFilter({ applied: [4] });
+    await user.type(screen.getByLabelText('Search'), 'zzz');
+    expect(screen.getByText('No matches found')).toBeTruthy();
+
+    await user.press(selectAll());
+    expect(selectAll().props.accessibilityState.checked).toBe(true);
+    await user.press(screen.getByRole('button', { name: 'Select' }));
+    expect(applied()).toEqual([9, 12, 4, '15']);
+
+    await user.press(screen.getByRole('button', { name: 'Filters' }));
+    await user.press(selectAll());
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toEqual([]);
+  });
+
+  it('counts an id that names no option as nothing: "Select all" then selects all', async () => {
+    // Three real ids and one stale one: as many ids as options, yet not all selected.
+    const user = await renderFilter({ applied: [9, 12, 4, 99] });
+    expect(selectAll().props.accessibilityState.checked).toBe(false);
+    await user.press(selectAll());
+    await user.press(screen.getByRole('button', { name: 'Select' }));
+    expect(applied()).toEqual([9, 12, 4, '15']);
+  });
+
+  it.each([
+    ['ignores surrounding spaces and case', '  nRl ', ['NRL']],
+    ['shows every option for spaces only', '   ', ['AFL', 'NRL', 'Cricket', 'Rugby Union']],
+    ['matches inside a label', 'ug', ['Rugby Union']],
+  ])('search %s', async (_name, text, expected) => {
+    const user = await renderFilter();
+    await user.type(screen.getByLabelText('Search'), text);
+    const rows = screen
+      .getAllByRole('checkbox')
+      .map((box) => box.props.accessibilityLabel)
+      .filter((name) => name !== 'Select all');
+    expect(rows).toEqual(expected);
+  });
+
+  it('keeps ticks of rows that a search hides', async () => {
+    const user = await renderFilter();
+    await user.press(screen.getByRole('checkbox', { name: 'AFL' }));
+    await user.type(screen.getByLabelText('Search'), 'cricket');
+    await user.press(screen.getByRole('checkbox', { name: 'Cricket' }));
+    await user.press(screen.getByRole('button', { name: 'Select' }));
+    expect(applied()).toEqual([9, 4]);
+  });
+
+  it('resets search and ticks without applying or closing; "Select" then applies none', async () => {
+    const user = await renderFilter({ applied: [9, 12] });
+    await user.type(screen.getByLabelText('Search'), 'a');
+    await user.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(applied()).toEqual([9, 12]);
+    expect(screen.getByText('FILTERS')).toBeTruthy();
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toEqual([]);
+
+    await user.press(screen.getByRole('button', { name: 'Select' }));
+    expect(applied()).toEqual([]);
+  });
+
+  it('with no options never ticks "Select all" and says "No matches found"', async () => {
+    const user = await renderFilter({ options: [] });
+    expect(screen.getByText('No matches found')).toBeTruthy();
+    await user.press(selectAll());
+    expect(selectAll().props.accessibilityState.checked).toBe(false);
+    await user.press(screen.getByRole('button', { name: 'Select' }));
+    expect(applied()).toEqual([]);
+  });
+
+  it('compares ids exactly: "9" is not the option 9', () => {
+    expect(allOptionsSelected([{ id: 9, label: 'AFL' }], ['9'])).toBe(false);
+    expect(allOptionsSelected([{ id: 9, label: 'AFL' }], [9])).toBe(true);
+  });
+});

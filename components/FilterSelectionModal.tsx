@@ -1,0 +1,268 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { COLORS, rounded, text, useTheme } from '@/theme';
+
+import { Button } from './Button';
+import { ThemedText } from './ThemedText';
+
+export type FilterId = number | string;
+
+export type FilterOption = { id: FilterId; label: string };
+
+export type FilterSelectionModalProps = {
+  visible: boolean;
+  title?: string;
+  options: readonly FilterOption[];
+  /** The applied selection; it seeds the pending one on every opening. */
+  initialSelectedIds: readonly FilterId[];
+  onClose: () => void;
+  onApply: (ids: FilterId[]) => void;
+};
+
+// This sheet's own look: its bar blue and its tick green are not theme colours.
+const TITLE_BAR = '#023E71';
+const TICKED_ROW = '#78C4AB';
+const OVERLAY = 'rgba(0,0,0,0.3)';
+
+export function visibleFilterOptions(options: readonly FilterOption[], search: string) {
+  const query = search.trim().toLowerCase();
+  if (!query) return options;
+  return options.filter((option) => option.label.toLowerCase().includes(query));
+}
+
+/** Every current option is ticked; an id that names no option does not count. */
+export function allOptionsSelected(options: readonly FilterOption[], pending: readonly FilterId[]) {
+  return options.length > 0 && options.every((option) => pending.includes(option.id));
+}
+
+const idKey = (id: FilterId) => `${typeof id}:${String(id)}`;
+const seedKey = (visible: boolean, ids: readonly FilterId[]) =>
+  visible ? JSON.stringify(ids.map(idKey)) : null;
+
+export function FilterSelectionModal({
+  visible,
+  title,
+  options,
+  initialSelectedIds,
+  onClose,
+  onApply,
+}: FilterSelectionModalProps) {
+  const { colors } = useTheme().theme;
+  const [search, setSearch] = useState('');
+  const [pending, setPending] = useState<FilterId[]>(() => [...initialSelectedIds]);
+
+  // Each opening, and each new applied selection while open, starts afresh. The ids are
+  // compared by content, so a caller that rebuilds the same list does not wipe the ticks.
+  const seed = seedKey(visible, initialSelectedIds);
+  const [lastSeed, setLastSeed] = useState<string | null>(null);
+  if (seed !== lastSeed) {
+    setLastSeed(seed);
+    if (seed !== null) {
+      setSearch('');
+      setPending([...initialSelectedIds]);
+    }
+  }
+
+  const shown = visibleFilterOptions(options, search);
+  const allSelected = allOptionsSelected(options, pending);
+
+  const toggle = (id: FilterId) =>
+    setPending((ids) => (ids.includes(id) ? ids.filter((item) => item !== id) : [...ids, id]));
+  const toggleAll = () => setPending(allSelected ? [] : options.map((option) => option.id));
+  const apply = () => {
+    onApply(pending);
+    onClose();
+  };
+  const reset = () => {
+    setSearch('');
+    setPending([]);
+  };
+
+  return (
+    <Modal animationType="slide" transparent visible={visible} onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <View
+          style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}
+        >
+          <View style={styles.bar}>
+            <ThemedText font="apotek" textSize="4xl" color="background" accessibilityRole="header">
+              {title?.toUpperCase()}
+            </ThemedText>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+              onPress={onClose}
+            >
+              <Feather name="x" size={18} color={colors.background} />
+            </TouchableOpacity>
+          </View>
+
+          <View style={styles.body}>
+            <View style={[styles.search, { borderColor: colors.border }]}>
+              <Feather name="search" size={15} color={colors.muted} />
+              <TextInput
+                accessibilityLabel="Search"
+                placeholder="Search"
+                placeholderTextColor={colors.muted}
+                value={search}
+                onChangeText={setSearch}
+                style={[styles.searchField, { color: colors.text }]}
+              />
+            </View>
+
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel="Select all"
+              accessibilityState={{ checked: allSelected }}
+              onPress={toggleAll}
+              style={[styles.selectAll, { borderBottomColor: colors.border }]}
+            >
+              <View
+                style={[
+                  styles.tickBox,
+                  { borderColor: colors.border },
+                  allSelected && { backgroundColor: colors.active },
+                ]}
+              >
+                {allSelected && <Feather name="check" size={12} color={colors.background} />}
+              </View>
+              <ThemedText textSize="sm" fontWeight={500}>
+                Select all
+              </ThemedText>
+            </Pressable>
+
+            <ScrollView
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+            >
+              {shown.length === 0 ? (
+                <View style={styles.empty}>
+                  <ThemedText color="muted">No matches found</ThemedText>
+                </View>
+              ) : (
+                shown.map((option) => {
+                  const ticked = pending.includes(option.id);
+                  return (
+                    <Pressable
+                      key={idKey(option.id)}
+                      accessibilityRole="checkbox"
+                      accessibilityLabel={option.label}
+                      accessibilityState={{ checked: ticked }}
+                      onPress={() => toggle(option.id)}
+                      style={[styles.row, ticked && { backgroundColor: TICKED_ROW }]}
+                    >
+                      <View style={styles.glyphSlot}>
+                        {ticked && <Feather name="check" size={16} color={colors.background} />}
+                      </View>
+                      <ThemedText
+                        textSize="sm"
+                        numberOfLines={1}
+                        color={ticked ? 'background' : 'text'}
+                        style={styles.rowLabel}
+                      >
+                        {option.label}
+                      </ThemedText>
+                    </Pressable>
+                  );
+                })
+              )}
+            </ScrollView>
+          </View>
+
+          <View style={[styles.footer, { borderTopColor: colors.border }]}>
+            <Button title="Select" variant="blue" fullWidth onPress={apply} />
+            <Button
+              title="Reset"
+              variant="ghost"
+              fullWidth
+              onPress={reset}
+              textStyle={{ color: COLORS.BLUE_DEEP }}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: OVERLAY },
+  card: {
+    minHeight: '90%',
+    borderTopLeftRadius: rounded.lg,
+    borderTopRightRadius: rounded.lg,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  bar: {
+    backgroundColor: TITLE_BAR,
+    minHeight: 58,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  body: { flex: 1, padding: 16, paddingBottom: 0 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: rounded.md,
+    minHeight: 36,
+    paddingHorizontal: 8,
+  },
+  searchField: { flex: 1, fontSize: text.sm, paddingVertical: 4, marginBottom: 4 },
+  selectAll: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderBottomWidth: 1,
+    paddingBottom: 6,
+  },
+  tickBox: {
+    width: 18,
+    height: 18,
+    borderRadius: rounded.sm,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { marginTop: 8 },
+  listContent: { gap: 4, paddingBottom: 8 },
+  row: {
+    minHeight: 34,
+    borderRadius: rounded.sm,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  glyphSlot: { width: 16, alignItems: 'center' },
+  rowLabel: { flex: 1 },
+  empty: { minHeight: 90, alignItems: 'center', justifyContent: 'center' },
+  footer: {
+    paddingHorizontal: 8,
+    paddingTop: 8,
+    paddingBottom: 16,
+    gap: 8,
+    alignItems: 'center',
+    borderTopWidth: 1,
+  },
+});
+
+export default FilterSelectionModal;

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { logger } from '@/core/logger';
+import { apiLinks } from '@/core/routes';
+import { useTheme } from '@/theme';
+
+export type FlagImgRenderProps = {
+  imageUrl?: string;
+  width?: number;
+  height?: number;
+};
+
+const DEFAULT_WIDTH = 24;
+const DEFAULT_HEIGHT = 16;
+
+/**
+ * Only an address that starts with "https://" is taken as it is. A plain "http://" address
+ * is not fetched (its markup could be altered on the way) and gives no flag; joining it to
+ * the media root would only break it. Anything else is a path under the media root.
+ */
+export function resolveFlagUrl(imageUrl: string, mediaRoot: string = apiLinks.MEDIA_URL): string {
+  if (imageUrl.startsWith('https://')) return imageUrl;
+  if (imageUrl.startsWith('http://')) return '';
+  return `${mediaRoot.replace(/\/+$/, '')}/${imageUrl.replace(/^\/+/, '')}`;
+}
+
+const isSvg = (imageUrl: string) => imageUrl.includes('.svg');
+
+const reportBadMarkup = (error: unknown) => logger.warn('Flag picture could not be drawn:', error);
+
+export function FlagImgRender({ imageUrl = '', width, height }: FlagImgRenderProps) {
+  const { colors } = useTheme().theme;
+  const boxWidth = width || DEFAULT_WIDTH;
+  const boxHeight = height || DEFAULT_HEIGHT;
+  const address = imageUrl ? resolveFlagUrl(imageUrl) : '';
+  const svg = address !== '' && isSvg(imageUrl);
+  const [markup, setMarkup] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!svg) return;
+    let current = true;
+    // A plain request: flags are public files, so no API client and no token.
+    fetch(address)
+      .then((response) => {
+        if (!response.ok) throw new Error(`status ${response.status}`);
+        return response.text();
+      })
+      .then((text) => {
+        // A reply for an address the control has since left is dropped.
+        if (current) setMarkup(text);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [address, svg]);
+
+  const box = { width: boxWidth, height: boxHeight };
+  if (!address) return <View style={box} accessible={false} />;
+
+  const placeholder = <View style={{ backgroundColor: colors.secondary }} />;
+  let picture;
+  if (!svg) {
+    picture = <Image source={{ uri: address }} style={box} resizeMode="cover" />;
+  } else if (markup !== null) {
+    picture = (
+      <SvgXml
+        xml={markup}
+        width={boxWidth}
+        height={boxHeight}
+        onError={reportBadMarkup}
+        fallback={placeholder}
+      />
+    );
+  } else {
+    picture = placeholder;
+  }
+
+  return (
+    <View style={[styles.frame, box]} accessible={false}>
+      {picture}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
+
+export default FlagImgRender;

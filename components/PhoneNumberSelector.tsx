@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, rounded } from '@/theme';
+
+import { CountrySelector, type CountrySelectorProps } from './CountrySelector';
+import { Input } from './Input';
+
+export type PhoneNumberSelectorProps = Omit<CountrySelectorProps, 'placeholder' | 'buttonProps'> & {
+  /** The number as typed, kept apart from the dial code's country. */
+  inputValue?: string;
+  onInputChange?: (text: string) => void;
+};
+
+// The row is drawn in the dark set whatever the mode: it sits on the dark sign-up screens.
+const dark = Colors.dark;
+
+export function PhoneNumberSelector({
+  value,
+  onChange,
+  inputValue,
+  onInputChange,
+  ...countryProps
+}: PhoneNumberSelectorProps) {
+  const chosen = Boolean(value);
+  const titleColor = chosen ? dark.text : dark.muted;
+  return (
+    <View style={[styles.row, { borderColor: dark.border }]}>
+      <CountrySelector
+        {...countryProps}
+        value={value}
+        onChange={onChange}
+        placeholder="Code"
+        buttonProps={{
+          variant: 'ghost',
+          fullWidth: false,
+          style: [styles.code, { borderColor: dark.border }],
+          textStyle: { color: titleColor },
+          rightIcon: <Ionicons name="caret-down" size={24} color={titleColor} />,
+        }}
+      />
+      <Input
+        accessibilityLabel="Phone Number"
+        placeholder="Phone Number"
+        keyboardType="number-pad"
+        value={inputValue}
+        onChangeText={onInputChange}
+        placeholderTextColor={dark.muted}
+        style={[styles.number, { color: dark.text }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: rounded.md,
+  },
+  code: { borderRadius: 0, borderWidth: 0, borderRightWidth: 1 },
+  // The row is the frame: the field draws neither a border nor a fill of its own.
+  number: { flex: 1, borderWidth: 0, paddingVertical: 4, backgroundColor: 'transparent' },
+});
+
+export default PhoneNumberSelector;

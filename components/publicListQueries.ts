@@ -1,0 +1,62 @@
+import { useQuery } from '@tanstack/react-query';
+
+import {
+  getCountryList,
+  getStateList,
+  type CountryRecord,
+  type PublicListReply,
+  type StateRecord,
+} from '@/core/publicLists';
+import { CACHE_TIME, STALE } from '@/core/freshness';
+import { apiQueryKeys } from '@/core/queryKeys';
+
+import type { SelectOption } from './Selector';
+
+export type CountryOption = SelectOption & CountryRecord & { label: string; value: string };
+export type StateOption = SelectOption & StateRecord & { label: string; value: string };
+
+// The list calls answer null instead of failing; the cache is told it failed, so it retries
+// and does not keep an empty list as fresh for the day.
+function unwrap<Row>(reply: PublicListReply<Row> | null, what: string): PublicListReply<Row> {
+  if (reply === null) throw new Error(`The ${what} list could not be loaded`);
+  return reply;
+}
+
+export function countryOptions(reply: PublicListReply<CountryRecord> | undefined): CountryOption[] {
+  return (reply?.result?.rows ?? []).map((row) => ({
+    label: String(row.country),
+    value: String(row.id),
+    ...row,
+  }));
+}
+
+export function stateOptions(reply: PublicListReply<StateRecord> | undefined): StateOption[] {
+  return (reply?.result?.rows ?? []).map((row) => ({
+    label: String(row.state),
+    value: String(row.id),
+    ...row,
+  }));
+}
+
+export function useCountryList() {
+  return useQuery({
+    queryKey: [...apiQueryKeys.COUNTRIES],
+    queryFn: async () => unwrap(await getCountryList(), 'country'),
+    // The lists change rarely: every picker shares one fetch a day, kept a day after use.
+    staleTime: STALE.DAY,
+    gcTime: CACHE_TIME.DAY,
+  });
+}
+
+export function useStateList(countryId: string | number | null | undefined) {
+  const id = countryId === undefined || countryId === null ? '' : String(countryId);
+  return useQuery({
+    // Text and number ids of one country share the entry.
+    queryKey: [...apiQueryKeys.STATES, id],
+    queryFn: async () => unwrap(await getStateList({ country_id: id }), 'state'),
+    enabled: id !== '',
+    // The lists change rarely: every picker shares one fetch a day, kept a day after use.
+    staleTime: STALE.DAY,
+    gcTime: CACHE_TIME.DAY,
+  });
+}

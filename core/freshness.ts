@@ -1,0 +1,19 @@
+// Freshness windows of the query cache, named once so screens do not scatter numbers.
+export const STALE = {
+  NONE: 0,
+  /** Lists that change rarely, such as countries and states. */
+  DAY: 24 * 60 * 60_000,
+} as const;
+
+/** How long an unobserved entry is kept; NONE drops it as soon as nothing watches its key. */
+export const CACHE_TIME = {
+  NONE: 0,
+  DAY: 24 * 60 * 60_000,
+} as const;
+
+export const REFETCH = {
+  /** Live racing, insights and competition lists. */
+  LIVE: 30_000,
+  /** The server's popup policy (forced and optional updates, broadcasts). */
+  POPUP_POLICY: 5 * 60_000,
+} as const;
