@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
+
 import { logger } from '@/core/logger';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/core/secureStore';
 
@@ -62,4 +64,41 @@ export async function removeFromStorage(key: string): Promise<void> {
   } catch (error) {
     logger.error('Error removing from storage:', error);
   }
+}
+
+/**
+ * The key-value storage as a persisted store's back end: every failure is logged and absorbed,
+ * so an unreadable or corrupt record starts the store from its defaults instead of crashing.
+ * With `dropCorrupt`, a record that is not valid JSON is also removed.
+ */
+export function createPersistStorage<S>({
+  dropCorrupt = false,
+}: { dropCorrupt?: boolean } = {}): PersistStorage<S> {
+  return {
+    getItem: async (name) => {
+      let text: string | null;
+      try {
+        text = await AsyncStorage.getItem(name);
+      } catch (error) {
+        logger.error('Error getting from storage:', error);
+        return null;
+      }
+      if (!text) return null;
+      try {
+        return JSON.parse(text) as StorageValue<S>;
+      } catch (error) {
+        logger.error(`Error parsing storage value for key "${name}":`, error);
+        if (dropCorrupt) await removeFromStorage(name);
+        return null;
+      }
+    },
+    setItem: async (name, value) => {
+      try {
+        await AsyncStorage.setItem(name, JSON.stringify(value));
+      } catch (error) {
+        logger.error('Error saving to storage:', error);
+      }
+    },
+    removeItem: (name) => removeFromStorage(name),
+  };
 }

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import { logger } from '@/core/logger';
-import { localStorageKeys, removeFromStorage } from '@/core/storage';
+import { createPersistStorage, localStorageKeys, removeFromStorage } from '@/core/storage';
 
 export type CreditInfo = {
   today: number;
@@ -170,34 +170,7 @@ function isOtherMember(current: UserRecord | null, next: Partial<UserRecord>): b
   return String(current.id) !== String(next.id);
 }
 
-const userStorage: PersistStorage<PersistedUserState> = {
-  getItem: async (name) => {
-    let text: string | null;
-    try {
-      text = await AsyncStorage.getItem(name);
-    } catch (error) {
-      // An unreadable record starts the app signed out rather than stuck before hydration.
-      logger.error('Error getting from storage:', error);
-      return null;
-    }
-    if (!text) return null;
-    try {
-      return JSON.parse(text) as StorageValue<PersistedUserState>;
-    } catch (error) {
-      logger.error(`Error parsing storage value for key "${name}":`, error);
-      await removeFromStorage(name);
-      return null;
-    }
-  },
-  setItem: async (name, value) => {
-    try {
-      await AsyncStorage.setItem(name, JSON.stringify(value));
-    } catch (error) {
-      logger.error('Error saving to storage:', error);
-    }
-  },
-  removeItem: (name) => removeFromStorage(name),
-};
+const userStorage = createPersistStorage<PersistedUserState>({ dropCorrupt: true });
 
 export const useUserStore = create<UserState>()(
   persist(

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
-import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
-import { logger } from '@/core/logger';
+import { createPersistStorage } from '@/core/storage';
 
 import type { PopupPolicy } from './policy';
 
@@ -66,38 +65,7 @@ function readPersisted(value: unknown): Partial<PersistedPopupState> {
   };
 }
 
-const popupStorage: PersistStorage<PersistedPopupState> = {
-  getItem: async (name) => {
-    let text: string | null;
-    try {
-      text = await AsyncStorage.getItem(name);
-    } catch (error) {
-      logger.error('Error getting from storage:', error);
-      return null;
-    }
-    if (!text) return null;
-    try {
-      return JSON.parse(text) as StorageValue<PersistedPopupState>;
-    } catch (error) {
-      logger.error(`Error parsing storage value for key "${name}":`, error);
-      return null;
-    }
-  },
-  setItem: async (name, value) => {
-    try {
-      await AsyncStorage.setItem(name, JSON.stringify(value));
-    } catch (error) {
-      logger.error('Error saving to storage:', error);
-    }
-  },
-  removeItem: async (name) => {
-    try {
-      await AsyncStorage.removeItem(name);
-    } catch (error) {
-      logger.error('Error removing from storage:', error);
-    }
-  },
-};
+const popupStorage = createPersistStorage<PersistedPopupState>();
 
 export const usePopupPolicyStore = create<PopupPolicyState>()(
   persist(
