@@ -1,0 +1,140 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Portal } from '@gorhom/portal';
+import { useContext, useEffect, type ReactNode } from 'react';
+import {
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ThemeContext, globalStyles, rounded, useTheme } from '@/theme';
+
+import { ThemedText } from './ThemedText';
+
+export type DialogFrameProps = {
+  visible: boolean;
+  onDismiss?: () => void;
+  title?: string;
+  cardStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The dimmed backdrop and centred card that both dialogs stand in, drawn at the portal host. */
+export function DialogFrame({ visible, onDismiss, title, cardStyle, children }: DialogFrameProps) {
+  // The portal host may sit outside the theme provider, so the theme is handed across.
+  const theme = useContext(ThemeContext);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onDismiss?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onDismiss]);
+
+  if (!visible) return null;
+  return (
+    <Portal>
+      <ThemeContext.Provider value={theme}>
+        <View style={styles.layer}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close dialog"
+            onPress={onDismiss}
+            style={styles.backdrop}
+          />
+          {/* Modal to screen readers, whose escape gesture dismisses like the backdrop does. */}
+          <View
+            role="dialog"
+            aria-modal
+            aria-label={title}
+            onAccessibilityEscape={onDismiss}
+            style={cardStyle}
+          >
+            {children}
+          </View>
+        </View>
+      </ThemeContext.Provider>
+    </Portal>
+  );
+}
+
+export type AppModalProps = {
+  visible?: boolean;
+  onDismiss?: () => void;
+  title?: string;
+  description?: string;
+  children?: ReactNode;
+  actions?: ReactNode;
+  showClose?: boolean;
+};
+
+export function AppModal({
+  visible = false,
+  onDismiss,
+  title,
+  description,
+  children,
+  actions,
+  showClose = false,
+}: AppModalProps) {
+  const { colors } = useTheme().theme;
+  return (
+    <DialogFrame
+      visible={visible}
+      onDismiss={onDismiss}
+      title={title}
+      cardStyle={[
+        globalStyles.modalContainer,
+        styles.appCard,
+        { backgroundColor: colors.background, borderColor: colors.cardBorder },
+      ]}
+    >
+      {showClose ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onDismiss}
+          style={styles.close}
+        >
+          {/* A plain cross: the other icon family's "x" is a brand logo. */}
+          <Feather name="x" size={18} color={colors.muted} />
+        </Pressable>
+      ) : null}
+      {title ? (
+        <ThemedText role="heading" textSize="xl" fontWeight={700} style={styles.centred}>
+          {title}
+        </ThemedText>
+      ) : null}
+      {description ? (
+        <ThemedText color="muted" style={styles.centred}>
+          {description}
+        </ThemedText>
+      ) : null}
+      {children}
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
+    </DialogFrame>
+  );
+}
+
+// Below the web alert stand-in's layer (1000), so an alert raised from a dialog shows on top.
+const DIALOG_LAYER = 100;
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: DIALOG_LAYER,
+    justifyContent: 'center',
+  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  appCard: { borderWidth: 1, borderRadius: rounded.lg },
+  close: { position: 'absolute', top: 8, right: 8, padding: 4, zIndex: 1 },
+  centred: { textAlign: 'center' },
+  actions: { gap: 8, marginTop: 16 },
+});
+
+export default AppModal;

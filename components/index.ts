@@ -1,0 +1,9 @@
+export { Button } from './Button';
+export { Input } from './Input';
+export { Loader } from './Loader';
+export { ScreenWrapper } from './ScreenWrapper';
+export { Card } from './Card';
+export { Carousel } from './Carousel';
+export { HeroCarousel } from './HeroCarousel';
+export { WeekDatePicker } from './WeekDatePicker';
+export { WeeklyPillFilter } from './WeeklyPillFilter';
