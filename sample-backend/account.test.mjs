@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
 import { createServer } from './server.mjs';
-import { ACCESS_TTL_MS, DEMO_CODE, issueTokens } from './lib/auth.mjs';
+import { ACCESS_TTL_MS, CODE_TTL_MS, DEMO_CODE, issueCode, issueTokens } from './lib/auth.mjs';
 
 let server;
 let app;
@@ -184,6 +184,52 @@ describe('sign-up and code verification', () => {
       assert.equal((await call('POST', '/api/user/v2/register', { body })).status, status);
     });
   }
+
+  it('refuses a sign-up with a taken e-mail in any letter case, saying why', async () => {
+    const { status, body } = await call('POST', '/api/user/v2/register', {
+      body: { username: MIA.email.toUpperCase(), password: 'Longenough1!' },
+    });
+    assert.equal(status, 409);
+    assert.equal(body.status, false);
+    assert.equal(body.message, 'This email is already registered.');
+  });
+
+  it('walks a new member from sign-up through the code to a log-in with the chosen password', async () => {
+    const sam = { email: 'sam.lee@example.com.au', password: 'Trifecta#1' };
+    await call('POST', '/api/user/v2/register', {
+      body: { firstName: 'Sam', lastName: 'Lee', username: sam.email, password: sam.password },
+    });
+    const early = await login(sam);
+    assert.equal(early.body.isVerified, false);
+    assert.equal(early.body.access_token, undefined);
+
+    const verified = await call(
+      'GET',
+      `/api/user/verifyOtp/${enc(sam.email)}/${DEMO_CODE}?isRegister=1`,
+    );
+    assert.equal(verified.body.status, true);
+    const { status, body } = await login(sam);
+    assert.equal(status, 200);
+    assert.equal(body.isVerified, true);
+    assert.match(body.access_token, /^at_/);
+  });
+
+  it('refuses an expired code with its own message, and a resend brings a fresh one', async () => {
+    issueCode(app.state, CHLOE.email, Date.now() - CODE_TTL_MS - 1);
+    const path = `/api/user/verifyOtp/${enc(CHLOE.email)}/${DEMO_CODE}?isRegister=1`;
+    const expired = await call('GET', path);
+    assert.equal(expired.status, 400);
+    assert.equal(expired.body.message, 'The OTP has expired. Please request a new one.');
+
+    await call('GET', `/api/user/resendOtp/${enc(CHLOE.email)}`);
+    assert.equal((await call('GET', path)).status, 200);
+  });
+
+  it('refuses a wrong password with the message the log-in form shows', async () => {
+    const { status, body } = await login({ email: MIA.email, password: 'Punter#2025' });
+    assert.equal(status, 401);
+    assert.equal(body.message, 'Invalid email or password.');
+  });
 
   it('resends a code to a known address only', async () => {
     assert.equal((await call('GET', `/api/user/resendOtp/${enc(CHLOE.email)}`)).status, 200);

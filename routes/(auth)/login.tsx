@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-
-export default function LoginScreen() {
-  return <ScreenPlaceholder title="Log in" />;
-}
+export { default } from '@/components/auth/LoginScreen';

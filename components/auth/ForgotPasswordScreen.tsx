@@ -1,0 +1,5 @@
+import { ForgotPasswordForm } from './ForgotPasswordForm';
+
+export default function ForgotPasswordScreen() {
+  return <ForgotPasswordForm />;
+}

@@ -1,0 +1,212 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Fragment, useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { ThemedText } from '@/components/ThemedText';
+import { login, resendOtp, storeToken, verifyOtp, type VerifyOtpReply } from '@/core/account';
+import { appRoutes } from '@/core/routes';
+import { COLORS, useTheme } from '@/theme';
+
+import { forgetReturnPath } from './authFrame';
+import { TOAST_POSITION } from './authFieldLook';
+import { authHandOver } from './authHandOver';
+import { routeParam } from './routeParam';
+import {
+  failureMessage,
+  loadProfile,
+  returnToSavedPath,
+  signOutStaleMember,
+  type DismissRouter,
+} from './signIn';
+import { OTP_LENGTH, useOtpBoxes } from './useOtpBoxes';
+
+export const OTP_FAILED = 'Something went wrong! please try later';
+export const LOGIN_AFTER_OTP_FAILED = 'Unable to complete login after OTP verification';
+
+type OtpRouter = DismissRouter & { replace: (href: string) => void };
+
+const toast = (type: 'success' | 'error', text1: string) =>
+  Toast.show({ type, text1, position: TOAST_POSITION });
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+class SignInFailure extends Error {}
+
+/** Signs the member in once the code is good, from the reply's tokens or the sign-up password. */
+export async function afterOtpVerifyLogin(
+  reply: VerifyOtpReply,
+  { email, whereFrom, router }: { email: string; whereFrom: string; router: OtpRouter },
+): Promise<void> {
+  const nested = reply.data?.tokens;
+  const accessToken = reply.access_token || nested?.access_token;
+  const refreshToken = reply.refresh_token || nested?.refresh_token;
+
+  if (hasText(accessToken) && hasText(refreshToken)) {
+    await storeToken({ access_token: accessToken, refresh_token: refreshToken });
+    await loadProfile();
+    authHandOver.clear();
+    if (whereFrom === appRoutes.SIGN_UP) {
+      router.replace(appRoutes.COMPLETE_MY_PROFILE_PROMPT);
+      await forgetReturnPath();
+      return;
+    }
+    await returnToSavedPath(router);
+    return;
+  }
+
+  const password = authHandOver.read(email)?.password;
+  if (!password) throw new SignInFailure(LOGIN_AFTER_OTP_FAILED);
+  await signOutStaleMember();
+  const loginReply = await login({ email, password });
+  // Only a reply that signed the member in may lead on as signed in.
+  if (loginReply?.success !== true) {
+    throw new SignInFailure(loginReply?.message || LOGIN_AFTER_OTP_FAILED);
+  }
+  if (!hasText(loginReply.access_token) || !hasText(loginReply.refresh_token)) {
+    throw new SignInFailure(LOGIN_AFTER_OTP_FAILED);
+  }
+  await loadProfile();
+  authHandOver.clear();
+  await returnToSavedPath(router);
+}
+
+export function OtpForm() {
+  const router = useRouter();
+  const { colors } = useTheme().theme;
+  const params = useLocalSearchParams<{ verifyEmail?: string; whereFrom?: string }>();
+  const email = routeParam(params.verifyEmail);
+  const whereFrom = routeParam(params.whereFrom);
+  const boxes = useOtpBoxes();
+  const [verifying, setVerifying] = useState(false);
+  const [resending, setResending] = useState(false);
+
+  // Leaving the step drops a handed-over password; a reset token waits for the reset step.
+  useEffect(
+    () => () => {
+      if (!authHandOver.holdsResetToken()) authHandOver.clear();
+    },
+    [],
+  );
+
+  const verify = async (otp: string) => {
+    let reply: VerifyOtpReply;
+    try {
+      reply = await verifyOtp({ email, otp });
+    } catch (error) {
+      toast('error', failureMessage(error, OTP_FAILED));
+      return;
+    }
+    if (reply?.success !== true) {
+      toast('error', reply?.message || OTP_FAILED);
+      return;
+    }
+    toast('success', reply.message || 'Email Verified');
+    if (whereFrom === appRoutes.FORGOT_PASSWORD) {
+      authHandOver.write({
+        email,
+        ...(hasText(reply.access_token) ? { resetToken: reply.access_token } : {}),
+      });
+      router.push({ pathname: appRoutes.RESET_PASSWORD, params: { verifyEmail: email } });
+      return;
+    }
+    try {
+      await afterOtpVerifyLogin(reply, { email, whereFrom, router });
+    } catch (error) {
+      toast('error', failureMessage(error, OTP_FAILED));
+    }
+  };
+
+  const handleSubmitOtp = async () => {
+    const otp = boxes.code;
+    if (!new RegExp(`^\\d{${OTP_LENGTH}}$`).test(otp)) {
+      toast('error', 'Please fill with correct otp!');
+      return;
+    }
+    setVerifying(true);
+    try {
+      await verify(otp);
+    } finally {
+      setVerifying(false);
+    }
+  };
+
+  const resend = async () => {
+    setResending(true);
+    try {
+      const reply = await resendOtp({ email });
+      if (reply?.status) toast('success', reply.message || 'OTP sent to your email');
+      else toast('error', reply?.message || OTP_FAILED);
+    } catch (error) {
+      toast('error', failureMessage(error, OTP_FAILED));
+    } finally {
+      setResending(false);
+    }
+  };
+
+  return (
+    <View style={styles.body}>
+      <ThemedText fontWeight={700}>Enter OTP</ThemedText>
+      <View style={styles.boxes}>
+        {boxes.slots.map((digit, index) => (
+          <Fragment key={index}>
+            {index === OTP_LENGTH / 2 && <ThemedText style={styles.dash}>-</ThemedText>}
+            <Input
+              ref={(input) => boxes.setInput(index, input)}
+              accessibilityLabel={`OTP digit ${index + 1}`}
+              value={digit}
+              placeholder="0"
+              keyboardType="number-pad"
+              textAlign="center"
+              maxLength={1}
+              onChangeText={(reported) => boxes.onChangeText(index, reported)}
+              onKeyPress={({ nativeEvent }) => {
+                if (nativeEvent.key === 'Backspace') boxes.onBackspace(index);
+              }}
+              onFocus={() => boxes.onFocus(index)}
+              baseBorderColor={boxes.active === index ? colors.primary : COLORS.BORDER_LIGHT}
+              focusBorderColor={colors.primary}
+              style={[styles.box, boxes.active === index && styles.activeBox]}
+            />
+          </Fragment>
+        ))}
+      </View>
+      <Button
+        title="SUBMIT"
+        variant="blue"
+        fullWidth
+        isLoading={verifying}
+        textProps={{ fontWeight: 600 }}
+        onPress={() => void handleSubmitOtp()}
+      />
+      <View style={styles.resendRow}>
+        <ThemedText textSize="sm">OTP not received? </ThemedText>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={resending ? 'Sending...' : 'Resend OTP'}
+          accessibilityState={{ disabled: resending, busy: resending }}
+          disabled={resending}
+          onPress={() => void resend()}
+        >
+          <ThemedText textSize="sm" fontWeight={600} style={styles.underline}>
+            {resending ? 'Sending...' : 'Resend OTP'}
+          </ThemedText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 16 },
+  boxes: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  box: { flex: 1, minWidth: 0, paddingHorizontal: 0, textAlign: 'center', fontSize: 18 },
+  activeBox: { borderWidth: 2 },
+  dash: { fontSize: 24 },
+  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  underline: { textDecorationLine: 'underline' },
+});
+
+export default OtpForm;

@@ -1,0 +1,5 @@
+import { OtpForm } from './OtpForm';
+
+export default function OtpScreen() {
+  return <OtpForm />;
+}

@@ -1,0 +1,5 @@
+import { ResetPasswordForm } from './ResetPasswordForm';
+
+export default function ResetPasswordScreen() {
+  return <ResetPasswordForm />;
+}

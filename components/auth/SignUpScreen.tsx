@@ -1,0 +1,5 @@
+import { SignUpForm } from './SignUpForm';
+
+export default function SignUpScreen() {
+  return <SignUpForm />;
+}

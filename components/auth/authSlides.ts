@@ -1,0 +1,52 @@
+import { Linking } from 'react-native';
+
+import type { CarouselItem } from '@/components/Carousel';
+import { appImages } from '@/core/images';
+import { logger } from '@/core/logger';
+import { externalLinks } from '@/core/routes';
+import { openDavoRoru, openDuveZaze, openReveZidav, openZeviDoze } from '@/core/siblingApps';
+
+const openTavoBets = () => {
+  Linking.openURL(externalLinks.TAVOBETS_URL).catch((error: unknown) =>
+    logger.warn('The website could not be opened:', error),
+  );
+};
+
+/** The main edition's banner: one slide per sibling product. */
+export const AUTH_BANNER_SLIDES: readonly CarouselItem[] = [
+  {
+    id: 'login-tavoodds',
+    image: appImages.LOGIN_BANNER_ZEVIDOZE,
+    logo: appImages.ZEVIDOZE_LOGO,
+    title: 'COMPARE. BET. WIN.',
+    onPress: () => void openZeviDoze(),
+  },
+  {
+    id: 'login-tavoplay',
+    image: appImages.LOGIN_BANNER_DUVEZAZE,
+    logo: appImages.DUVEZAZE_LOGO,
+    title: 'PICK. PLAY. WIN.',
+    onPress: () => void openDuveZaze(),
+  },
+  {
+    id: 'login-tavotrack',
+    image: appImages.LOGIN_BANNER_REVEZIDAV,
+    logo: appImages.REVEZIDAV_LOGO,
+    title: 'PICK. PLAY. WIN.',
+    onPress: () => void openReveZidav(),
+  },
+  {
+    id: 'login-tavotips',
+    image: appImages.LOGIN_BANNER_DAVORORU,
+    logo: appImages.DAVORORU_LOGO,
+    title: 'PICK. TIP. WIN.',
+    onPress: () => void openDavoRoru(),
+  },
+  {
+    id: 'login-tavobets',
+    image: appImages.LOGIN_BANNER_TAVOBETS,
+    logo: appImages.TAVOBETS_LOGO,
+    title: 'AI-POWERED RACING TIPS',
+    onPress: openTavoBets,
+  },
+];
