@@ -98,7 +98,8 @@ const Slide = memo(function Slide({
       <Image
         source={item.image}
         resizeMode={resizeMode}
-        style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+        // Sized explicitly: the web renderer otherwise keeps the picture's natural size.
+        style={[StyleSheet.absoluteFill, styles.fill, { borderRadius: radius }]}
         accessibilityIgnoresInvertColors
       />
     );
@@ -283,6 +284,7 @@ export function Carousel({
 const keyOf = (item: CarouselItem) => item.id;
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   outer: { position: 'relative' },
   centred: { alignItems: 'center' },
   fullWidth: { width: '100%' },
