@@ -1,24 +1,14 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { createServer } from './server.mjs';
+import { startTestServer } from './lib/testServer.mjs';
 import { ACCESS_TTL_MS, CODE_TTL_MS, DEMO_CODE, issueCode, issueTokens } from './lib/auth.mjs';
 
-let server;
 let app;
 let base;
-
-before(async () => {
-  ({ server, app } = await createServer());
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-after(() => new Promise((resolve) => server.close(resolve)));
-
-beforeEach(async () => {
-  await fetch(`${base}/__test/reset`, { method: 'POST' });
+startTestServer((started) => {
+  ({ app, base } = started);
 });
 
 const MIA = { email: 'mia.thompson@example.com.au', password: 'Punter#2026' };

@@ -1,23 +1,13 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { createServer } from './server.mjs';
+import { startTestServer } from './lib/testServer.mjs';
 import { issueTokens } from './lib/auth.mjs';
 
-let server;
 let app;
 let base;
-
-before(async () => {
-  ({ server, app } = await createServer());
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-after(() => new Promise((resolve) => server.close(resolve)));
-
-beforeEach(async () => {
-  await fetch(`${base}/__test/reset`, { method: 'POST' });
+startTestServer((started) => {
+  ({ app, base } = started);
 });
 
 const json = async (res) => ({ status: res.status, body: await res.json() });
