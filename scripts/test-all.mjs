@@ -51,7 +51,7 @@ const steps = [
     rmSync(`${OUT}/backend.tap`, { force: true });
     const passed = run('sample back-end tests', 'node', [
       '--test',
-      '--test-reporter=spec',
+      '--test-reporter=dot',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${OUT}/backend.tap`,

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button } from '@/components/Button';
-import { Form, FormField, FormInput, FormItem, FormLabel, FormMessage } from '@/components/Form';
+import { Form } from '@/components/Form';
+import { AuthTextField } from './AuthTextField';
 import { forgotPassword } from '@/core/account';
 import { appRoutes } from '@/core/routes';
 
@@ -56,24 +57,14 @@ export function ForgotPasswordForm() {
   return (
     <Form {...form}>
       <View style={styles.fields}>
-        <FormField
+        <AuthTextField
           control={form.control}
           name="email"
-          render={({ field }) => (
-            <FormItem>
-              <FormLabel>Email</FormLabel>
-              <FormInput
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Email"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-              />
-              <FormMessage />
-            </FormItem>
-          )}
+          label="Email"
+          placeholder="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
         />
         <Button
           title="SEND OTP"

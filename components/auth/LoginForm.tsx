@@ -6,7 +6,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button } from '@/components/Button';
-import { Form, FormField, FormInput, FormItem, FormLabel, FormMessage } from '@/components/Form';
+import { Form } from '@/components/Form';
+import { AuthTextField } from './AuthTextField';
 import { ThemedText } from '@/components/ThemedText';
 import { login } from '@/core/account';
 import { appRoutes } from '@/core/routes';
@@ -75,47 +76,27 @@ export function LoginForm() {
   return (
     <Form {...form}>
       <View style={styles.fields}>
-        <FormField
+        <AuthTextField
           control={form.control}
           name="email"
-          render={({ field }) => (
-            <FormItem>
-              <FormLabel>Email</FormLabel>
-              <FormInput
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Email"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-                textContentType="emailAddress"
-                {...KEEP_OWN_BORDERS}
-              />
-              <FormMessage />
-            </FormItem>
-          )}
+          label="Email"
+          placeholder="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          {...KEEP_OWN_BORDERS}
         />
-        <FormField
+        <AuthTextField
           control={form.control}
           name="password"
-          render={({ field }) => (
-            <FormItem>
-              <FormLabel>Password</FormLabel>
-              <FormInput
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Password"
-                secureTextEntry
-                autoCapitalize="none"
-                autoComplete="password"
-                textContentType="password"
-                {...KEEP_OWN_BORDERS}
-              />
-              <FormMessage />
-            </FormItem>
-          )}
+          label="Password"
+          placeholder="Password"
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="password"
+          textContentType="password"
+          {...KEEP_OWN_BORDERS}
         />
         <Button
           title="Log in"

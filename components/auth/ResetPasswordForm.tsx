@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button } from '@/components/Button';
-import { Form, FormField, FormInput, FormItem, FormLabel, FormMessage } from '@/components/Form';
+import { Form } from '@/components/Form';
+import { AuthTextField } from './AuthTextField';
 import { resetPassword } from '@/core/account';
 import { appRoutes } from '@/core/routes';
 
@@ -76,25 +77,15 @@ export function ResetPasswordForm() {
     <Form {...form}>
       <View style={styles.fields}>
         {FIELDS.map(({ name, label }) => (
-          <FormField
+          <AuthTextField
             key={name}
             control={form.control}
             name={name}
-            render={({ field }) => (
-              <FormItem>
-                <FormLabel>{label}</FormLabel>
-                <FormInput
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder={label}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  autoComplete="new-password"
-                />
-                <FormMessage />
-              </FormItem>
-            )}
+            label={label}
+            placeholder={label}
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="new-password"
           />
         ))}
         <Button

@@ -9,7 +9,8 @@ import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { CountrySelector } from '@/components/CountrySelector';
 import { DatePicker } from '@/components/DatePicker';
-import { Form, FormField, FormInput, FormItem, FormLabel, FormMessage } from '@/components/Form';
+import { Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/Form';
+import { AuthTextField } from './AuthTextField';
 import { PhoneNumberSelector } from '@/components/PhoneNumberSelector';
 import { StateSelector } from '@/components/StateSelector';
 import { ThemedText } from '@/components/ThemedText';
@@ -105,27 +106,17 @@ export function SignUpForm() {
   };
 
   const textField = ({ name, label, placeholder, secret, email }: TextFieldSetting) => (
-    <FormField
+    <AuthTextField
       key={name}
       control={form.control}
       name={name}
-      render={({ field }) => (
-        <FormItem>
-          <FormLabel>{label}</FormLabel>
-          <FormInput
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder={placeholder}
-            secureTextEntry={secret}
-            autoCapitalize={email || secret ? 'none' : undefined}
-            keyboardType={email ? 'email-address' : undefined}
-            autoComplete={email ? 'email' : secret ? 'password' : undefined}
-            {...KEEP_OWN_BORDERS}
-          />
-          <FormMessage />
-        </FormItem>
-      )}
+      label={label}
+      placeholder={placeholder}
+      secureTextEntry={secret}
+      autoCapitalize={email || secret ? 'none' : undefined}
+      keyboardType={email ? 'email-address' : undefined}
+      autoComplete={email ? 'email' : secret ? 'password' : undefined}
+      {...KEEP_OWN_BORDERS}
     />
   );
 
