@@ -1,14 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import axios, { create, type AxiosInstance } from 'axios';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type * as Http from '@/core/http';
-import { nodeHttpAdapter } from '@/core/testSupport';
+import { nodeHttpAdapter, startSampleBackend } from '@/core/testSupport';
 import type * as QueryClientModule from '@/shell/queryClient';
 
 import type * as CountryModule from './CountrySelector';
@@ -23,7 +20,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-let backend: ChildProcess;
+let stopBackend: (() => void) | undefined;
 let testApi: AxiosInstance;
 let media: string;
 let m: {
@@ -35,19 +32,9 @@ let m: {
 };
 
 beforeAll(async () => {
-  const server = pathToFileURL(join(__dirname, '../sample-backend/server.mjs')).href;
-  const script = `const { createServer } = await import(${JSON.stringify(server)});
-const { server } = await createServer();
-server.listen(0, '127.0.0.1', () => process.stdout.write('listening on ' + server.address().port + '\\n'));`;
-  backend = spawn(process.execPath, ['--input-type=module', '-e', script]);
-  const port = await new Promise<string>((resolve, reject) => {
-    backend.stdout?.on('data', (chunk: Buffer) => {
-      const found = /listening on (\d+)/.exec(chunk.toString());
-      if (found) resolve(found[1]);
-    });
-    backend.once('exit', (code) => reject(new Error(`sample back-end stopped (${code})`)));
-  });
-  const root = `http://127.0.0.1:${port}`;
+  const started = await startSampleBackend();
+  stopBackend = started.stop;
+  const root = started.root;
   media = `${root}/media`;
   testApi = create({ baseURL: root, adapter: nodeHttpAdapter });
   process.env.PUBLIC_API_URL = root;
@@ -68,7 +55,7 @@ server.listen(0, '127.0.0.1', () => process.stdout.write('listening on ' + serve
 afterAll(() => {
   delete process.env.PUBLIC_API_URL;
   delete process.env.PUBLIC_MEDIA_URL;
-  backend?.kill();
+  stopBackend?.();
 });
 
 let flagRequests: string[];

@@ -38,7 +38,7 @@ function readProcessEnv(name: string): string | undefined {
   }
 }
 
-function nonEmpty(value: unknown): string | undefined {
+export function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { nonEmpty } from '@/core/config';
+
 type HostSettingName =
   | 'PUBLIC_WEB_URL'
   | 'PUBLIC_TESTING_WEB_URL'
@@ -40,10 +42,6 @@ function readProcessEnv(name: HostSettingName): string | undefined {
     case 'PUBLIC_ZEVIDOZE_STORE_URL':
       return process.env.PUBLIC_ZEVIDOZE_STORE_URL;
   }
-}
-
-function nonEmpty(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 const withoutTrailingSlash = (value: string): string => value.replace(/\/+$/, '');

@@ -215,41 +215,23 @@ export function createApiInstance(baseURL: string, timeout = 10000): AxiosInstan
   return client;
 }
 
-export const baseApi = createApiInstance(API_CONFIG.BASE_API.baseURL, API_CONFIG.BASE_API.timeout);
-export const oldApi = createApiInstance(API_CONFIG.OLD_API.baseURL, API_CONFIG.OLD_API.timeout);
-export const fantasyMsV1Api = createApiInstance(
-  API_CONFIG.FANTASY_MS_API_V1.baseURL,
-  API_CONFIG.FANTASY_MS_API_V1.timeout,
-);
-export const fantasyMsV2Api = createApiInstance(
-  API_CONFIG.FANTASY_MS_API_V2.baseURL,
-  API_CONFIG.FANTASY_MS_API_V2.timeout,
-);
-export const fantasyMsV3Api = createApiInstance(
-  API_CONFIG.FANTASY_MS_API_V3.baseURL,
-  API_CONFIG.FANTASY_MS_API_V3.timeout,
-);
-export const fantasyV1Api = createApiInstance(
-  API_CONFIG.FANTASY_API_V1.baseURL,
-  API_CONFIG.FANTASY_API_V1.timeout,
-);
-export const sportsApi = createApiInstance(
-  API_CONFIG.SPORTS_API.baseURL,
-  API_CONFIG.SPORTS_API.timeout,
-);
-export const sportsV2Api = createApiInstance(
-  API_CONFIG.SPORTS_V2_API.baseURL,
-  API_CONFIG.SPORTS_V2_API.timeout,
-);
+const hooked = (name: keyof typeof API_CONFIG): AxiosInstance =>
+  createApiInstance(API_CONFIG[name].baseURL, API_CONFIG[name].timeout);
+
+export const baseApi = hooked('BASE_API');
+export const oldApi = hooked('OLD_API');
+export const fantasyMsV1Api = hooked('FANTASY_MS_API_V1');
+export const fantasyMsV2Api = hooked('FANTASY_MS_API_V2');
+export const fantasyMsV3Api = hooked('FANTASY_MS_API_V3');
+export const fantasyV1Api = hooked('FANTASY_API_V1');
+export const sportsApi = hooked('SPORTS_API');
+export const sportsV2Api = hooked('SPORTS_V2_API');
 // Win predictions come from a separate service that takes no session: a plain client.
 export const sportAiClient = create({
   baseURL: API_CONFIG.SPORT_AI_API.baseURL,
   timeout: API_CONFIG.SPORT_AI_API.timeout,
   headers: { 'Content-Type': 'application/json' },
 });
-export const authApi = createApiInstance(API_CONFIG.AUTH_API.baseURL, API_CONFIG.AUTH_API.timeout);
-export const duveZazeApi = createApiInstance(
-  API_CONFIG.FANTASY_API.baseURL,
-  API_CONFIG.FANTASY_API.timeout,
-);
-export const kvrApi = createApiInstance(API_CONFIG.KVR_API.baseURL, API_CONFIG.KVR_API.timeout);
+export const authApi = hooked('AUTH_API');
+export const duveZazeApi = hooked('FANTASY_API');
+export const kvrApi = hooked('KVR_API');

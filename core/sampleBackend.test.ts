@@ -1,12 +1,9 @@
 import axios, { create, type AxiosInstance } from 'axios';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import type * as Account from '@/core/account';
 import type * as Http from '@/core/http';
 import type * as UserStore from '@/core/userStore';
-import { nodeHttpAdapter } from '@/core/testSupport';
+import { nodeHttpAdapter, startSampleBackend } from '@/core/testSupport';
 
 // The session path end to end: the real clients and account calls against the sample back-end.
 
@@ -15,7 +12,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-let backend: ChildProcess;
+let stopBackend: (() => void) | undefined;
 let testApi: AxiosInstance;
 
 type Modules = {
@@ -32,19 +29,9 @@ const recorded = async () =>
 
 beforeAll(async () => {
   // Started through createServer, as the demo does.
-  const server = pathToFileURL(join(__dirname, '../sample-backend/server.mjs')).href;
-  const script = `const { createServer } = await import(${JSON.stringify(server)});
-const { server } = await createServer();
-server.listen(0, '127.0.0.1', () => process.stdout.write('listening on ' + server.address().port + '\\n'));`;
-  backend = spawn(process.execPath, ['--input-type=module', '-e', script]);
-  const port = await new Promise<string>((resolve, reject) => {
-    backend.stdout?.on('data', (chunk: Buffer) => {
-      const found = /listening on (\d+)/.exec(chunk.toString());
-      if (found) resolve(found[1]);
-    });
-    backend.once('exit', (code) => reject(new Error(`sample back-end stopped (${code})`)));
-  });
-  const root = `http://127.0.0.1:${port}`;
+  const started = await startSampleBackend();
+  stopBackend = started.stop;
+  const root = started.root;
   testApi = create({ baseURL: root, adapter: nodeHttpAdapter });
   process.env.PUBLIC_API_URL = root;
   // Loaded only now, so the clients are built on the sample back-end's address.
@@ -60,7 +47,7 @@ server.listen(0, '127.0.0.1', () => process.stdout.write('listening on ' + serve
 
 afterAll(() => {
   delete process.env.PUBLIC_API_URL;
-  backend?.kill();
+  stopBackend?.();
 });
 
 it('signs in, survives an expired token through one refresh, and signs out', async () => {

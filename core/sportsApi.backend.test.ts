@@ -1,12 +1,9 @@
 import axios from 'axios';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import type * as Http from '@/core/http';
 import { logger } from '@/core/logger';
 import type * as SportsApi from '@/core/sportsApi';
-import { nodeHttpAdapter } from '@/core/testSupport';
+import { nodeHttpAdapter, startSampleBackend } from '@/core/testSupport';
 
 // The league and sports calls against the sample back-end: the encoded filter brackets,
 // the sort form and the paging must be what the server understands.
@@ -16,24 +13,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-let backend: ChildProcess;
+let stopBackend: (() => void) | undefined;
 let api: typeof SportsApi;
 
 beforeAll(async () => {
   jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-  const server = pathToFileURL(join(__dirname, '../sample-backend/server.mjs')).href;
-  const script = `const { createServer } = await import(${JSON.stringify(server)});
-const { server } = await createServer();
-server.listen(0, '127.0.0.1', () => process.stdout.write('listening on ' + server.address().port + '\\n'));`;
-  backend = spawn(process.execPath, ['--input-type=module', '-e', script]);
-  const port = await new Promise<string>((resolve, reject) => {
-    backend.stdout?.on('data', (chunk: Buffer) => {
-      const found = /listening on (\d+)/.exec(chunk.toString());
-      if (found) resolve(found[1]);
-    });
-    backend.once('exit', (code) => reject(new Error(`sample back-end stopped (${code})`)));
-  });
-  process.env.PUBLIC_API_URL = `http://127.0.0.1:${port}`;
+  const started = await startSampleBackend();
+  stopBackend = started.stop;
+  process.env.PUBLIC_API_URL = started.root;
   // Loaded only now, so the clients are built on the sample back-end's address.
   const http = jest.requireActual<typeof Http>('@/core/http');
   api = jest.requireActual<typeof SportsApi>('@/core/sportsApi');
@@ -45,7 +32,7 @@ server.listen(0, '127.0.0.1', () => process.stdout.write('listening on ' + serve
 
 afterAll(() => {
   delete process.env.PUBLIC_API_URL;
-  backend?.kill();
+  stopBackend?.();
 });
 
 it("reads a sport's leagues, the default season and its rounds newest first", async () => {

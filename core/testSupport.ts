@@ -1,4 +1,7 @@
+import { spawn } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import axios, {
   AxiosError,
@@ -149,4 +152,24 @@ export function memorySecureStore() {
       items.delete(key);
     }),
   };
+}
+
+/**
+ * The sample back-end in a child process on a free loopback port (jest's module system cannot
+ * load its ES modules in-process). Resolves with its root address and a stop function.
+ */
+export async function startSampleBackend(): Promise<{ root: string; stop: () => void }> {
+  const server = pathToFileURL(join(__dirname, '../sample-backend/server.mjs')).href;
+  const script = `const { createServer } = await import(${JSON.stringify(server)});
+const { server } = await createServer();
+server.listen(0, '127.0.0.1', () => process.stdout.write('listening on ' + server.address().port + '\\n'));`;
+  const backend = spawn(process.execPath, ['--input-type=module', '-e', script]);
+  const port = await new Promise<string>((resolve, reject) => {
+    backend.stdout?.on('data', (chunk: Buffer) => {
+      const found = /listening on (\d+)/.exec(chunk.toString());
+      if (found) resolve(found[1]);
+    });
+    backend.once('exit', (code) => reject(new Error(`sample back-end stopped (${code})`)));
+  });
+  return { root: `http://127.0.0.1:${port}`, stop: () => backend.kill() };
 }
