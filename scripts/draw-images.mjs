@@ -697,6 +697,8 @@ png(
     title: 'ORVANE',
     subtitle: 'Racing, sports and tipping in one place',
     motif: 'horseshoe',
+    // Sign-in banners are cropped to the phone's width, so their words sit in the middle.
+    align: 'middle',
   }),
 );
 png(`${IMG}/splash-bg.png`, 720, 1280, plainBackdrop(720, 1280, [C.navyMid, C.navy, '#000B15']));
@@ -710,6 +712,7 @@ png(
     title: 'DAVORORU',
     subtitle: 'Tip every round, climb the ladder',
     motif: 'trophy',
+    align: 'middle',
   }),
 );
 for (const [product, colors, subtitle, motif] of [
@@ -724,7 +727,7 @@ for (const [product, colors, subtitle, motif] of [
     `${IMG}/login_banner_${product.toLowerCase()}.png`,
     810,
     405,
-    banner(810, 405, { colors, title: p.name, subtitle, motif, accent: p.color }),
+    banner(810, 405, { colors, title: p.name, subtitle, motif, accent: p.color, align: 'middle' }),
   );
 }
 png(
