@@ -4,11 +4,7 @@ import { Text } from 'react-native';
 import { Colors } from '@/theme';
 
 import { Accordion, type AccordionProps } from './Accordion';
-import { renderInTheme } from './kitTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderInTheme } from '@/testing/kit';
 
 const TITLE = 'Competition details';
 const bar = () => screen.getByRole('button', { name: TITLE });

@@ -6,11 +6,7 @@ import { Colors, ThemeProvider } from '@/theme';
 
 import { AppModal, type AppModalProps } from './AppModal';
 import { Button } from './Button';
-import { renderInTheme } from './kitTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderInTheme } from '@/testing/kit';
 
 async function renderModal(props: Partial<AppModalProps> = {}) {
   const onDismiss = jest.fn();

@@ -5,20 +5,15 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type * as Http from '@/core/http';
-import { nodeHttpAdapter, startSampleBackend } from '@/core/testSupport';
+import { nodeHttpAdapter, startSampleBackend } from '@/testing/core';
 import type * as QueryClientModule from '@/shell/queryClient';
 
 import type * as CountryModule from './CountrySelector';
 import type * as PhoneModule from './PhoneNumberSelector';
-import type * as Support from './sheetTestSupport';
+import type * as Support from '@/testing/sheets';
 import type * as StateModule from './StateSelector';
 
 // The pickers against the sample back-end's replies, through the real clients.
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 let stopBackend: (() => void) | undefined;
 let testApi: AxiosInstance;
@@ -44,7 +39,7 @@ beforeAll(async () => {
   axios.defaults.adapter = nodeHttpAdapter;
   http.oldApi.defaults.adapter = nodeHttpAdapter;
   m = {
-    support: jest.requireActual('./sheetTestSupport'),
+    support: jest.requireActual('@/testing/sheets'),
     country: jest.requireActual('./CountrySelector'),
     state: jest.requireActual('./StateSelector'),
     phone: jest.requireActual('./PhoneNumberSelector'),

@@ -8,11 +8,7 @@ import {
   type FilterId,
   type FilterOption,
 } from './FilterSelectionModal';
-import { renderWithSheets } from './sheetTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderWithSheets } from '@/testing/sheets';
 
 const SPORTS: FilterOption[] = [
   { id: 9, label: 'AFL' },

@@ -5,11 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { apiLinks } from '@/core/routes';
 
 import { FlagImgRender, resolveFlagUrl } from './FlagImgRender';
-import { renderWithSheets, settle } from './sheetTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderWithSheets, settle } from '@/testing/sheets';
 
 const MEDIA = apiLinks.MEDIA_URL;
 const FLAG_SVG =

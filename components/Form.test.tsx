@@ -9,11 +9,7 @@ import { COLORS, orvaneThemeColors } from '@/theme';
 
 import { Button } from './Button';
 import { Form, FormField, FormInput, FormItem, FormLabel, FormMessage } from './Form';
-import { renderWithSheets } from './sheetTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderWithSheets } from '@/testing/sheets';
 
 const light = orvaneThemeColors.light;
 

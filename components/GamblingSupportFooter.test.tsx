@@ -9,11 +9,7 @@ import {
   GamblingSupportFooter,
   HELPLINE_ADDRESS,
 } from './GamblingSupportFooter';
-import { renderInTheme } from './kitTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderInTheme } from '@/testing/kit';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

@@ -7,11 +7,7 @@ import { apiLinks } from '@/core/routes';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 
 import { Header } from './Header';
-import { renderInTheme } from './kitTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderInTheme } from '@/testing/kit';
 
 const mockRouter = { navigate: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 let mockPathname = '/news';

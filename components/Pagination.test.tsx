@@ -1,11 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Pagination, type PaginationProps } from './Pagination';
-import { clearTestQueryClients, renderWithSheets, settle } from './sheetTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { clearTestQueryClients, renderWithSheets, settle } from '@/testing/sheets';
 
 const mockSetParams = jest.fn();
 let mockParams: Record<string, string> = {};

@@ -3,11 +3,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Selector, type SelectOption, type SelectorProps } from './Selector';
-import { renderWithSheets, settle, SHEET_TEST_INSETS } from './sheetTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderWithSheets, settle, SHEET_TEST_INSETS } from '@/testing/sheets';
 
 const ROUNDS: SelectOption[] = [
   { label: 'Round 1', value: '1', seasonId: 7 },

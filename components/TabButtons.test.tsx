@@ -3,13 +3,9 @@ import { ScrollView } from 'react-native';
 
 import { Colors } from '@/theme';
 
-import { renderInTheme } from './kitTestSupport';
+import { renderInTheme } from '@/testing/kit';
 import { TabButtons, type TabButtonsProps } from './TabButtons';
 import { WeeklyPillFilter, formatOptionLabel } from './WeeklyPillFilter';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const light = Colors.light;
 const STATUS = [

@@ -19,12 +19,7 @@ import {
 import { fantasyMsV1Api, oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
 import { getFromStorage, saveToStorage } from '@/core/storage';
-import { createMockServer } from '@/core/testSupport';
-
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { createMockServer } from '@/testing/core';
 
 const API = 'https://www.orvane.com.au/api';
 const FANTASY = 'https://www.orvane.com.au/fantasy-ms/api/v1';

@@ -17,12 +17,7 @@ import {
 } from '@/core/http';
 import { logger } from '@/core/logger';
 import { getFromStorage, saveToStorage } from '@/core/storage';
-import { createMockServer, type SentRequest } from '@/core/testSupport';
-
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { createMockServer, type SentRequest } from '@/testing/core';
 
 const ROOT = 'https://www.orvane.com.au';
 const server = createMockServer();

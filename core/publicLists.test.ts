@@ -1,12 +1,7 @@
 import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
 import { getCountryList, getStateList } from '@/core/publicLists';
-import { createMockServer, type Reply } from '@/core/testSupport';
-
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { createMockServer, type Reply } from '@/testing/core';
 
 const API = 'https://www.orvane.com.au/api';
 const server = createMockServer();

@@ -3,14 +3,9 @@ import axios, { create, type AxiosInstance } from 'axios';
 import type * as Account from '@/core/account';
 import type * as Http from '@/core/http';
 import type * as UserStore from '@/core/userStore';
-import { nodeHttpAdapter, startSampleBackend } from '@/core/testSupport';
+import { nodeHttpAdapter, startSampleBackend } from '@/testing/core';
 
 // The session path end to end: the real clients and account calls against the sample back-end.
-
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 let stopBackend: (() => void) | undefined;
 let testApi: AxiosInstance;

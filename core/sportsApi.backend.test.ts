@@ -3,15 +3,10 @@ import axios from 'axios';
 import type * as Http from '@/core/http';
 import { logger } from '@/core/logger';
 import type * as SportsApi from '@/core/sportsApi';
-import { nodeHttpAdapter, startSampleBackend } from '@/core/testSupport';
+import { nodeHttpAdapter, startSampleBackend } from '@/testing/core';
 
 // The league and sports calls against the sample back-end: the encoded filter brackets,
 // the sort form and the paging must be what the server understands.
-
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 let stopBackend: (() => void) | undefined;
 let api: typeof SportsApi;

@@ -29,12 +29,7 @@ import {
   updateFilters,
 } from '@/core/sportsApi';
 import { saveToStorage } from '@/core/storage';
-import { createMockServer } from '@/core/testSupport';
-
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { createMockServer } from '@/testing/core';
 
 const API = 'https://www.orvane.com.au/api';
 const SPORTS = 'https://www.orvane.com.au/sports-ms/api/v1';

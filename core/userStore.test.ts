@@ -9,11 +9,6 @@ import {
   useUserStore,
 } from '@/core/userStore';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const store = () => useUserStore.getState();
 

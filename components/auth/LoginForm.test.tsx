@@ -15,10 +15,9 @@ import {
   server,
   storedReturnPath,
   toasts,
-} from './authTestSupport';
+} from '@/testing/auth';
 import { LoginForm } from './LoginForm';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

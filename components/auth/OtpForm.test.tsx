@@ -18,10 +18,9 @@ import {
   server,
   storedReturnPath,
   toasts,
-} from './authTestSupport';
+} from '@/testing/auth';
 import { OtpForm } from './OtpForm';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() };
 let mockParams: Record<string, string> = {};

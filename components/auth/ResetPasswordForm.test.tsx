@@ -3,10 +3,9 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { logger } from '@/core/logger';
 
 import { authHandOver } from './authHandOver';
-import { renderScreen, resetAuthTest, sentTo, server, toasts } from './authTestSupport';
+import { renderScreen, resetAuthTest, sentTo, server, toasts } from '@/testing/auth';
 import { ResetPasswordForm } from './ResetPasswordForm';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() };
 let mockParams: Record<string, string> = {};

@@ -1,15 +1,14 @@
 import type * as React from 'react';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { clearTestQueryClients, settle } from '@/components/sheetTestSupport';
+import { clearTestQueryClients, settle } from '@/testing/sheets';
 import { logger } from '@/core/logger';
 import { savePushToken } from '@/shell/notifications';
 
 import { authHandOver } from './authHandOver';
-import { renderScreen, resetAuthTest, sentTo, server, toasts } from './authTestSupport';
+import { renderScreen, resetAuthTest, sentTo, server, toasts } from '@/testing/auth';
 import { SignUpForm } from './SignUpForm';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -11,11 +11,6 @@ import { ThemeProvider } from '@/theme';
 
 import { MustLoginModal } from './MustLoginModal';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 async function renderAt(initialUrl: string) {
   const view = renderRouter(
     {

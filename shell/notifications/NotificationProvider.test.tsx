@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
-import { createMockServer } from '@/core/testSupport';
+import { createMockServer } from '@/testing/core';
 
 import {
   NotificationProvider,
@@ -14,10 +14,6 @@ import {
   useNotification,
 } from './NotificationProvider';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 // A plain record, so each test can say which project id the build carries.
 jest.mock('expo-constants', () => ({

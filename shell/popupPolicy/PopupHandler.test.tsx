@@ -9,10 +9,6 @@ import type { PopupConfigRecord } from './policy';
 import { PopupHandler } from './PopupHandler';
 import { usePopupPolicyStore } from './popupPolicyStore';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 // The main edition; every record below is meant for it.
 const FORCE: PopupConfigRecord = {
   app_type: 'orvane',

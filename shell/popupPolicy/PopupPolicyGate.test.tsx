@@ -10,9 +10,6 @@ import { getPopupConfig } from './popupConfig';
 import { PopupPolicyGate } from './PopupPolicyGate';
 import { usePopupPolicyStore } from './popupPolicyStore';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('./popupConfig', () => ({ getPopupConfig: jest.fn() }));
 
 const fetchConfig = jest.mocked(getPopupConfig);

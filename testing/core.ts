@@ -139,21 +139,6 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
     req.end();
   });
 
-/** An in-memory stand-in for expo-secure-store. */
-export function memorySecureStore() {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      items.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      items.delete(key);
-    }),
-  };
-}
-
 /**
  * The sample back-end in a child process on a free loopback port (jest's module system cannot
  * load its ES modules in-process). Resolves with its root address and a stop function.

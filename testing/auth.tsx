@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { renderWithSheets } from '@/components/sheetTestSupport';
 import { oldApi } from '@/core/http';
-import { createMockServer } from '@/core/testSupport';
+import { createMockServer } from '@/testing/core';
+import { renderWithSheets } from '@/testing/sheets';
 
 // Test helpers for the sign-in screens: the account calls go through the real clients to a
 // scripted server, so each test sees the exact requests a screen sends.

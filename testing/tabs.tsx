@@ -3,11 +3,10 @@ import { Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { TabLayout } from '@/shell/tabs/TabLayout';
+import { TabPlaceholder } from '@/shell/tabs/TabPlaceholder';
+import { TAB_SCREENS } from '@/shell/tabs/tabScreens';
 import { ThemeProvider } from '@/theme';
-
-import { TabLayout } from './TabLayout';
-import { TabPlaceholder } from './TabPlaceholder';
-import { TAB_SCREENS } from './tabScreens';
 
 // The real tab layout with its eight placeholder screens, and a log-in screen to land on.
 export async function renderTabs(initialUrl = '/') {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen } from '@/shell/startup/SplashScreen';
 
 // The splash with a phone's insets, and the pictures it draws in order.
 export function renderSplash() {
