@@ -9,7 +9,7 @@ import {
   requireMember,
   seedMembers,
 } from '../lib/auth.mjs';
-import { HttpError, fail } from '../server.mjs';
+import { HttpError, fail } from '../lib/reply.mjs';
 
 // Fields a member may change through the profile edit.
 const EDITABLE = new Set([
@@ -44,6 +44,7 @@ const EDITABLE = new Set([
 ]);
 
 export default function userRoutes(app) {
+  app.scenarios('profile-401-once', 'profile-401', 'profile-403', 'profile-fail-twice');
   app.onReset(seedMembers);
 
   app.post('/api/user/login', ({ state, headers, body }) => {
