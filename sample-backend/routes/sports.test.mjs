@@ -1,29 +1,15 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startTestServer } from './lib/testServer.mjs';
-import { issueTokens } from './lib/auth.mjs';
+import { issueTokens } from '../lib/auth.mjs';
+import { startTestServer } from '../lib/testServer.mjs';
 
 let app;
-let base;
-startTestServer((started) => {
-  ({ app, base } = started);
+const { call, get } = startTestServer((started) => {
+  ({ app } = started);
 });
 
 const SPORTS = '/sports-ms/api/v1';
-
-async function call(method, path, { token, body } = {}) {
-  const headers = {};
-  if (token) headers.Authorization = `Bearer ${token}`;
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-const get = (path, options) => call('GET', path, options);
 const memberToken = () => issueTokens(app.state, 101).accessToken;
 
 describe('one id space across the services', () => {

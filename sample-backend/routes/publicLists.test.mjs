@@ -1,17 +1,12 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startTestServer } from './lib/testServer.mjs';
+import { startTestServer } from '../lib/testServer.mjs';
 
 let base;
-startTestServer((started) => {
+const { get } = startTestServer((started) => {
   ({ base } = started);
 });
-
-async function get(path) {
-  const res = await fetch(`${base}${path}`);
-  return { status: res.status, body: await res.json() };
-}
 
 describe('country list', () => {
   it('answers in the list envelope, Australia as country 13 with a flag under the media root', async () => {
