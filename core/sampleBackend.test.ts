@@ -45,8 +45,10 @@ afterAll(() => {
   stopBackend?.();
 });
 
+// A scenario set by one test must not leak into the next.
+beforeEach(() => testApi.post('/__test/reset'));
+
 it('signs in, survives an expired token through one refresh, and signs out', async () => {
-  await testApi.post('/__test/reset');
   const reply = await m.account.login({
     email: 'mia.thompson@example.com.au',
     password: 'Punter#2026',

@@ -30,6 +30,9 @@ afterAll(() => {
   stopBackend?.();
 });
 
+// A scenario set by one test must not leak into the next.
+beforeEach(() => axios.post(`${process.env.PUBLIC_API_URL}/__test/reset`));
+
 it("reads a sport's leagues, the default season and its rounds newest first", async () => {
   const leagues = await api.getTournaments({ limit: '1000', filter: { sport_id: 12 } });
   const ordered = api.sortByPriority(leagues?.data ?? []);
@@ -84,5 +87,4 @@ it('gets predictions for known fixtures and an empty list when the service is do
 
   await axios.post(`${process.env.PUBLIC_API_URL}/__test/scenario`, { name: 'ai-unavailable' });
   await expect(api.getWinPrediction([entry])).resolves.toEqual([]);
-  await axios.post(`${process.env.PUBLIC_API_URL}/__test/reset`);
 });
