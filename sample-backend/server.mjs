@@ -1,5 +1,6 @@
 // Stand-in for the operator's back-end, for the demo and the end-to-end tests.
-// Plain node:http; every feature adds a module under routes/ that registers its paths.
+// Plain node:http; every feature adds a module under routes/ that registers its paths and
+// its scenario names (app.scenarios(...)), with its tests beside it.
 import { Buffer } from 'node:buffer';
 import { createServer as createHttpServer } from 'node:http';
 import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
