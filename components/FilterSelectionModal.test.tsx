@@ -1,9 +1,14 @@
+import Feather from '@expo/vector-icons/Feather';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { MARK_ON_DARK, contrastRatio } from '@/theme';
+
 import {
   FilterSelectionModal,
+  TITLE_BAR,
   allOptionsSelected,
   type FilterId,
   type FilterOption,
@@ -155,4 +160,17 @@ describe('FilterSelectionModal', () => {
     expect(allOptionsSelected([{ id: 9, label: 'AFL' }], ['9'])).toBe(false);
     expect(allOptionsSelected([{ id: 9, label: 'AFL' }], [9])).toBe(true);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in %s mode draws its title and close cross light on its navy bar',
+    async (mode) => {
+      await AsyncStorage.setItem('theme', mode);
+      await renderFilter();
+      expect(screen.getByText('FILTERS')).toHaveStyle({ color: MARK_ON_DARK });
+      const cross = screen.UNSAFE_getAllByType(Feather).find((icon) => icon.props.name === 'x');
+      expect(cross?.props.color).toBe(MARK_ON_DARK);
+      expect(contrastRatio(MARK_ON_DARK, TITLE_BAR)).toBeGreaterThanOrEqual(4.5);
+      await AsyncStorage.clear();
+    },
+  );
 });

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, rounded, text, useTheme } from '@/theme';
+import { COLORS, MARK_ON_DARK, rounded, text, useTheme } from '@/theme';
 
 import { Button } from './Button';
 import { ThemedText } from './ThemedText';
@@ -30,7 +30,7 @@ export type FilterSelectionModalProps = {
 };
 
 // This sheet's own look: its bar blue and its tick green are not theme colours.
-const TITLE_BAR = '#023E71';
+export const TITLE_BAR = '#023E71';
 const TICKED_ROW = '#78C4AB';
 const OVERLAY = 'rgba(0,0,0,0.3)';
 
@@ -95,7 +95,12 @@ export function FilterSelectionModal({
           style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}
         >
           <View style={styles.bar}>
-            <ThemedText font="apotek" textSize="4xl" color="background" accessibilityRole="header">
+            <ThemedText
+              font="apotek"
+              textSize="4xl"
+              color={MARK_ON_DARK}
+              accessibilityRole="header"
+            >
               {title?.toUpperCase()}
             </ThemedText>
             <TouchableOpacity
@@ -104,7 +109,7 @@ export function FilterSelectionModal({
               hitSlop={8}
               onPress={onClose}
             >
-              <Feather name="x" size={18} color={colors.background} />
+              <Feather name="x" size={18} color={MARK_ON_DARK} />
             </TouchableOpacity>
           </View>
 
