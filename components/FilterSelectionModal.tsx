@@ -205,14 +205,17 @@ export function FilterSelectionModal({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: OVERLAY },
+  // A fixed share of the screen: a long list scrolls inside it instead of pushing the bar,
+  // the search and "Select all" off the top.
   card: {
-    minHeight: '90%',
+    height: '90%',
     borderTopLeftRadius: rounded.lg,
     borderTopRightRadius: rounded.lg,
     borderWidth: 1,
     overflow: 'hidden',
   },
   bar: {
+    flexShrink: 0,
     backgroundColor: TITLE_BAR,
     minHeight: 58,
     paddingHorizontal: 12,
@@ -220,7 +223,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  body: { flex: 1, padding: 16, paddingBottom: 0 },
+  body: { flex: 1, minHeight: 0, padding: 16, paddingBottom: 0 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -247,7 +250,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  list: { marginTop: 8 },
+  list: { flex: 1, minHeight: 0, marginTop: 8 },
   listContent: { gap: 4, paddingBottom: 8 },
   row: {
     minHeight: 34,
@@ -261,6 +264,7 @@ const styles = StyleSheet.create({
   rowLabel: { flex: 1 },
   empty: { minHeight: 90, alignItems: 'center', justifyContent: 'center' },
   footer: {
+    flexShrink: 0,
     paddingHorizontal: 8,
     paddingTop: 8,
     paddingBottom: 16,
