@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { MARK_ON_DARK, contrastRatio } from '@/theme';
 
@@ -173,4 +173,32 @@ describe('FilterSelectionModal', () => {
       await AsyncStorage.clear();
     },
   );
+
+  it('with 40 options keeps its card at a fixed share of the screen and scrolls only the list', async () => {
+    const many = Array.from({ length: 40 }, (_, at) => ({ id: at + 1, label: `Club ${at + 1}` }));
+    const user = await renderFilter({ options: many });
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const inList = (node: ReturnType<typeof screen.getByText>) => {
+      for (let up = node.parent; up; up = up.parent) if (up === list) return true;
+      return false;
+    };
+    // Title, close, search and "Select all" sit above the list, so scrolling cannot move them.
+    expect(inList(screen.getByRole('button', { name: 'Close' }))).toBe(false);
+    expect(inList(selectAll())).toBe(false);
+    expect(inList(screen.getByRole('button', { name: 'Select' }))).toBe(false);
+    expect(inList(screen.getByRole('checkbox', { name: 'Club 40' }))).toBe(true);
+    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ flex: 1, minHeight: 0 });
+
+    let card = screen.getByRole('header').parent;
+    while (card && StyleSheet.flatten(card.props.style)?.borderTopLeftRadius === undefined) {
+      card = card.parent;
+    }
+    const cardStyle = StyleSheet.flatten(card?.props.style);
+    expect(cardStyle.height).toBe('90%');
+    expect(cardStyle.minHeight).toBeUndefined();
+
+    await user.press(screen.getByRole('checkbox', { name: 'Club 40' }));
+    await user.press(screen.getByRole('button', { name: 'Select' }));
+    expect(applied()).toEqual([40]);
+  });
 });
