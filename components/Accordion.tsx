@@ -17,8 +17,8 @@ export type AccordionProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The bar is a dark gradient in both modes, so its title and chevron stay light.
-// Drawn top to bottom, whatever direction the token itself has.
+// Drawn top to bottom, whatever direction the token itself has. The bar is a dark gradient
+// in both modes, so its title and chevron stay light.
 const TOP = { x: 0, y: 0 };
 const BOTTOM = { x: 0, y: 1 };
 
