@@ -33,6 +33,9 @@ export type HeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// Without a notch or status bar (the web, some tablets) the buttons would touch the top edge.
+const MIN_TOP_PADDING = 8;
+
 export function Header({
   back,
   options,
@@ -56,7 +59,7 @@ export function Header({
       color="background"
       style={[
         styles.bar,
-        { paddingTop: removeSafeAreaSpace ? 16 : top },
+        { paddingTop: removeSafeAreaSpace ? 16 : Math.max(top, MIN_TOP_PADDING) },
         dark ? styles.darkBar : { borderBottomWidth: 1, borderBottomColor: colors.border },
         style,
       ]}
