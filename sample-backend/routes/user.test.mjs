@@ -91,6 +91,20 @@ describe('tokens', () => {
     assert.equal(body.status, false);
   });
 
+  it('"refresh-single-use" refuses older access tokens and renews each refresh token once', async () => {
+    const { accessToken, refreshToken } = issueTokens(app.state, 101);
+    await call('POST', '/__test/scenario', { body: { name: 'refresh-single-use' } });
+    assert.equal((await call('GET', '/api/user/profile', { token: accessToken })).status, 401);
+    const renewed = await call('POST', '/api/user/token', { body: { token: refreshToken } });
+    assert.equal(renewed.status, 200);
+    const profile = await call('GET', '/api/user/profile', { token: renewed.body.refresh_token });
+    assert.equal(profile.body.data.id, 101);
+    assert.equal(
+      (await call('POST', '/api/user/token', { body: { token: refreshToken } })).status,
+      401,
+    );
+  });
+
   it('"profile-401-once" refuses the next profile call once, then serves it', async () => {
     const { accessToken } = issueTokens(app.state, 101);
     await call('POST', '/__test/scenario', { body: { name: 'profile-401-once' } });

@@ -6,6 +6,7 @@ import { Header } from '@/components/Header';
 import { appRoutes } from '@/core/routes';
 import { localStorageKeys, saveToStorage } from '@/core/storage';
 import { useUserStore } from '@/core/userStore';
+import { withScreenBoundary } from '@/shell/ErrorScreen';
 import { useTheme } from '@/theme';
 
 import { TAB_SCREENS, getTabHref } from './tabScreens';
@@ -33,6 +34,7 @@ export function TabLayout() {
 
   return (
     <Tabs
+      screenLayout={withScreenBoundary}
       screenOptions={{
         tabBarLabelPosition: wide ? 'beside-icon' : 'below-icon',
         tabBarLabelStyle: wide ? { fontSize: 13, marginStart: 6, marginTop: -6 } : undefined,
