@@ -15,6 +15,7 @@ import { useTheme } from '@/theme';
 
 import { BackDrop } from './BackDrop';
 import { FilterHeader, type FilterHeaderProps } from './FilterHeader';
+import { LAYERS } from './layers';
 import { Loader } from './Loader';
 import { ThemedText } from './ThemedText';
 
@@ -25,7 +26,6 @@ export const DEFAULT_SHEET_HEIGHT = 200;
 export const SPRING_CONFIG = { damping: 15, stiffness: 120, mass: 0.5, velocity: 5 };
 const DRAG_FOLLOW_SPRING = { damping: 100, stiffness: 400 };
 const BACKDROP_COLOR = 'black';
-const SHEET_Z_INDEX = 9999;
 
 /** The sheet's height without the bottom inset. */
 export function sheetHeight(
@@ -214,7 +214,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, bottom: 0, zIndex: SHEET_Z_INDEX },
+  container: { position: 'absolute', left: 0, bottom: 0, zIndex: LAYERS.sheet },
   panel: { overflow: 'hidden' },
   doneBar: {
     width: '100%',
