@@ -117,9 +117,9 @@ export function Selector<Option extends SelectOption = SelectOption>({
     const isSelected = item.value === value;
     return (
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={String(item.label)}
-        accessibilityState={{ selected: isSelected }}
+        aria-checked={isSelected}
         onPress={() => choose(item)}
         style={({ pressed }) => [
           styles.row,

@@ -66,7 +66,7 @@ async function pick(
 ) {
   await user.press(screen.getAllByRole('button', { name: trigger })[which]);
   await listRowsDrawn();
-  const rows = await screen.findAllByRole('button', { name: option });
+  const rows = await screen.findAllByRole('radio', { name: option });
   await user.press(rows[rows.length - 1]);
   await settle();
 }
