@@ -53,6 +53,7 @@ export function Header({
 
   return (
     <ThemedView
+      role="banner"
       color="background"
       style={[
         styles.bar,
