@@ -86,7 +86,7 @@ describe('sign-in frame', () => {
     // The slides out of view are kept from screen readers until they scroll in.
     const hidden = { includeHiddenElements: true };
     expect(screen.queryAllByRole('button', { name: 'PICK. PLAY. WIN.' })).toHaveLength(0);
-    const later = screen.getAllByRole('button', { name: 'PICK. PLAY. WIN.', ...hidden });
+    const later = screen.getAllByLabelText('PICK. PLAY. WIN.', hidden);
     expect(later).toHaveLength(2);
     fireEvent.press(later[0]);
     expect(openDuveZaze).toHaveBeenCalledWith();
