@@ -61,7 +61,7 @@ export function DialogFrame({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={backdropLabel}
-            focusable={false}
+            tabIndex={-1}
             onPress={onDismiss}
             style={styles.backdrop}
           />

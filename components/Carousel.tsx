@@ -137,7 +137,7 @@ const Slide = memo(function Slide({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.title ?? `Slide ${position + 1}`}
-          focusable={!hidden}
+          tabIndex={hidden ? -1 : 0}
           onPress={item.onPress}
           style={styles.fullWidth}
         >
