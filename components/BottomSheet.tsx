@@ -159,9 +159,11 @@ export function BottomSheet({
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
+  const sheetName = showFilterHeader ? (filterHeaderProps?.title ?? 'FILTER HEADER') : 'Sheet';
+
   // The panel clips its content, so the header follows its rounded top corners.
   const header = showFilterHeader ? (
-    <FilterHeader title="FILTER HEADER" {...filterHeaderProps} />
+    <FilterHeader title={sheetName} {...filterHeaderProps} />
   ) : (
     <View style={[styles.doneBar, { backgroundColor: colors.darkMidnightBlue }]}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Done" onPress={pressDone}>
@@ -188,6 +190,9 @@ export function BottomSheet({
       >
         <View
           testID="bottom-sheet-panel"
+          // A modal flag is allowed only on a dialog, so the open panel is one, named by its title.
+          role={isOpen ? 'dialog' : undefined}
+          aria-label={isOpen ? sheetName : undefined}
           aria-modal={isOpen}
           style={[
             styles.panel,
