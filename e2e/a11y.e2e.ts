@@ -134,6 +134,8 @@ test.describe('landmarks and states on the page', () => {
     await expect(page.getByRole('banner')).toBeVisible();
     await expect(page.getByRole('navigation').getByRole('tablist')).toBeVisible();
     await expect(page.getByRole('main').getByText('News', { exact: true })).toBeVisible();
+    await page.goto('/login');
+    await expect(page.getByRole('main').getByRole('heading', { name: 'LOG IN' })).toBeVisible();
   });
 
   test('a ticked box, a chosen row and a field in error say so', async ({ page }) => {
