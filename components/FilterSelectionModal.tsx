@@ -129,7 +129,7 @@ export function FilterSelectionModal({
             <Pressable
               accessibilityRole="checkbox"
               accessibilityLabel="Select all"
-              accessibilityState={{ checked: allSelected }}
+              aria-checked={allSelected}
               onPress={toggleAll}
               style={[styles.selectAll, { borderBottomColor: colors.border }]}
             >
@@ -165,7 +165,7 @@ export function FilterSelectionModal({
                       key={idKey(option.id)}
                       accessibilityRole="checkbox"
                       accessibilityLabel={option.label}
-                      accessibilityState={{ checked: ticked }}
+                      aria-checked={ticked}
                       onPress={() => toggle(option.id)}
                       style={[styles.row, ticked && { backgroundColor: TICKED_ROW }]}
                     >

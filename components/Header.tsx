@@ -56,6 +56,7 @@ export function Header({
 
   return (
     <ThemedView
+      role="banner"
       color="background"
       style={[
         styles.bar,

@@ -55,7 +55,7 @@ describe('WeekDatePicker', () => {
     return { ...view, onSelectDate };
   }
 
-  const day = (label: string) => screen.getByRole('button', { name: label });
+  const day = (label: string) => screen.getByRole('radio', { name: label });
   const numberOf = (label: string, text: string) =>
     day(label).findAll((node) => node.props.children === text && typeof node.type === 'string')[0];
   const circleOf = (number: ReactTestInstance) => {

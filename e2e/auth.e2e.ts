@@ -34,7 +34,7 @@ test.describe('sign-up', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('button', { name: '07-04-1990' })).toBeVisible();
     await page.getByRole('button', { name: 'Code' }).click();
-    await page.getByRole('button', { name: 'Australia' }).click();
+    await page.getByRole('radio', { name: 'Australia' }).click();
     await page.getByLabel('Phone Number').fill('412345678');
     await page.getByLabel('Email', { exact: true }).fill('sam.lee@example.com.au');
     await page.getByLabel('Password', { exact: true }).fill('Trifecta#1');
@@ -82,7 +82,7 @@ test.describe('sign-up', () => {
     await dialog.getByLabel('Date').fill('1991-03-14');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Code' }).click();
-    await page.getByRole('button', { name: 'Australia' }).click();
+    await page.getByRole('radio', { name: 'Australia' }).click();
     await page.getByLabel('Phone Number').fill('412345678');
     await page.getByLabel('Email', { exact: true }).fill(MIA.email);
     await page.getByLabel('Password', { exact: true }).fill('Trifecta#1');

@@ -119,6 +119,7 @@ export function AuthScreenWrapper({
 
   return (
     <KeyboardAvoidingView
+      role="main"
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       style={[styles.fill, { backgroundColor: colors.secondary }]}
     >

@@ -65,6 +65,8 @@ export function ForgotPasswordForm() {
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
+          returnKeyType="go"
+          onSubmitEditing={() => void form.handleSubmit(onValid)()}
         />
         <Button
           title="SEND OTP"

@@ -85,6 +85,7 @@ export function LoginForm() {
           autoCapitalize="none"
           autoComplete="email"
           textContentType="emailAddress"
+          returnKeyType="next"
           {...KEEP_OWN_BORDERS}
         />
         <AuthTextField
@@ -94,8 +95,10 @@ export function LoginForm() {
           placeholder="Password"
           secureTextEntry
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={submit}
           {...KEEP_OWN_BORDERS}
         />
         <Button

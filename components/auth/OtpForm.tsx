@@ -186,7 +186,8 @@ export function OtpForm() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={resending ? 'Sending...' : 'Resend OTP'}
-          accessibilityState={{ disabled: resending, busy: resending }}
+          aria-disabled={resending}
+          aria-busy={resending}
           disabled={resending}
           onPress={() => void resend()}
         >

@@ -73,10 +73,16 @@ export function ResetPasswordForm() {
     router.dismissTo(appRoutes.LOGIN);
   };
 
+  // Enter in the last field sends the form, as the button does.
+  const lastFieldProps = {
+    returnKeyType: 'go',
+    onSubmitEditing: () => void form.handleSubmit(onValid)(),
+  } as const;
+
   return (
     <Form {...form}>
       <View style={styles.fields}>
-        {FIELDS.map(({ name, label }) => (
+        {FIELDS.map(({ name, label }, position) => (
           <AuthTextField
             key={name}
             control={form.control}
@@ -86,6 +92,7 @@ export function ResetPasswordForm() {
             secureTextEntry
             autoCapitalize="none"
             autoComplete="new-password"
+            {...(position === FIELDS.length - 1 ? lastFieldProps : {})}
           />
         ))}
         <Button

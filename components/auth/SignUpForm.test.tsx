@@ -65,7 +65,7 @@ async function pick(
 ) {
   await user.press(screen.getAllByRole('button', { name: trigger })[which]);
   await listRowsDrawn();
-  const rows = await screen.findAllByRole('button', { name: option });
+  const rows = await screen.findAllByRole('radio', { name: option });
   await user.press(rows[rows.length - 1]);
   await settle();
 }
@@ -86,13 +86,13 @@ async function fillForm({ withAddress = false } = {}) {
   await renderScreen(<SignUpForm />);
   await user.type(screen.getByLabelText('First name'), 'Sam');
   await user.type(screen.getByLabelText('Last name'), 'Lee');
-  await user.press(screen.getByRole('button', { name: 'DD-MM-YYYY' }));
+  await user.press(screen.getByRole('button', { name: 'DOB, DD-MM-YYYY' }));
   chooseBirthday(new Date(1990, 3, 7));
-  await pick(user, 'Code', 'Australia');
+  await pick(user, 'Mobile number code, Code', 'Australia');
   await user.type(screen.getByLabelText('Phone Number'), '412345678');
   if (withAddress) {
-    await pick(user, 'Select', 'Australia');
-    await pick(user, 'Select', 'Victoria');
+    await pick(user, 'Country of residence, Select', 'Australia');
+    await pick(user, 'State, Select', 'Victoria');
   }
   await user.type(screen.getByLabelText('Email'), SAM.email);
   await user.type(screen.getByLabelText('Password'), SAM.password);
@@ -126,11 +126,11 @@ describe('SignUpForm', () => {
   it('offers birthdays up to 18 years back and shows the chosen day', async () => {
     const user = userEvent.setup();
     await renderScreen(<SignUpForm />);
-    await user.press(screen.getByRole('button', { name: 'DD-MM-YYYY' }));
+    await user.press(screen.getByRole('button', { name: 'DOB, DD-MM-YYYY' }));
     const latest = screen.UNSAFE_getByType('NativeDatePicker' as never).props.maximumDate as Date;
     expect(latest.getFullYear()).toBe(new Date().getFullYear() - 18);
     chooseBirthday(new Date(1990, 3, 7));
-    expect(screen.getByRole('button', { name: '07-04-1990' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'DOB, 07-04-1990' })).toBeTruthy();
   });
 
   it('locks Sign up while the terms are not accepted', async () => {
@@ -186,7 +186,7 @@ describe('SignUpForm', () => {
     server.on('/user/v2/register', { status: 200, data: { status: true } });
     const user = await fillForm({ withAddress: true });
     // The dial code also reads Australia; the second such button is the country of residence.
-    await pick(user, 'Australia', 'New Zealand', 1);
+    await pick(user, 'Country of residence, Australia', 'New Zealand');
     await signUp(user);
     await waitFor(() => expect(sentTo('/register')).toHaveLength(1));
     expect(sentTo('/register')[0].body).not.toHaveProperty('address');

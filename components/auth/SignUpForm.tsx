@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View, type TextInputProps } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button } from '@/components/Button';
@@ -42,23 +42,33 @@ type TextFieldSetting = {
   placeholder: string;
   secret?: boolean;
   email?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
 };
 
 const NAME_FIELDS: readonly TextFieldSetting[] = [
-  { name: 'firstName', label: 'First name', placeholder: 'First name' },
-  { name: 'lastName', label: 'Last name', placeholder: 'Last name' },
+  { name: 'firstName', label: 'First name', placeholder: 'First name', autoComplete: 'given-name' },
+  { name: 'lastName', label: 'Last name', placeholder: 'Last name', autoComplete: 'family-name' },
 ];
 
 const ACCOUNT_FIELDS: readonly TextFieldSetting[] = [
-  { name: 'email', label: 'Email', placeholder: 'Email', email: true },
-  { name: 'newPassword', label: 'Password', placeholder: 'Password', secret: true },
+  { name: 'email', label: 'Email', placeholder: 'Email', email: true, autoComplete: 'email' },
+  {
+    name: 'newPassword',
+    label: 'Password',
+    placeholder: 'Password',
+    secret: true,
+    autoComplete: 'new-password',
+  },
   {
     name: 'repeatPassword',
     label: 'Repeat password',
     placeholder: 'Repeat password',
     secret: true,
+    autoComplete: 'new-password',
   },
 ];
+
+const LAST_TEXT_FIELD: TextFieldName = 'repeatPassword';
 
 export function SignUpForm() {
   const router = useRouter();
@@ -105,7 +115,20 @@ export function SignUpForm() {
     void savePushToken({ deviceToken: pushToken ?? '' });
   };
 
-  const textField = ({ name, label, placeholder, secret, email }: TextFieldSetting) => (
+  // Enter in the last text field sends the form, as the button does.
+  const lastFieldProps = {
+    returnKeyType: 'go',
+    onSubmitEditing: () => void form.handleSubmit(onValid)(),
+  } as const;
+
+  const textField = ({
+    name,
+    label,
+    placeholder,
+    secret,
+    email,
+    autoComplete,
+  }: TextFieldSetting) => (
     <AuthTextField
       key={name}
       control={form.control}
@@ -115,7 +138,8 @@ export function SignUpForm() {
       secureTextEntry={secret}
       autoCapitalize={email || secret ? 'none' : undefined}
       keyboardType={email ? 'email-address' : undefined}
-      autoComplete={email ? 'email' : secret ? 'password' : undefined}
+      autoComplete={autoComplete}
+      {...(name === LAST_TEXT_FIELD ? lastFieldProps : {})}
       {...KEEP_OWN_BORDERS}
     />
   );
@@ -133,6 +157,7 @@ export function SignUpForm() {
               <DatePicker
                 value={field.value ?? ''}
                 onChange={field.onChange}
+                label="DOB"
                 placeholder="DD-MM-YYYY"
                 displayFormat="dd-MM-yyyy"
                 storageFormat="yyyy-MM-dd"
@@ -154,6 +179,7 @@ export function SignUpForm() {
                 render={({ field: number }) => (
                   <>
                     <PhoneNumberSelector
+                      label="Mobile number code"
                       value={code.value ?? ''}
                       onChange={code.onChange}
                       inputValue={number.value ?? ''}
@@ -174,6 +200,7 @@ export function SignUpForm() {
             <FormItem>
               <FormLabel>Country of residence</FormLabel>
               <CountrySelector
+                label="Country of residence"
                 value={field.value ?? ''}
                 onChange={(id) => {
                   // A state belongs to one country: another country's state must not be sent.
@@ -192,6 +219,7 @@ export function SignUpForm() {
             <FormItem>
               <FormLabel>State</FormLabel>
               <StateSelector
+                label="State"
                 countryId={country}
                 value={field.value ?? ''}
                 onChange={field.onChange}

@@ -52,6 +52,11 @@ it('shows nothing until the flag is raised, and once however often it is raised'
   await raise();
   await raise();
   expect(screen.getAllByText('LOG IN REQUIRED')).toHaveLength(1);
+  // The kit's dialog frame: a named modal dialog that the escape gesture closes.
+  const dialog = screen.getByLabelText('LOG IN REQUIRED');
+  expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+  fireEvent(dialog, 'accessibilityEscape');
+  expect(usePopupStore.getState().isLoginOpen).toBe(false);
 });
 
 it('"LOGIN" opens log-in and saves the path with empty competition values', async () => {
