@@ -3,18 +3,9 @@
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 
-export const BUILD_VARS = [
-  'APP_TARGET',
-  'PUBLIC_API_URL',
-  'PUBLIC_MEDIA_URL',
-  'PUBLIC_BRAN_NAME',
-  'PUBLIC_WEB_URL',
-  'PUBLIC_TESTING_WEB_URL',
-  'PUBLIC_LINK_MEDIA_URL',
-  'PUBLIC_FLAG_IMAGE_URL',
-  'PUBLIC_DUVEZAZE_STORE_URL',
-  'PUBLIC_ZEVIDOZE_STORE_URL',
-];
+import settings from '../core/buildSettings.js';
+
+export const BUILD_VARS = settings.BUILD_SETTING_NAMES;
 
 export function buildWeb(env = process.env, { quiet = false, outDir = 'dist' } = {}) {
   const result = spawnSync(
