@@ -1,3 +1,5 @@
+import type * as ConfigModule from './config';
+import type * as ConstantsModule from './constants';
 import { getPublicEnv, readAppTarget, readTimezone, resolveAppTarget } from './config';
 
 describe('edition', () => {
@@ -80,7 +82,7 @@ describe('getTimezone', () => {
     const getCalendars = jest.fn(calendars);
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getCalendars }));
-      const config = jest.requireActual<typeof import('./config')>('./config');
+      const config = jest.requireActual<typeof ConfigModule>('./config');
       expect(getCalendars).not.toHaveBeenCalled();
       expect(config.getTimezone()).toBe(expected);
       expect(config.getTimezone()).toBe(expected);
@@ -101,7 +103,7 @@ describe('the race results picture host', () => {
   ])('with %p is %p: it does not follow the media root', (env, expected) => {
     Object.assign(process.env, env);
     jest.isolateModules(() => {
-      const { imgUrl } = jest.requireActual<typeof import('./constants')>('./constants');
+      const { imgUrl } = jest.requireActual<typeof ConstantsModule>('./constants');
       expect(imgUrl).toBe(expected);
     });
   });

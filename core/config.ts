@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { getCalendars } from 'expo-localization';
 import { Dimensions } from 'react-native';
 
 import {
@@ -49,10 +50,9 @@ export function readTimezone(calendars: readonly { timeZone?: string | null }[])
 
 type Calendars = readonly { timeZone?: string | null }[];
 
-// The localisation module is loaded on first use only: it costs start-up time.
+// Asked on first use only: reading the device's calendars costs start-up time.
 function safeCalendars(): Calendars {
   try {
-    const { getCalendars } = require('expo-localization') as typeof import('expo-localization');
     return getCalendars() ?? [];
   } catch {
     return [];
