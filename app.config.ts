@@ -51,7 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
     },
     plugins: [
-      ['expo-router', { root: './routes' }],
+      // Each route's code loads with its route on the web; the start-up preloads the first screen's.
+      ['expo-router', { root: './routes', asyncRoutes: { web: true, default: 'development' } }],
       'expo-font',
       'expo-secure-store',
       'expo-localization',

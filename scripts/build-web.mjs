@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 
 import settings from '../core/buildSettings.js';
+import { addPreloads } from './preloads.mjs';
 
 export const BUILD_VARS = settings.BUILD_SETTING_NAMES;
 
@@ -19,6 +20,7 @@ export function buildWeb(env = process.env, { quiet = false, outDir = 'dist' } =
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  addPreloads(outDir);
   const used = Object.fromEntries(BUILD_VARS.map((name) => [name, env[name] ?? '']));
   writeFileSync(
     `${outDir}/.build-env.json`,
