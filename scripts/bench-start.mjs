@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build-web.mjs';
-import { listen } from './serve-dist.mjs';
+import { cacheControl, listen } from './serve-dist.mjs';
 import { createServer as createBackend } from '../sample-backend/server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -69,7 +69,7 @@ function compressedServer(dir) {
     res.writeHead(200, {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Content-Length': body.length,
-      'Cache-Control': 'no-cache',
+      'Cache-Control': cacheControl(file),
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
     res.end(body);
