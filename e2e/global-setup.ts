@@ -27,6 +27,9 @@ const SOURCES = [
   'assets',
   'app.config.ts',
   'package.json',
+  // The build script also writes the page's preloads.
+  'scripts/build-web.mjs',
+  'scripts/preloads.mjs',
 ];
 
 function load<T>(path: string): Promise<T> {

@@ -6,7 +6,11 @@ test.describe('start-up', () => {
     page,
   }) => {
     const requested: string[] = [];
+    const scripts: Promise<string>[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.text());
+    });
     const html = await (await page.request.get('/')).text();
     const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map(
       ([, href, kind]) => ({ href, kind }),
@@ -18,6 +22,9 @@ test.describe('start-up', () => {
 
     await page.goto('/');
     await expect(page.getByRole('tab', { name: /^Home/ })).toBeVisible();
+    // The animation stack comes with the screens that use it, not with the first one.
+    const startCode = await Promise.all(scripts);
+    expect(startCode.filter((code) => code.includes('[Reanimated]'))).toEqual([]);
     // Text in the display face takes the preloaded file; a preload that does not match its
     // use (a font without crossorigin, say) would be fetched a second time.
     await page.evaluate(() => document.fonts.load('16px apotek_regular'));

@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb } from './build-web.mjs';
+import { buildWeb, exportEnv } from './build-web.mjs';
 import { cacheControl, listen } from './serve-dist.mjs';
 import { createServer as createBackend } from '../sample-backend/server.mjs';
 
@@ -112,7 +112,7 @@ function buildBlank(outDir) {
     {
       cwd: app,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: exportEnv(process.env),
     },
   );
   if (result.status !== 0) throw new Error(`blank app export failed (exit ${result.status})`);
