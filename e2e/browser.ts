@@ -45,7 +45,7 @@ function packagedChromium(): string {
  * Chromium; where none of them exists, the Chromium inside the @sparticuz/chromium package.
  */
 export function findBrowser(
-  named: string | undefined = process.env.CHROMIUM_PATH,
+  named: string | undefined,
   candidates: readonly string[] = SYSTEM_CANDIDATES,
   packaged: () => string = packagedChromium,
 ): Browser {
@@ -62,6 +62,6 @@ export function findBrowser(
 let chosen: Browser | undefined;
 
 export function browser(): Browser {
-  chosen ??= findBrowser();
+  chosen ??= findBrowser(process.env.CHROMIUM_PATH);
   return chosen;
 }
