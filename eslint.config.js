@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       '.e2e-tmp/*',
+      '.bench-tmp/*',
     ],
   },
   {

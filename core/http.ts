@@ -9,7 +9,7 @@ import axios, {
 } from 'axios';
 import Constants from 'expo-constants';
 
-import { APP_TARGET, PUBLIC_API_URL, TIMEZONE } from '@/core/config';
+import { APP_TARGET, getTimezone, PUBLIC_API_URL } from '@/core/config';
 import { logger } from '@/core/logger';
 import { getFromStorage, localStorageKeys, removeFromStorage, saveToStorage } from '@/core/storage';
 import { useUserStore } from '@/core/userStore';
@@ -111,7 +111,7 @@ export function getStandardHeaders(_metadata?: Record<string, unknown>): RawAxio
     'X-App-Target': APP_TARGET,
     'X-App-Version': Constants.expoConfig?.version ?? '0.0.0',
     'X-Platform': 'android',
-    'X-Timezone': TIMEZONE,
+    'X-Timezone': getTimezone(),
   };
 }
 

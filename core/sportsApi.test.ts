@@ -1,4 +1,4 @@
-import { TIMEZONE } from '@/core/config';
+import { getTimezone } from '@/core/config';
 import { oldApi, sportAiClient, sportsApi } from '@/core/http';
 import { logger } from '@/core/logger';
 import {
@@ -176,7 +176,7 @@ describe('sports data service: what is sent', () => {
 describe('getSportsList', () => {
   it('defaults to today in the device zone (not the UTC date), 200 rows from 0', async () => {
     // 2 am UTC on 2 March is still 1 March in the device zone of the test set-up.
-    expect(TIMEZONE).toBe('America/New_York');
+    expect(getTimezone()).toBe('America/New_York');
     jest.useFakeTimers({ now: new Date('2026-03-02T02:00:00Z'), doNotFake: ['setTimeout'] });
     server.on('matchList', { status: 200, data: { data: [] } });
     await getSportsList();

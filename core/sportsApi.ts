@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { TIMEZONE } from '@/core/config';
+import { getTimezone } from '@/core/config';
 import { makeErrorMessage, oldApi, sportAiClient, sportsApi } from '@/core/http';
 import { logger } from '@/core/logger';
 
@@ -202,7 +202,7 @@ export type SportsListQuery = {
 };
 
 export async function getSportsList({
-  timezone = TIMEZONE,
+  timezone = getTimezone(),
   todate,
   limit = 200,
   offset = 0,
@@ -210,7 +210,7 @@ export async function getSportsList({
 }: SportsListQuery = {}): Promise<Body | undefined> {
   try {
     const { data } = await sportsApi.get('public/sports/matchList', {
-      ...withQuery({ todate: todate ?? todayIn(TIMEZONE), timezone, limit, offset, status }),
+      ...withQuery({ todate: todate ?? todayIn(getTimezone()), timezone, limit, offset, status }),
       headers: PUBLIC_CACHE,
     });
     return data;

@@ -7,7 +7,7 @@ describe('the utilities module', () => {
       'isIOS',
       'SCREEN_WIDTH',
       'SCREEN_HEIGHT',
-      'TIMEZONE',
+      'getTimezone',
       'toBase64',
       'isRemoteUrl',
       'isLocalFileUri',

@@ -1,5 +1,5 @@
 // The one import point of the shared utilities.
-export { isAndroid, isIOS, SCREEN_HEIGHT, SCREEN_WIDTH, TIMEZONE } from '@/core/config';
+export { getTimezone, isAndroid, isIOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/config';
 export { toBase64 } from '@/core/account';
 export { getMedia, isLocalFileUri, isRemoteUrl, resolveImageSource } from '@/core/media';
 export { getFromStorage, localStorageKeys, removeFromStorage, saveToStorage } from '@/core/storage';
