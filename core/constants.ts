@@ -1,10 +1,11 @@
-import { format } from 'date-fns';
 import { formatInTimeZone } from 'date-fns-tz';
 import { createElement, type ReactElement } from 'react';
 
 import { PUBLIC_MEDIA_URL, TIMEZONE } from '@/core/config';
+import { todayIn } from '@/core/today';
 import { GrayhoudRacing, HarnessRacing, HorseRacing } from '@/icons/SvgIcons';
 
+export { todayIn } from '@/core/today';
 export { useUserStore } from '@/core/userStore';
 
 // The media host follows the configured media root, so the sample back-end can serve it too.
@@ -18,15 +19,6 @@ export const legacyStorageKeys = {
 } as const;
 
 export type DayOption = { title: string; value: string };
-
-function todayIn(zone: string, now: Date): string {
-  try {
-    return formatInTimeZone(now, zone, 'yyyy-MM-dd');
-  } catch {
-    // An unusable zone name: the device clock's own date is the next best.
-    return format(now, 'yyyy-MM-dd');
-  }
-}
 
 /** Today, tomorrow and the day after in the given zone, counted in calendar days. */
 export function makeThreeDays(now: Date = new Date(), zone: string = TIMEZONE): DayOption[] {

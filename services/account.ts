@@ -1,21 +1,12 @@
+import { getStoredTokens, type TokenPair } from '@/core/accountTokens';
+import { toBase64 } from '@/core/base64';
 import { fantasyMsV1Api, makeErrorMessage, oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
-import { getFromStorage, localStorageKeys, removeFromStorage, saveToStorage } from '@/core/storage';
 
-/** The body of a back-end reply. */
-export type ReplyEnvelope<T = unknown> = {
-  status?: boolean | number;
-  success?: boolean;
-  message?: string;
-  data?: T;
-  result?: unknown;
-  count?: number;
-  [key: string]: unknown;
-};
+import { isRecord, isText, readBody, type JsonRecord, type ReplyEnvelope } from './replyShape';
+import { writeOutcome, type WriteOutcome } from './writeOutcome';
 
-export type TokenPair = { access_token?: string; refresh_token?: string };
-
-export type StoredTokens = { accessToken: string | null; refreshToken: string | null };
+export type { ReplyEnvelope } from './replyShape';
 
 export const API_PATH = {
   SIGN_UP: '/user/v2/register',
@@ -38,93 +29,28 @@ export const API_PATH = {
   CHANGE_PASSWORD: '/users/change-password',
 } as const;
 
-type Body = Record<string, unknown>;
+type Body = JsonRecord;
+
+/** The profile reply: the member's record in `data`. */
+export type ProfileReply = ReplyEnvelope<JsonRecord> & { data: JsonRecord };
+
+export type LoginReply = ReplyEnvelope & TokenPair & { isVerified?: boolean };
+
+export type VerifyOtpReply = ReplyEnvelope<{ tokens?: TokenPair } & Body> & TokenPair;
 
 // Path values are user input (e-mails hold "+", "/", "#"), so each is one encoded segment.
 const segment = (value: string | number): string => `/${encodeURIComponent(String(value))}`;
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-// A write counts as done only when the server says so.
-function withSuccessFlag<T extends ReplyEnvelope>(body: T): T {
-  return body && typeof body === 'object' && body.status ? { ...body, success: true } : body;
-}
-
-const UTF8_REPLACEMENT = [0xef, 0xbf, 0xbd];
-
-function utf8Bytes(text: string): number[] {
-  const bytes: number[] = [];
-  for (const char of text) {
-    const code = char.codePointAt(0) ?? 0;
-    if (code < 0x80) bytes.push(code);
-    else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 0x3f));
-    else if (code >= 0xd800 && code <= 0xdfff) bytes.push(...UTF8_REPLACEMENT);
-    else if (code < 0x10000)
-      bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f));
-    else
-      bytes.push(
-        0xf0 | (code >> 18),
-        0x80 | ((code >> 12) & 0x3f),
-        0x80 | ((code >> 6) & 0x3f),
-        0x80 | (code & 0x3f),
-      );
-  }
-  return bytes;
-}
-
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function encodeBytes(bytes: number[]): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += BASE64_ALPHABET[(triple >> 18) & 63] + BASE64_ALPHABET[(triple >> 12) & 63];
-    out += b === undefined ? '=' : BASE64_ALPHABET[(triple >> 6) & 63];
-    out += c === undefined ? '=' : BASE64_ALPHABET[triple & 63];
-  }
-  return out;
-}
-
-/** Standard Base64 of the text's UTF-8 bytes, so a password with "é" or "€" still logs in. */
-export function toBase64(text: string): string {
-  const bytes = utf8Bytes(text);
-  if (typeof globalThis.btoa === 'function') {
-    return globalThis.btoa(String.fromCharCode(...bytes));
-  }
-  return encodeBytes(bytes);
-}
-
-export async function storeToken(pair: TokenPair): Promise<void> {
-  await saveToStorage(localStorageKeys.AUTH_TOKEN, pair.access_token ?? '');
-  await saveToStorage(localStorageKeys.REFRESH_TOKEN, pair.refresh_token ?? '');
-}
-
-/** Both stored tokens; an empty one counts as missing. */
-export async function getStoredTokens(): Promise<StoredTokens> {
-  const accessToken = await getFromStorage(localStorageKeys.AUTH_TOKEN);
-  const refreshToken = await getFromStorage(localStorageKeys.REFRESH_TOKEN);
-  return {
-    accessToken: nonEmpty(accessToken) ? accessToken : null,
-    refreshToken: nonEmpty(refreshToken) ? refreshToken : null,
-  };
-}
-
-export async function clearStoredTokens(): Promise<void> {
-  await removeFromStorage(localStorageKeys.AUTH_TOKEN);
-  await removeFromStorage(localStorageKeys.REFRESH_TOKEN);
-}
-
 export type SignUpRecord = Body & { referralType?: string | null; referralCode?: string | null };
 
-export async function signUpNew(record: SignUpRecord): Promise<ReplyEnvelope> {
-  const { data } = await oldApi.post<ReplyEnvelope>(API_PATH.SIGN_UP, record, {
+export async function signUpNew(record: SignUpRecord): Promise<WriteOutcome> {
+  const { data } = await oldApi.post<unknown>(API_PATH.SIGN_UP, record, {
     params: {
-      type: nonEmpty(record.referralType) ? record.referralType : undefined,
-      referralCode: nonEmpty(record.referralCode) ? record.referralCode : undefined,
+      type: isText(record.referralType) ? record.referralType : undefined,
+      referralCode: isText(record.referralCode) ? record.referralCode : undefined,
     },
   });
-  return data;
+  return writeOutcome(data);
 }
 
 export type LoginArgs = Body & {
@@ -134,18 +60,15 @@ export type LoginArgs = Body & {
   platform?: string;
 };
 
-export type LoginReply = ReplyEnvelope & TokenPair & { isVerified?: boolean };
-
+/** The log-in request alone; the session module clears and stores the tokens around it. */
 export async function login({
   email,
   password,
   appType = 'orvane',
   platform = 'android',
   ...rest
-}: LoginArgs): Promise<LoginReply> {
-  // A failed log-in must not leave the previous member's session behind.
-  await clearStoredTokens();
-  const { data } = await oldApi.post<LoginReply>(
+}: LoginArgs): Promise<WriteOutcome<LoginReply>> {
+  const { data } = await oldApi.post<unknown>(
     API_PATH.LOGIN,
     { appType, platform, ...rest },
     {
@@ -155,13 +78,8 @@ export async function login({
       },
     },
   );
-  if (nonEmpty(data?.access_token) && nonEmpty(data?.refresh_token)) {
-    await storeToken({ access_token: data.access_token, refresh_token: data.refresh_token });
-  }
-  return data;
+  return writeOutcome<LoginReply>(data);
 }
-
-export type VerifyOtpReply = ReplyEnvelope<{ tokens?: TokenPair } & Body> & TokenPair;
 
 export async function verifyOtp({
   email,
@@ -169,78 +87,78 @@ export async function verifyOtp({
 }: {
   email: string;
   otp: string | number;
-}): Promise<VerifyOtpReply> {
+}): Promise<WriteOutcome<VerifyOtpReply>> {
   try {
-    const { data } = await oldApi.get<VerifyOtpReply>(
+    const { data } = await oldApi.get<unknown>(
       `${API_PATH.VERIFY_OTP}${segment(email)}${segment(otp)}?isRegister=1`,
     );
-    return withSuccessFlag(data);
+    return writeOutcome<VerifyOtpReply>(data);
   } catch (error) {
     throw makeErrorMessage(error);
   }
 }
 
-export async function resendOtp({ email }: { email: string }): Promise<ReplyEnvelope> {
+export async function resendOtp({ email }: { email: string }): Promise<WriteOutcome> {
   try {
-    const { data } = await oldApi.get<ReplyEnvelope>(`${API_PATH.RESEND_OTP}${segment(email)}`);
-    return data;
+    const { data } = await oldApi.get<unknown>(`${API_PATH.RESEND_OTP}${segment(email)}`);
+    return writeOutcome(data);
   } catch (error) {
     throw makeErrorMessage(error);
   }
 }
 
-export async function forgotPassword({ email }: { email: string }): Promise<ReplyEnvelope> {
-  const { data } = await oldApi.get<ReplyEnvelope>(`${API_PATH.FORGOT_PASSWORD}${segment(email)}`);
-  return data;
+export async function forgotPassword({ email }: { email: string }): Promise<WriteOutcome> {
+  const { data } = await oldApi.get<unknown>(`${API_PATH.FORGOT_PASSWORD}${segment(email)}`);
+  return writeOutcome(data);
 }
 
-/** The profile reply, or null without a request when either token is missing. */
-export async function getUser(): Promise<ReplyEnvelope<Body> | null> {
+/**
+ * The profile reply, or null: without a request when either token is missing, and for a
+ * reply that carries no profile record. A refused request passes its failure on.
+ */
+export async function getUser(): Promise<ProfileReply | null> {
   const { accessToken, refreshToken } = await getStoredTokens();
   if (!accessToken || !refreshToken) return null;
-  const { data } = await oldApi.get<ReplyEnvelope<Body>>(API_PATH.GET_USER_PROFILE);
-  return data;
+  const { data } = await oldApi.get<unknown>(API_PATH.GET_USER_PROFILE);
+  return isRecord(data) && isRecord(data.data) ? (data as ProfileReply) : null;
 }
 
 export async function resetPassword({
   email,
   ...fields
-}: Body & { email: string }): Promise<ReplyEnvelope> {
-  const { data } = await oldApi.put<ReplyEnvelope>(
-    `${API_PATH.RESET_PASSWORD}${segment(email)}`,
-    fields,
-  );
-  return withSuccessFlag(data);
+}: Body & { email: string }): Promise<WriteOutcome> {
+  const { data } = await oldApi.put<unknown>(`${API_PATH.RESET_PASSWORD}${segment(email)}`, fields);
+  return writeOutcome(data);
 }
 
-export async function updateUserProfile(fields: Body): Promise<ReplyEnvelope> {
+export async function updateUserProfile(fields: Body): Promise<WriteOutcome> {
   try {
-    const { data } = await oldApi.put<ReplyEnvelope>(API_PATH.UPDATE_USER_PROFILE, fields);
-    return withSuccessFlag(data);
+    const { data } = await oldApi.put<unknown>(API_PATH.UPDATE_USER_PROFILE, fields);
+    return writeOutcome(data);
   } catch (error) {
     logger.error('error in updateUserProfile:', error);
     throw error;
   }
 }
 
-export async function createNewAddress(record: Body): Promise<ReplyEnvelope> {
-  const { data } = await oldApi.post<ReplyEnvelope>(API_PATH.ADDRESSES, record);
-  return data;
+export async function createNewAddress(record: Body): Promise<WriteOutcome> {
+  const { data } = await oldApi.post<unknown>(API_PATH.ADDRESSES, record);
+  return writeOutcome(data);
 }
 
 export async function getBankAccounts(): Promise<ReplyEnvelope | null> {
   try {
-    const { data } = await fantasyMsV1Api.get<ReplyEnvelope>(API_PATH.GET_BANK_DETAILS);
-    return data;
+    const { data } = await fantasyMsV1Api.get<unknown>(API_PATH.GET_BANK_DETAILS);
+    return readBody(data);
   } catch {
     return null;
   }
 }
 
-export async function createBankAccountDetails(record: Body): Promise<ReplyEnvelope> {
+export async function createBankAccountDetails(record: Body): Promise<WriteOutcome> {
   try {
-    const { data } = await fantasyMsV1Api.post<ReplyEnvelope>(API_PATH.CREATE_BANK_DETAILS, record);
-    return withSuccessFlag(data);
+    const { data } = await fantasyMsV1Api.post<unknown>(API_PATH.CREATE_BANK_DETAILS, record);
+    return writeOutcome(data);
   } catch (error) {
     logger.error('error in createBankAccountDetails:', error);
     throw error;
@@ -250,23 +168,23 @@ export async function createBankAccountDetails(record: Body): Promise<ReplyEnvel
 export async function updateBankDetails({
   id,
   ...fields
-}: Body & { id: string | number }): Promise<ReplyEnvelope> {
-  const { data } = await fantasyMsV1Api.put<ReplyEnvelope>(
+}: Body & { id: string | number }): Promise<WriteOutcome> {
+  const { data } = await fantasyMsV1Api.put<unknown>(
     `${API_PATH.UPDATE_BANK}${segment(id)}`,
     fields,
   );
-  return withSuccessFlag(data);
+  return writeOutcome(data);
 }
 
-export async function deleteBilling({ id }: { id: string | number }): Promise<ReplyEnvelope> {
-  const { data } = await oldApi.delete<ReplyEnvelope>(`${API_PATH.DELETE_BILLING}${segment(id)}`);
-  return withSuccessFlag(data);
+export async function deleteBilling({ id }: { id: string | number }): Promise<WriteOutcome> {
+  const { data } = await oldApi.delete<unknown>(`${API_PATH.DELETE_BILLING}${segment(id)}`);
+  return writeOutcome(data);
 }
 
 export async function getSubscriptionUser(): Promise<ReplyEnvelope | null> {
   try {
-    const { data } = await oldApi.get<ReplyEnvelope | ''>(API_PATH.GET_USER);
-    return data || null;
+    const { data } = await oldApi.get<unknown>(API_PATH.GET_USER);
+    return readBody(data);
   } catch (error) {
     logger.error('error', error);
     return null;
@@ -274,11 +192,12 @@ export async function getSubscriptionUser(): Promise<ReplyEnvelope | null> {
 }
 
 export async function getFantasyUser(): Promise<ReplyEnvelope> {
-  const { data } = await fantasyMsV1Api.get<ReplyEnvelope>(API_PATH.GET_FANTASY_USER);
-  if (!data?.status) {
+  const { data } = await fantasyMsV1Api.get<unknown>(API_PATH.GET_FANTASY_USER);
+  const body = readBody(data);
+  if (!body?.status) {
     throw new Error(
-      nonEmpty(data?.message) ? data.message : 'Failed to fetch user data. Please try again.',
+      isText(body?.message) ? body.message : 'Failed to fetch user data. Please try again.',
     );
   }
-  return data;
+  return body;
 }

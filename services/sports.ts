@@ -3,6 +3,20 @@ import type { AxiosRequestConfig } from 'axios';
 import { TIMEZONE } from '@/core/config';
 import { makeErrorMessage, oldApi, sportAiClient, sportsApi } from '@/core/http';
 import { logger } from '@/core/logger';
+import { todayIn } from '@/core/today';
+
+import {
+  readBody,
+  readDataList,
+  readResultList,
+  readRows,
+  readRowsReply,
+  type DataListReply,
+  type ReplyEnvelope,
+  type ResultListReply,
+  type RowsReply,
+} from './replyShape';
+import { writeOutcome, type WriteOutcome } from './writeOutcome';
 
 // ---------------------------------------------------------------- records
 
@@ -47,42 +61,27 @@ export type WinPredictionRecord = {
   [field: string]: unknown;
 };
 
-export type LadderRow = {
-  id: unknown;
-  team_id: unknown;
-  name: string;
-  flag: unknown;
-  points: number;
-  games_played: unknown;
-  wins: unknown;
-  losses: unknown;
-  draws: unknown;
-  byes: unknown;
-  points_for: number;
-  points_against: number;
-  points_difference: number;
-  streak: unknown;
-  average_losing_margin: unknown;
-  average_winning_margin: unknown;
-  percentage?: unknown;
-  home_record?: unknown;
-  away_record?: unknown;
-  form?: unknown;
-  win_percentage?: unknown;
-  games_behind?: unknown;
-  division_record?: unknown;
-  conference_record?: unknown;
-  last_ten?: unknown;
-  rank_position?: unknown;
-  rating?: unknown;
-  matches_played?: unknown;
-  trend?: unknown;
-  difference?: unknown;
-};
-
 type Scalar = string | number | boolean | null | undefined;
 export type QueryRecord = Record<string, Scalar>;
-type Body = Record<string, unknown>;
+/** One sport of the pickers' lists ("sports/sport"). */
+export type SportListRecord = {
+  id: number;
+  sportName: string;
+  upcomingFixturesCount?: number;
+  [field: string]: unknown;
+};
+
+/** One team of "allsport/team". */
+export type TeamRecord = {
+  id: number;
+  name: string;
+  isInTavobook?: boolean;
+  [field: string]: unknown;
+};
+
+export type SportListReply = ResultListReply<SportListRecord>;
+export type TournamentListReply = RowsReply<TournamentRecord>;
+export type TeamListReply = RowsReply<TeamRecord>;
 
 // ---------------------------------------------------------------- request helpers
 
@@ -109,33 +108,15 @@ function bearer(token?: string | null): Record<string, string> {
 const PUBLIC_CACHE = { 'Cache-Control': 'public, max-age=60' };
 const PRIVATE_CACHE = { 'Cache-Control': 'private, max-age=60' };
 
-// The local calendar date of a time zone, as YYYY-MM-DD; the device's own date when
-// the zone is unknown to the platform.
-export function todayIn(timeZone: string, now: Date = new Date()): string {
-  try {
-    const parts = new Intl.DateTimeFormat('en-CA', {
-      timeZone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    }).formatToParts(now);
-    const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-    return `${part('year')}-${part('month')}-${part('day')}`;
-  } catch {
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  }
-}
-
 // ---------------------------------------------------------------- sports data service
 
-export async function getSportsTabList(params: QueryRecord = {}): Promise<Body | undefined> {
+export async function getSportsTabList(params: QueryRecord = {}): Promise<SportListReply | null> {
   try {
-    const { data } = await oldApi.get('sports/sport', withQuery(params));
-    return data;
+    const { data } = await oldApi.get<unknown>('sports/sport', withQuery(params));
+    return readResultList<SportListRecord>(data);
   } catch (error) {
     logger.error('getSportsTabList error', error);
-    return undefined;
+    return null;
   }
 }
 
@@ -143,13 +124,13 @@ export async function getSportsDropdownlist({
   sportTypeId,
 }: {
   sportTypeId?: number | string;
-}): Promise<Body | undefined> {
+}): Promise<SportListReply | null> {
   try {
-    const { data } = await oldApi.get('sports/sport', withQuery({ sportTypeId }));
-    return data;
+    const { data } = await oldApi.get<unknown>('sports/sport', withQuery({ sportTypeId }));
+    return readResultList<SportListRecord>(data);
   } catch (error) {
     logger.error('dropdownlist error', error);
-    return undefined;
+    return null;
   }
 }
 
@@ -161,23 +142,23 @@ export type ListQuery = {
   [field: string]: Scalar;
 };
 
-export async function getTournamentList(params: ListQuery = {}): Promise<Body | undefined> {
+export async function getTournamentList(params: ListQuery = {}): Promise<TournamentListReply | null> {
   try {
-    const { data } = await oldApi.get('allsport/tournament', withQuery(params));
-    return data;
+    const { data } = await oldApi.get<unknown>('allsport/tournament', withQuery(params));
+    return readRowsReply<TournamentRecord>(data);
   } catch (error) {
     logger.error('tournament list error', error);
-    return undefined;
+    return null;
   }
 }
 
-export async function getTeamlist(params: ListQuery = {}): Promise<Body | undefined> {
+export async function getTeamlist(params: ListQuery = {}): Promise<TeamListReply | null> {
   try {
-    const { data } = await oldApi.get('allsport/team', withQuery(params));
-    return data;
+    const { data } = await oldApi.get<unknown>('allsport/team', withQuery(params));
+    return readRowsReply<TeamRecord>(data);
   } catch (error) {
     logger.error('TEAM list error', error);
-    return undefined;
+    return null;
   }
 }
 
@@ -186,8 +167,8 @@ export async function getWinPrediction(
   entries: WinPredictionRequest[],
 ): Promise<WinPredictionRecord[]> {
   try {
-    const { data } = await sportAiClient.post('/win-prediction', entries);
-    return data ?? [];
+    const { data } = await sportAiClient.post<unknown>('/win-prediction', entries);
+    return readRows<WinPredictionRecord>(data) ?? [];
   } catch {
     return [];
   }
@@ -207,16 +188,16 @@ export async function getSportsList({
   limit = 200,
   offset = 0,
   status,
-}: SportsListQuery = {}): Promise<Body | undefined> {
+}: SportsListQuery = {}): Promise<ReplyEnvelope | null> {
   try {
-    const { data } = await sportsApi.get('public/sports/matchList', {
+    const { data } = await sportsApi.get<unknown>('public/sports/matchList', {
       ...withQuery({ todate: todate ?? todayIn(TIMEZONE), timezone, limit, offset, status }),
       headers: PUBLIC_CACHE,
     });
-    return data;
+    return readBody(data);
   } catch (error) {
     logger.error('error getting sports list', error);
-    return undefined;
+    return null;
   }
 }
 
@@ -225,41 +206,39 @@ type EventArgs = { eventId: number | string; token?: string | null };
 export async function getMatchDetailsById({
   eventId,
   token,
-}: EventArgs): Promise<Body | undefined> {
+}: EventArgs): Promise<ReplyEnvelope | null> {
   try {
-    const { data } = await sportsApi.get(`public/sports/matchDetails/${seg(eventId)}`, {
+    const { data } = await sportsApi.get<unknown>(`public/sports/matchDetails/${seg(eventId)}`, {
       headers: { ...PUBLIC_CACHE, ...bearer(token) },
     });
-    return data;
+    return readBody(data);
   } catch (error) {
     logger.error('error getting match details', error);
-    return undefined;
+    return null;
   }
 }
 
-export async function getLayout({ token }: { token?: string | null } = {}): Promise<
-  Body | undefined
-> {
+export async function getLayout({ token }: { token?: string | null } = {}): Promise<ReplyEnvelope | null> {
   try {
-    const { data } = await sportsApi.get('private/layout/sports/list', {
+    const { data } = await sportsApi.get<unknown>('private/layout/sports/list', {
       headers: { ...PRIVATE_CACHE, ...bearer(token) },
     });
-    return data;
+    return readBody(data);
   } catch (error) {
     logger.error('error getting layout', error);
-    return undefined;
+    return null;
   }
 }
 
-export async function getSportOdds({ eventId, token }: EventArgs): Promise<Body | undefined> {
+export async function getSportOdds({ eventId, token }: EventArgs): Promise<ReplyEnvelope | null> {
   try {
-    const { data } = await sportsApi.get(`public/sports/odd/${seg(eventId)}`, {
+    const { data } = await sportsApi.get<unknown>(`public/sports/odd/${seg(eventId)}`, {
       headers: bearer(token),
     });
-    return data;
+    return readBody(data);
   } catch (error) {
     logger.error('error getting sport odd data', error);
-    return undefined;
+    return null;
   }
 }
 
@@ -281,17 +260,17 @@ export async function getSportFlucs({
   teamId,
   bookKeeperId,
   type,
-}: FlucsArgs): Promise<Body | undefined> {
+}: FlucsArgs): Promise<ReplyEnvelope | null> {
   try {
     const path = `sports/${seg(sportsId)}/${seg(tournamentId)}/${seg(eventId)}/flucs`;
-    const { data } = await sportsApi.get(path, {
+    const { data } = await sportsApi.get<unknown>(path, {
       ...withQuery({ teamId, bookKeeperId, type }),
       headers: bearer(token),
     });
-    return data;
+    return readBody(data);
   } catch (error) {
     logger.error('error getting sport flucs data', error);
-    return undefined;
+    return null;
   }
 }
 
@@ -303,53 +282,49 @@ export async function getTeamsData({
   sportId: number | string;
   teamId: number | string;
   token?: string | null;
-}): Promise<Body | undefined> {
+}): Promise<ReplyEnvelope | null> {
   try {
-    const { data } = await sportsApi.get(`public/sports/teams/${seg(sportId)}/${seg(teamId)}`, {
+    const { data } = await sportsApi.get<unknown>(`public/sports/teams/${seg(sportId)}/${seg(teamId)}`, {
       headers: { ...PUBLIC_CACHE, ...bearer(token) },
     });
-    return data;
+    return readBody(data);
   } catch (error) {
     logger.error('error getting teams data', error);
-    return undefined;
+    return null;
   }
 }
 
 const failureMessage = (error: unknown) => makeErrorMessage(error).message;
 
-export async function getAllSportsAndLeagues({ token }: { token?: string | null } = {}): Promise<
-  Body | undefined
-> {
+export async function getAllSportsAndLeagues({ token }: { token?: string | null } = {}): Promise<ReplyEnvelope | null> {
   try {
-    const { data } = await sportsApi.get('public/sports/AllSportsAndLeagues', {
+    const { data } = await sportsApi.get<unknown>('public/sports/AllSportsAndLeagues', {
       headers: { ...PUBLIC_CACHE, ...bearer(token) },
     });
-    return data;
+    return readBody(data);
   } catch (error) {
     logger.error('error getting sports and leagues', failureMessage(error));
-    return undefined;
+    return null;
   }
 }
 
-export async function getFilters({ token }: { token?: string | null } = {}): Promise<
-  Body | undefined
-> {
+export async function getFilters({ token }: { token?: string | null } = {}): Promise<ReplyEnvelope | null> {
   try {
-    const { data } = await sportsApi.get('sports/filters', { headers: bearer(token) });
-    return data;
+    const { data } = await sportsApi.get<unknown>('sports/filters', { headers: bearer(token) });
+    return readBody(data);
   } catch (error) {
     logger.error('error getting filters data', failureMessage(error));
-    return undefined;
+    return null;
   }
 }
 
-export async function updateFilters({ sports }: { sports: unknown }): Promise<Body | undefined> {
+export async function updateFilters({ sports }: { sports: unknown }): Promise<WriteOutcome> {
   try {
-    const { data } = await sportsApi.put('sports/filters', { sports });
-    return data;
+    const { data } = await sportsApi.put<unknown>('sports/filters', { sports });
+    return writeOutcome(data);
   } catch (error) {
     logger.error('error putting filters data', error);
-    return undefined;
+    return writeOutcome(null);
   }
 }
 
@@ -360,10 +335,10 @@ export async function AddSportsNote({
 }: {
   eventId: number | string;
   note: string;
-}): Promise<Body> {
+}): Promise<WriteOutcome> {
   try {
-    const { data } = await sportsApi.post(`sports/note/${seg(eventId)}`, { eventId, note });
-    return data;
+    const { data } = await sportsApi.post<unknown>(`sports/note/${seg(eventId)}`, { eventId, note });
+    return writeOutcome(data);
   } catch (error) {
     throw makeErrorMessage(error);
   }
@@ -373,13 +348,13 @@ export async function getSportsNote({
   eventId,
 }: {
   eventId: number | string;
-}): Promise<Body | undefined> {
+}): Promise<ReplyEnvelope | null> {
   try {
-    const { data } = await sportsApi.get(`sports/note/${seg(eventId)}`);
-    return data;
+    const { data } = await sportsApi.get<unknown>(`sports/note/${seg(eventId)}`);
+    return readBody(data);
   } catch (error) {
     logger.error('error getting sports note', error);
-    return undefined;
+    return null;
   }
 }
 
@@ -412,10 +387,10 @@ export function buildLeagueQuery({ limit, page, sort_by, filter }: LeagueQuery =
   return query;
 }
 
-async function leagueCall<T>(path: string, params: LeagueQuery): Promise<{ data?: T[] } | null> {
+async function leagueCall<T extends object>(path: string, params: LeagueQuery): Promise<DataListReply<T> | null> {
   try {
-    const { data } = await sportsApi.get(path, withQuery(buildLeagueQuery(params)));
-    return data ?? null;
+    const { data } = await sportsApi.get<unknown>(path, withQuery(buildLeagueQuery(params)));
+    return readDataList<T>(data);
   } catch {
     return null;
   }
@@ -423,125 +398,19 @@ async function leagueCall<T>(path: string, params: LeagueQuery): Promise<{ data?
 
 export async function getTournaments(
   params: LeagueQuery = {},
-): Promise<{ data?: TournamentRecord[] } | null> {
+): Promise<DataListReply<TournamentRecord> | null> {
   logger.log('getTournaments: ', params);
   return leagueCall<TournamentRecord>('/tournaments', params);
 }
 
 export async function getSeasons(
   params: LeagueQuery = {},
-): Promise<{ data?: SeasonRecord[] } | null> {
+): Promise<DataListReply<SeasonRecord> | null> {
   return leagueCall<SeasonRecord>('/seasons', params);
 }
 
 export async function getRounds(
   params: LeagueQuery = {},
-): Promise<{ data?: RoundRecord[] } | null> {
+): Promise<DataListReply<RoundRecord> | null> {
   return leagueCall<RoundRecord>('/rounds', params);
-}
-
-// ---------------------------------------------------------------- ladder utilities
-
-// Sport ids as text, as the league screen's route parameter carries them.
-export const SPORTS_WITH_ROUND: ReadonlySet<string> = new Set(['9', '12']);
-export const SPORTS_WITH_V2_STANDINGS: ReadonlySet<string> = new Set(['10', '11']);
-
-function stableSort<T>(list: readonly T[], compare: (a: T, b: T) => number): T[] {
-  return list
-    .map((item, index) => ({ item, index }))
-    .sort((a, b) => compare(a.item, b.item) || a.index - b.index)
-    .map(({ item }) => item);
-}
-
-export function sortByPriority<T extends Pick<TournamentRecord, 'sort_order'>>(
-  leagues: readonly T[] | null | undefined,
-): T[] {
-  const order = (league: T) =>
-    typeof league.sort_order === 'number' ? league.sort_order : Number.MAX_SAFE_INTEGER;
-  return stableSort(leagues ?? [], (a, b) => {
-    const topA = a.sort_order === 1 ? 0 : 1;
-    const topB = b.sort_order === 1 ? 0 : 1;
-    return topA - topB || order(a) - order(b);
-  });
-}
-
-export function sortSeasonByDefault<T extends Pick<SeasonRecord, 'id' | 'is_default' | 'year'>>(
-  seasons: readonly T[] | null | undefined,
-): T[] {
-  const year = (season: T) => {
-    const value = Number(season.year ?? 0);
-    return Number.isFinite(value) ? value : 0;
-  };
-  return stableSort(seasons ?? [], (a, b) => {
-    const defaultA = a.is_default === 1 ? 0 : 1;
-    const defaultB = b.is_default === 1 ? 0 : 1;
-    return defaultA - defaultB || year(b) - year(a) || Number(b.id) - Number(a.id);
-  });
-}
-
-type RawRow = Record<string, unknown>;
-
-function firstTruthy(row: RawRow, keys: string[]): unknown {
-  for (const key of keys) if (row[key]) return row[key];
-  return undefined;
-}
-
-function firstPresent(row: RawRow, keys: string[]): unknown {
-  for (const key of keys) if (row[key] !== undefined && row[key] !== null) return row[key];
-  return undefined;
-}
-
-function asNumber(value: unknown): number {
-  if (value === undefined || value === null || value === '') return 0;
-  const n = Number(value);
-  return Number.isNaN(n) ? 0 : n;
-}
-
-const OPTIONAL_FIELDS: [keyof LadderRow, string[]][] = [
-  ['percentage', ['percentage']],
-  ['home_record', ['home_record']],
-  ['away_record', ['away_record']],
-  ['form', ['form', 'recent_form']],
-  ['win_percentage', ['win_percentage', 'pct', 'win_pct']],
-  ['games_behind', ['games_behind', 'gb']],
-  ['division_record', ['division_record', 'div_record']],
-  ['conference_record', ['conference_record', 'conf_record']],
-  ['last_ten', ['last_ten', 'last_10']],
-  ['rank_position', ['rank_position']],
-  ['rating', ['rating']],
-  ['matches_played', ['matches_played']],
-  ['trend', ['trend']],
-  ['difference', ['difference']],
-];
-
-// One row shape for the many ladder, standings and ranking replies.
-export function normalizeLadderRows(rows: readonly unknown[] | null | undefined): LadderRow[] {
-  return (rows ?? []).map((raw, i) => {
-    const row: RawRow = typeof raw === 'object' && raw !== null ? (raw as RawRow) : {};
-    const normal: LadderRow = {
-      id: firstTruthy(row, ['id', 'team_id']) ?? i + 1,
-      team_id: firstTruthy(row, ['team_id', 'id']) ?? i + 1,
-      name: row.name ? String(row.name) : '',
-      flag: firstTruthy(row, ['flag', 'logo']) ?? null,
-      points: asNumber(firstPresent(row, ['pts', 'points'])),
-      games_played: firstPresent(row, ['games_played', 'played', 'gp']) ?? 0,
-      wins: firstPresent(row, ['wins', 'win']) ?? 0,
-      losses: firstPresent(row, ['losses', 'loss']) ?? 0,
-      draws: firstPresent(row, ['draws', 'draw']) ?? 0,
-      byes: firstPresent(row, ['byes']) ?? 0,
-      points_for: asNumber(firstPresent(row, ['gf', 'points_for', 'goals_for'])),
-      points_against: asNumber(firstPresent(row, ['ga', 'points_against', 'goals_against'])),
-      points_difference: asNumber(
-        firstPresent(row, ['gd', 'points_difference', 'goal_difference', 'dif']),
-      ),
-      streak: row.streak || '-',
-      average_losing_margin: firstPresent(row, ['average_losing_margin']) ?? 0,
-      average_winning_margin: firstPresent(row, ['average_winning_margin']) ?? 0,
-    };
-    for (const [field, keys] of OPTIONAL_FIELDS) {
-      const value = keys.length === 1 ? row[keys[0]] : firstPresent(row, keys);
-      if (value !== undefined) Object.assign(normal, { [field]: value });
-    }
-    return normal;
-  });
 }
