@@ -14,6 +14,7 @@ describe('the utilities module', () => {
       'SCREEN_HEIGHT',
       'TIMEZONE',
       'toBase64',
+      'todayIn',
       'isRemoteUrl',
       'isLocalFileUri',
       'getMedia',

@@ -361,7 +361,11 @@ describe('league calls', () => {
 
 describe('replies read defensively', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['getSportsTabList, rows that are not a list', () => getSportsTabList({}), { result: { id: 9 } }],
+    [
+      'getSportsTabList, rows that are not a list',
+      () => getSportsTabList({}),
+      { result: { id: 9 } },
+    ],
     [
       'getSportsDropdownlist, a null row',
       () => getSportsDropdownlist({ sportTypeId: 2 }),

@@ -142,7 +142,9 @@ export type ListQuery = {
   [field: string]: Scalar;
 };
 
-export async function getTournamentList(params: ListQuery = {}): Promise<TournamentListReply | null> {
+export async function getTournamentList(
+  params: ListQuery = {},
+): Promise<TournamentListReply | null> {
   try {
     const { data } = await oldApi.get<unknown>('allsport/tournament', withQuery(params));
     return readRowsReply<TournamentRecord>(data);
@@ -218,7 +220,9 @@ export async function getMatchDetailsById({
   }
 }
 
-export async function getLayout({ token }: { token?: string | null } = {}): Promise<ReplyEnvelope | null> {
+export async function getLayout({
+  token,
+}: { token?: string | null } = {}): Promise<ReplyEnvelope | null> {
   try {
     const { data } = await sportsApi.get<unknown>('private/layout/sports/list', {
       headers: { ...PRIVATE_CACHE, ...bearer(token) },
@@ -284,9 +288,12 @@ export async function getTeamsData({
   token?: string | null;
 }): Promise<ReplyEnvelope | null> {
   try {
-    const { data } = await sportsApi.get<unknown>(`public/sports/teams/${seg(sportId)}/${seg(teamId)}`, {
-      headers: { ...PUBLIC_CACHE, ...bearer(token) },
-    });
+    const { data } = await sportsApi.get<unknown>(
+      `public/sports/teams/${seg(sportId)}/${seg(teamId)}`,
+      {
+        headers: { ...PUBLIC_CACHE, ...bearer(token) },
+      },
+    );
     return readBody(data);
   } catch (error) {
     logger.error('error getting teams data', error);
@@ -296,7 +303,9 @@ export async function getTeamsData({
 
 const failureMessage = (error: unknown) => makeErrorMessage(error).message;
 
-export async function getAllSportsAndLeagues({ token }: { token?: string | null } = {}): Promise<ReplyEnvelope | null> {
+export async function getAllSportsAndLeagues({
+  token,
+}: { token?: string | null } = {}): Promise<ReplyEnvelope | null> {
   try {
     const { data } = await sportsApi.get<unknown>('public/sports/AllSportsAndLeagues', {
       headers: { ...PUBLIC_CACHE, ...bearer(token) },
@@ -308,7 +317,9 @@ export async function getAllSportsAndLeagues({ token }: { token?: string | null 
   }
 }
 
-export async function getFilters({ token }: { token?: string | null } = {}): Promise<ReplyEnvelope | null> {
+export async function getFilters({
+  token,
+}: { token?: string | null } = {}): Promise<ReplyEnvelope | null> {
   try {
     const { data } = await sportsApi.get<unknown>('sports/filters', { headers: bearer(token) });
     return readBody(data);
@@ -337,7 +348,10 @@ export async function AddSportsNote({
   note: string;
 }): Promise<WriteOutcome> {
   try {
-    const { data } = await sportsApi.post<unknown>(`sports/note/${seg(eventId)}`, { eventId, note });
+    const { data } = await sportsApi.post<unknown>(`sports/note/${seg(eventId)}`, {
+      eventId,
+      note,
+    });
     return writeOutcome(data);
   } catch (error) {
     throw makeErrorMessage(error);
@@ -387,7 +401,10 @@ export function buildLeagueQuery({ limit, page, sort_by, filter }: LeagueQuery =
   return query;
 }
 
-async function leagueCall<T extends object>(path: string, params: LeagueQuery): Promise<DataListReply<T> | null> {
+async function leagueCall<T extends object>(
+  path: string,
+  params: LeagueQuery,
+): Promise<DataListReply<T> | null> {
   try {
     const { data } = await sportsApi.get<unknown>(path, withQuery(buildLeagueQuery(params)));
     return readDataList<T>(data);

@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Linking, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
