@@ -28,6 +28,8 @@ function setUp(options: Partial<AppMutationOptions<string, WriteOutcome['reply']
     let settled: Awaited<ReturnType<typeof result.current.run>> | undefined;
     await act(async () => {
       settled = await result.current.run(args);
+      // The cache tells the hook of its new state on the next tick.
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     return settled;
   };
