@@ -1,11 +1,12 @@
-import { format } from 'date-fns';
 import { formatInTimeZone } from 'date-fns-tz';
 import { createElement, type ReactElement } from 'react';
 
 import { getTimezone } from '@/core/config';
 import { IMG_HOST } from '@/core/hosts';
+import { todayIn } from '@/core/today';
 import { GrayhoudRacing, HarnessRacing, HorseRacing } from '@/icons/SvgIcons';
 
+export { todayIn } from '@/core/today';
 export { useUserStore } from '@/core/userStore';
 
 // The fixed production media host, its own setting: it does not follow the media root.
@@ -19,15 +20,6 @@ export const legacyStorageKeys = {
 } as const;
 
 export type DayOption = { title: string; value: string };
-
-function todayIn(zone: string, now: Date): string {
-  try {
-    return formatInTimeZone(now, zone, 'yyyy-MM-dd');
-  } catch {
-    // An unusable zone name: the device clock's own date is the next best.
-    return format(now, 'yyyy-MM-dd');
-  }
-}
 
 /** Today, tomorrow and the day after in the given zone, counted in calendar days. */
 export function makeThreeDays(now: Date = new Date(), zone: string = getTimezone()): DayOption[] {

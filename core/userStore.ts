@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { clearStoredTokens } from '@/core/accountTokens';
 import { logger } from '@/core/logger';
-import { createPersistStorage, localStorageKeys, removeFromStorage } from '@/core/storage';
+import { createPersistStorage, removeFromStorage } from '@/core/storage';
 
 export type CreditInfo = {
   today: number;
@@ -211,8 +212,7 @@ export const useUserStore = create<UserState>()(
       setHasHydrated: (value) => set({ _hasHydrated: value }),
       logout: async () => {
         // Tokens go first, so nothing sent after the record is cleared carries the old bearer.
-        await removeFromStorage(localStorageKeys.AUTH_TOKEN);
-        await removeFromStorage(localStorageKeys.REFRESH_TOKEN);
+        await clearStoredTokens();
         set({ user: null });
         for (const handler of [...signOutHandlers]) {
           try {

@@ -9,6 +9,7 @@ describe('the utilities module', () => {
       'SCREEN_HEIGHT',
       'getTimezone',
       'toBase64',
+      'todayIn',
       'isRemoteUrl',
       'isLocalFileUri',
       'getMedia',

@@ -1,12 +1,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { getStoredTokens } from '@/core/account';
 import { logger } from '@/core/logger';
 import { useUserStore } from '@/core/userStore';
+import { authHandOver } from '@/services/authHandOver';
+import { getStoredTokens } from '@/services/session';
 import { COLORS } from '@/theme';
 
-import { authHandOver } from './authHandOver';
 import {
   MIA_PROFILE,
   TOKENS,

@@ -3,9 +3,9 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { clearTestQueryClients, settle } from '@/testing/sheets';
 import { logger } from '@/core/logger';
+import { authHandOver } from '@/services/authHandOver';
 import { savePushToken } from '@/shell/notifications';
 
-import { authHandOver } from './authHandOver';
 import { renderScreen, resetAuthTest, sentTo, server, toasts } from '@/testing/auth';
 import { SignUpForm } from './SignUpForm';
 
@@ -22,7 +22,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
   return { __esModule: true, default: (props: object) => createElement('NativeDatePicker', props) };
 });
-jest.mock('@/core/publicLists', () => ({
+jest.mock('@/services/publicLists', () => ({
   getCountryList: jest.fn(async () => ({
     status: true,
     result: {

@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Linking, StyleSheet, View, type TextInputProps } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
@@ -14,15 +13,15 @@ import { AuthTextField } from './AuthTextField';
 import { PhoneNumberSelector } from '@/components/PhoneNumberSelector';
 import { StateSelector } from '@/components/StateSelector';
 import { ThemedText } from '@/components/ThemedText';
-import { signUpNew } from '@/core/account';
+import { useAppMutation } from '@/components/useAppMutation';
 import { logger } from '@/core/logger';
 import { appRoutes, externalLinks } from '@/core/routes';
+import { signUpNew } from '@/services/account';
+import { authHandOver } from '@/services/authHandOver';
 import { savePushToken, useNotification } from '@/shell/notifications';
 import { text } from '@/theme';
 
 import { KEEP_OWN_BORDERS, TOAST_POSITION } from './authFieldLook';
-import { authHandOver } from './authHandOver';
-import { failureMessage } from './signIn';
 import { buildSignupPayload } from './signupPayload';
 import { calculateMaxDate, signupSchema, type SignupValues } from './signupSchema';
 
@@ -81,32 +80,17 @@ export function SignUpForm() {
   const terms = useWatch({ control: form.control, name: 'terms' });
   const country = useWatch({ control: form.control, name: 'countryOfResidence' });
 
+  // A refusal in a normal reply is still a refusal: the form stays as it was typed.
+  const signUp = useAppMutation({
+    write: signUpNew,
+    failureText: SIGNUP_FAILED,
+    successText: 'Check your email for OTP!',
+    position: TOAST_POSITION,
+  });
+
   const onValid = async (values: SignupValues) => {
-    let reply;
-    try {
-      reply = await signUpNew(buildSignupPayload(values));
-    } catch (error) {
-      Toast.show({
-        type: 'error',
-        text1: failureMessage(error, SIGNUP_FAILED),
-        position: TOAST_POSITION,
-      });
-      return;
-    }
-    // A refusal in a normal reply is still a refusal: the form stays as it was typed.
-    if (!reply?.status && reply?.success !== true) {
-      Toast.show({
-        type: 'error',
-        text1: reply?.message || SIGNUP_FAILED,
-        position: TOAST_POSITION,
-      });
-      return;
-    }
-    Toast.show({
-      type: 'success',
-      text1: reply.message || 'Check your email for OTP!',
-      position: TOAST_POSITION,
-    });
+    const result = await signUp.run(buildSignupPayload(values));
+    if (result.kind !== 'done') return;
     authHandOver.write({ email: values.email, password: values.newPassword });
     router.push({
       pathname: appRoutes.OTP,

@@ -1,7 +1,8 @@
 import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
-import { getCountryList, getStateList } from '@/core/publicLists';
 import { createMockServer, type Reply } from '@/testing/core';
+import { getCountryList, getStateList } from '@/services/publicLists';
+
 
 const API = 'https://www.orvane.com.au/api';
 const server = createMockServer();
@@ -74,5 +75,30 @@ describe('public list calls: what comes back', () => {
     await expect(call()).resolves.toBeNull();
     expect(errorLine).toHaveBeenCalledTimes(1);
     expect(errorLine.mock.calls[0][0]).toBe(label);
+  });
+});
+
+describe('public list calls: replies of the wrong shape', () => {
+  // Each would have drawn an empty picker kept fresh for a day, or crashed the picker.
+  it.each<[string, unknown]>([
+    ['rows as an object', { status: true, result: { rows: { 0: { id: 13 } } } }],
+    ['a null row', { status: true, result: { rows: [{ id: 13, country: 'Australia' }, null] } }],
+    ['rows of text', { status: true, result: { rows: ['Australia'] } }],
+    ['no result', { status: true }],
+    ['a text body', '<html>Bad gateway</html>'],
+  ])('gives null for %s, with one console line', async (_name, body) => {
+    server.on('/public/', { status: 200, data: body });
+    await expect(getCountryList()).resolves.toBeNull();
+    await expect(getStateList({ country_id: 13 })).resolves.toBeNull();
+    expect(errorLine.mock.calls.map(([label]) => label)).toEqual([
+      'Error fetching country list:',
+      'Error fetching state list:',
+    ]);
+  });
+
+  it('keeps an empty list as a good reply', async () => {
+    const empty = { status: true, result: { rows: [], count: 0 } };
+    server.on('/public/', { status: 200, data: empty });
+    await expect(getStateList({ country_id: 13 })).resolves.toEqual(empty);
   });
 });

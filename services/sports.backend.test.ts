@@ -2,14 +2,17 @@ import axios from 'axios';
 
 import type * as Http from '@/core/http';
 import { logger } from '@/core/logger';
-import type * as SportsApi from '@/core/sportsApi';
+import type * as Ladder from '@/services/ladder';
+import type * as SportsApi from '@/services/sports';
 import { nodeHttpAdapter, startSampleBackend } from '@/testing/core';
 
 // The league and sports calls against the sample back-end: the encoded filter brackets,
 // the sort form and the paging must be what the server understands.
 
+
 let stopBackend: (() => void) | undefined;
 let api: typeof SportsApi;
+let ladder: typeof Ladder;
 
 beforeAll(async () => {
   jest.spyOn(logger, 'log').mockImplementation(() => undefined);
@@ -18,7 +21,8 @@ beforeAll(async () => {
   process.env.PUBLIC_API_URL = started.root;
   // Loaded only now, so the clients are built on the sample back-end's address.
   const http = jest.requireActual<typeof Http>('@/core/http');
-  api = jest.requireActual<typeof SportsApi>('@/core/sportsApi');
+  api = jest.requireActual<typeof SportsApi>('@/services/sports');
+  ladder = jest.requireActual<typeof Ladder>('@/services/ladder');
   axios.defaults.adapter = nodeHttpAdapter;
   for (const client of [http.oldApi, http.sportsApi, http.sportAiClient]) {
     client.defaults.adapter = nodeHttpAdapter;
@@ -35,7 +39,7 @@ beforeEach(() => axios.post(`${process.env.PUBLIC_API_URL}/__test/reset`));
 
 it("reads a sport's leagues, the default season and its rounds newest first", async () => {
   const leagues = await api.getTournaments({ limit: '1000', filter: { sport_id: 12 } });
-  const ordered = api.sortByPriority(leagues?.data ?? []);
+  const ordered = ladder.sortByPriority(leagues?.data ?? []);
   expect(ordered.map((league) => league.name)).toEqual(['NRL', 'NRLW', 'State of Origin']);
 
   const nrl = ordered[0];
@@ -43,7 +47,7 @@ it("reads a sport's leagues, the default season and its rounds newest first", as
     limit: '1000',
     filter: { sport_id: 12, tournament_id: nrl.id },
   });
-  const season = api.sortSeasonByDefault(seasons?.data ?? [])[0];
+  const season = ladder.sortSeasonByDefault(seasons?.data ?? [])[0];
   expect(season).toMatchObject({ name: '2026', is_default: 1 });
 
   const rounds = await api.getRounds({

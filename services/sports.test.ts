@@ -20,16 +20,11 @@ import {
   getTournamentList,
   getTournaments,
   getWinPrediction,
-  normalizeLadderRows,
-  sortByPriority,
-  sortSeasonByDefault,
-  SPORTS_WITH_ROUND,
-  SPORTS_WITH_V2_STANDINGS,
-  todayIn,
   updateFilters,
-} from '@/core/sportsApi';
+} from '@/services/sports';
 import { saveToStorage } from '@/core/storage';
 import { createMockServer } from '@/testing/core';
+
 
 const API = 'https://www.orvane.com.au/api';
 const SPORTS = 'https://www.orvane.com.au/sports-ms/api/v1';
@@ -202,20 +197,6 @@ describe('getSportsList', () => {
       `${SPORTS}/public/sports/matchList?todate=2026-04-25&timezone=Australia%2FPerth&limit=20&offset=40&status=upcoming`,
     );
   });
-
-  it.each([
-    // 9 pm UTC on 1 March is already 2 March in Sydney: the UTC date would ask for yesterday.
-    ['2026-03-01T21:00:00Z', 'Australia/Sydney', '2026-03-02'],
-    ['2026-03-01T21:00:00Z', 'Australia/Perth', '2026-03-02'],
-    ['2026-03-01T15:00:00Z', 'Australia/Perth', '2026-03-01'],
-    ['2026-03-01T15:00:00Z', 'Asia/Dhaka', '2026-03-01'],
-  ])('todayIn at %s in %s is %s', (instant, zone, date) => {
-    expect(todayIn(zone, new Date(instant))).toBe(date);
-  });
-
-  it('falls back to the device date for a zone the platform does not know', () => {
-    expect(todayIn('Nowhere/Else', new Date(2026, 2, 1, 12))).toBe('2026-03-01');
-  });
 });
 
 describe('sports data service: failures', () => {
@@ -248,13 +229,22 @@ describe('sports data service: failures', () => {
       'error getting sports and leagues',
     ],
     ['getFilters', () => getFilters({}), 'error getting filters data'],
-    ['updateFilters', () => updateFilters({ sports: [] }), 'error putting filters data'],
     ['getSportsNote', () => getSportsNote({ eventId: 1 }), 'error getting sports note'],
-  ])('%s completes with nothing after one console line', async (_label, call, line) => {
+  ])('%s completes with null after one console line', async (_label, call, line) => {
     server.on('', { status: 503, data: { message: 'Service unavailable' } });
-    await expect(call()).resolves.toBeUndefined();
+    await expect(call()).resolves.toBeNull();
     expect(errorLine).toHaveBeenCalledTimes(1);
     expect(errorLine.mock.calls[0][0]).toBe(line);
+  });
+
+  it('updateFilters comes to a write that is not done, after one console line', async () => {
+    server.on('', { status: 503, data: { message: 'Service unavailable' } });
+    await expect(updateFilters({ sports: [] })).resolves.toEqual({
+      done: false,
+      message: null,
+      reply: null,
+    });
+    expect(errorLine.mock.calls.map(([label]) => label)).toEqual(['error putting filters data']);
   });
 
   it('AddSportsNote passes the failure on as the app error', async () => {
@@ -365,102 +355,40 @@ describe('league calls', () => {
   });
 });
 
-describe('sortByPriority', () => {
-  it('puts sort order 1 first, then ascending, missing last, and keeps ties in server order', () => {
-    const leagues = [
-      { id: 1, name: 'c', sort_order: 3 },
-      { id: 2, name: 'none' },
-      { id: 3, name: 'a', sort_order: 1 },
-      { id: 4, name: 'b', sort_order: 2 },
-      { id: 5, name: 'a2', sort_order: 1 },
-      { id: 6, name: 'null', sort_order: null },
-    ];
-    expect(sortByPriority(leagues).map((l) => l.id)).toEqual([3, 5, 4, 1, 2, 6]);
-    expect(leagues.map((l) => l.id)).toEqual([1, 2, 3, 4, 5, 6]);
-  });
-
-  it('gives an empty list for nothing', () => {
-    expect(sortByPriority(undefined)).toEqual([]);
-  });
-});
-
-describe('sortSeasonByDefault', () => {
-  it('puts the default first, then newer years, then higher ids', () => {
-    const seasons = [
-      { id: 10, year: 2025, is_default: 0 },
-      { id: 11, year: '2026', is_default: 0 },
-      { id: 12, year: 2024, is_default: 1 },
-      { id: 13, year: 2026, is_default: 0 },
-      { id: 14, year: 'n/a', is_default: 0 },
-    ];
-    expect(sortSeasonByDefault(seasons).map((s) => s.id)).toEqual([12, 13, 11, 10, 14]);
-    expect(seasons[0].id).toBe(10);
-  });
-});
-
-describe('normalizeLadderRows', () => {
-  it.each<[string, Record<string, unknown>, number, Record<string, unknown>]>([
-    ['pts 0 wins over points 12', { pts: 0, points: 12 }, 0, { points: 0 }],
-    ['id 0 takes team_id', { id: 0, team_id: 5 }, 0, { id: 5, team_id: 5 }],
+describe('replies read defensively', () => {
+  it.each<[string, () => Promise<unknown>, unknown]>([
     [
-      'no id, third row',
-      { name: 'Brisbane Lions' },
-      2,
-      { id: 3, team_id: 3, name: 'Brisbane Lions' },
+      'getSportsTabList, rows that are not a list',
+      () => getSportsTabList({}),
+      { result: { id: 9 } },
     ],
-    ['gf empty is present and reads 0', { gf: '', points_for: 30 }, 0, { points_for: 0 }],
-    ['gd as text', { gd: '+12' }, 0, { points_difference: 12 }],
-    ['not numeric', { pts: 'abc' }, 0, { points: 0 }],
     [
-      'logo when no flag',
-      { flag: '', logo: '/uploads/lions.png' },
-      0,
-      { flag: '/uploads/lions.png' },
+      'getSportsDropdownlist, a null row',
+      () => getSportsDropdownlist({ sportTypeId: 2 }),
+      { result: [{ id: 9, sportName: 'Australian Rules' }, null] },
     ],
-    ['played as text stays text', { played: '12' }, 0, { games_played: '12' }],
-    ['streak missing', { streak: '' }, 0, { streak: '-' }],
     [
-      'baseball keys',
-      { pct: '.625', gb: '2.5', last_10: '7-3', div_record: '5-1' },
-      0,
-      { win_percentage: '.625', games_behind: '2.5', last_ten: '7-3', division_record: '5-1' },
+      'getTournamentList, rows as an object',
+      () => getTournamentList({}),
+      { result: { rows: { 0: { id: 1 } }, count: 1 } },
     ],
-    ['null alias skipped', { form: null, recent_form: 'WWLWD' }, 0, { form: 'WWLWD' }],
-  ])('%s', (_label, raw, index, expected) => {
-    const rows = Array.from({ length: index + 1 }, (_, i) => (i === index ? raw : {}));
-    expect(normalizeLadderRows(rows)[index]).toMatchObject(expected);
+    ['getTeamlist, no result', () => getTeamlist({}), { status: true }],
+    ['getTournaments, rows of text', () => getTournaments({}), { data: ['Premiership'] }],
+    ['getSeasons, a text body', () => getSeasons({}), 'upstream error'],
+    ['getMatchDetailsById, a list body', () => getMatchDetailsById({ eventId: 1 }), [1, 2]],
+  ])('%s gives null, as a failed read', async (_label, call, body) => {
+    server.on('', { status: 200, data: body });
+    await expect(call()).resolves.toBeNull();
   });
 
-  it('fills the defaults and leaves the optional fields out', () => {
-    expect(normalizeLadderRows([{}])).toEqual([
-      {
-        id: 1,
-        team_id: 1,
-        name: '',
-        flag: null,
-        points: 0,
-        games_played: 0,
-        wins: 0,
-        losses: 0,
-        draws: 0,
-        byes: 0,
-        points_for: 0,
-        points_against: 0,
-        points_difference: 0,
-        streak: '-',
-        average_losing_margin: 0,
-        average_winning_margin: 0,
-      },
-    ]);
-    expect(normalizeLadderRows(undefined)).toEqual([]);
+  it('hands back a list of records as it came', async () => {
+    const body = { status: true, result: { rows: [{ id: 1, name: 'AFL' }], count: 1 } };
+    server.on('allsport/tournament', { status: 200, data: body });
+    await expect(getTournamentList({})).resolves.toEqual(body);
   });
-});
 
-describe('sport-id sets', () => {
-  it('hold sport ids as text', () => {
-    expect([...SPORTS_WITH_ROUND]).toEqual(['9', '12']);
-    expect([...SPORTS_WITH_V2_STANDINGS]).toEqual(['10', '11']);
-    expect(SPORTS_WITH_ROUND.has('9')).toBe(true);
-    expect((SPORTS_WITH_ROUND as ReadonlySet<unknown>).has(9)).toBe(false);
+  it('getWinPrediction gives no predictions for a reply that is not a list of records', async () => {
+    server.on('win-prediction', { status: 200, data: { error: 'model offline' } }, 'POST');
+    await expect(getWinPrediction([])).resolves.toEqual([]);
   });
 });

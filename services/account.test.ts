@@ -1,25 +1,23 @@
+import { clearStoredTokens } from '@/core/accountTokens';
+import { fantasyMsV1Api, oldApi } from '@/core/http';
+import { logger } from '@/core/logger';
+import { saveToStorage } from '@/core/storage';
+import { createMockServer } from '@/testing/core';
 import {
-  clearStoredTokens,
   deleteBilling,
   forgotPassword,
   getBankAccounts,
   getFantasyUser,
-  getStoredTokens,
   getSubscriptionUser,
   getUser,
-  login,
   resendOtp,
   resetPassword,
   signUpNew,
-  toBase64,
   updateBankDetails,
   updateUserProfile,
   verifyOtp,
-} from '@/core/account';
-import { fantasyMsV1Api, oldApi } from '@/core/http';
-import { logger } from '@/core/logger';
-import { getFromStorage, saveToStorage } from '@/core/storage';
-import { createMockServer } from '@/testing/core';
+} from '@/services/account';
+
 
 const API = 'https://www.orvane.com.au/api';
 const FANTASY = 'https://www.orvane.com.au/fantasy-ms/api/v1';
@@ -38,79 +36,21 @@ const signIn = async () => {
   await saveToStorage('REFRESH_TOKEN', 'rt_old');
 };
 
-describe('toBase64', () => {
-  it.each([
-    ['', ''],
-    ['f', 'Zg=='],
-    ['fo', 'Zm8='],
-    ['foo', 'Zm9v'],
-    ['mia@example.com.au:Punter#2026', 'bWlhQGV4YW1wbGUuY29tLmF1OlB1bnRlciMyMDI2'],
-    // UTF-8 first: the one-byte form would garble these or throw.
-    ['é', 'w6k='],
-    ['€', '4oKs'],
-    ['🏇', '8J+Phw=='],
-  ])('encodes %p as %p, with and without the platform encoder', (text, expected) => {
-    expect(toBase64(text)).toBe(expected);
-    const saved = globalThis.btoa;
-    try {
-      delete (globalThis as { btoa?: unknown }).btoa;
-      expect(toBase64(text)).toBe(expected);
-    } finally {
-      globalThis.btoa = saved;
-    }
-  });
-});
-
-describe('login', () => {
-  it('sends the credentials only in a Basic header and stores both tokens', async () => {
-    await signIn();
-    server.on('/user/login', {
-      status: 200,
-      data: { success: true, isVerified: true, access_token: 'at_new', refresh_token: 'rt_new' },
-    });
-
-    const reply = await login({
-      email: 'mia@example.com.au',
-      password: 'Pünter€1',
-      deviceToken: 'd1',
-    });
-
-    const [request] = server.sent;
-    expect(request.method).toBe('POST');
-    expect(request.url).toBe(`${API}/user/login`);
-    expect(request.headers.Authorization).toBe(`Basic ${toBase64('mia@example.com.au:Pünter€1')}`);
-    expect(request.body).toEqual({ appType: 'orvane', platform: 'android', deviceToken: 'd1' });
-    expect(reply).toMatchObject({ success: true, isVerified: true });
-    expect(await getStoredTokens()).toEqual({ accessToken: 'at_new', refreshToken: 'rt_new' });
-  });
-
-  it('leaves no tokens behind after a wrong password, even when signed in before', async () => {
-    await signIn();
-    server.on('/user/login', { status: 401, data: { message: 'Invalid credentials' } });
-    await expect(login({ email: 'mia@example.com.au', password: 'nope' })).rejects.toEqual({
-      message: 'Invalid credentials',
-      status: 401,
-      success: false,
-    });
-    expect(await getStoredTokens()).toEqual({ accessToken: null, refreshToken: null });
-  });
-
-  it.each([
-    ['only an access token', { access_token: 'at_new' }],
-    ['an empty refresh token', { access_token: 'at_new', refresh_token: '' }],
-  ])('stores neither token from a reply with %s, and still returns it', async (_name, tokens) => {
-    server.on('/user/login', { status: 200, data: { success: false, ...tokens } });
-    const reply = await login({ email: 'a@b.au', password: 'p' });
-    expect(reply).toMatchObject(tokens);
-    expect(await getStoredTokens()).toEqual({ accessToken: null, refreshToken: null });
-  });
-});
-
 describe('getUser', () => {
   it('fetches the profile with both tokens stored', async () => {
     await signIn();
     server.on('/user/profile', { status: 200, data: { status: true, data: { id: 101 } } });
     expect(await getUser()).toEqual({ status: true, data: { id: 101 } });
+  });
+
+  it.each([
+    ['no profile record', { status: true }],
+    ['a list for the record', { status: true, data: [{ id: 101 }] }],
+    ['a text body', 'Bad gateway'],
+  ])('gives null for a reply with %s', async (_name, body) => {
+    await signIn();
+    server.on('/user/profile', { status: 200, data: body });
+    expect(await getUser()).toBeNull();
   });
 
   it.each([
@@ -195,11 +135,14 @@ describe('write outcomes', () => {
     ['updateBankDetails', () => updateBankDetails({ id: 1 })],
   ])('%s is done only when the reply says so', async (_name, call) => {
     server.on('https://', { status: 200, data: { status: true, message: 'Saved' } });
-    await expect(call()).resolves.toEqual({ status: true, message: 'Saved', success: true });
+    await expect(call()).resolves.toEqual({
+      done: true,
+      message: 'Saved',
+      reply: { status: true, message: 'Saved' },
+    });
     server.reset();
     server.on('https://', { status: 200, data: { status: false, message: 'Refused' } });
-    const refused = await call();
-    expect(refused).toEqual({ status: false, message: 'Refused' });
+    await expect(call()).resolves.toMatchObject({ done: false, message: 'Refused' });
   });
 
   it('hands a refused code to the failure path with the server message and status', async () => {
@@ -251,16 +194,5 @@ describe('getFantasyUser', () => {
   it('returns a reply with a truthy status', async () => {
     server.on('/fantasy/user', { status: 200, data: { status: true, result: { coins: 3 } } });
     await expect(getFantasyUser()).resolves.toEqual({ status: true, result: { coins: 3 } });
-  });
-});
-
-describe('token pair', () => {
-  it('clears both tokens', async () => {
-    await signIn();
-    await clearStoredTokens();
-    expect([await getFromStorage('AUTH_TOKEN'), await getFromStorage('REFRESH_TOKEN')]).toEqual([
-      null,
-      null,
-    ]);
   });
 });
