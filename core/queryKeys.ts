@@ -54,6 +54,8 @@ export const apiQueryKeys = {
   GET_COINS_HISTORY: 'GET_COINS_HISTORY',
   // The shell's popup-policy query; the version, platform and path follow it.
   POPUP_POLICY: ['popup-policy'],
+  // The results table's bookmaker columns, shared by every opening of the table.
+  RESULT_RACE_LAYOUTS: ['result-race-layouts'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;
