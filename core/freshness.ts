@@ -1,6 +1,8 @@
 // Freshness windows of the query cache, named once so screens do not scatter numbers.
 export const STALE = {
   NONE: 0,
+  /** Lists that change a few times a day, such as the bookmaker columns. */
+  FIVE_MINUTES: 5 * 60_000,
   /** Lists that change rarely, such as countries and states. */
   DAY: 24 * 60 * 60_000,
 } as const;
@@ -8,6 +10,7 @@ export const STALE = {
 /** How long an unobserved entry is kept; NONE drops it as soon as nothing watches its key. */
 export const CACHE_TIME = {
   NONE: 0,
+  TWENTY_MINUTES: 20 * 60_000,
   DAY: 24 * 60 * 60_000,
 } as const;
 
