@@ -56,6 +56,8 @@ export const apiQueryKeys = {
   POPUP_POLICY: ['popup-policy'],
   // The results table's bookmaker columns, shared by every opening of the table.
   RESULT_RACE_LAYOUTS: ['result-race-layouts'],
+  // One race's details and result; the race id follows.
+  RACE_DETAILS: ['race', 'details'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;
