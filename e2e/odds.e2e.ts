@@ -42,7 +42,7 @@ test.describe('race results table', () => {
     await expect(dialog.getByText(/^\d+(st|nd|rd|th)$/).first()).toHaveText('1st');
     const places = await dialog.getByText(/^\d+(st|nd|rd|th)$/).allInnerTexts();
     expect(places.slice(0, 4)).toEqual(['1st', '2nd', '3rd', '4th']);
-    await expect(page.getByText('REDGUM BET')).toBeVisible();
+    await expect(page.getByText('REDGUM BET', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Bookmaker: Redgum Bet (Win)' })).toBeVisible();
 
     const ids = await page
@@ -88,7 +88,7 @@ test.describe('race results table', () => {
     await expect(page.getByRole('button', { name: 'Redgum Bet (Place)' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Southerly Odds (Win)' }).click();
 
-    await expect(page.getByText('SOUTHERLY ODDS')).toBeVisible();
+    await expect(page.getByText('SOUTHERLY ODDS', { exact: true })).toBeVisible();
     await expect(
       page.getByRole('button', { name: 'Bookmaker: Southerly Odds (Win)' }),
     ).toBeVisible();
@@ -117,7 +117,7 @@ test.describe('race results table', () => {
   }) => {
     await openRace(page, 5102);
     await expect(page.getByRole('button', { name: 'Bookmaker: All' })).toBeVisible();
-    await expect(page.getByText('LATEST PRICE')).toBeVisible();
+    await expect(page.getByText('LATEST PRICE', { exact: true })).toBeVisible();
     const requests = await backend.requests();
     const layouts = requests.filter((r) => r.path.endsWith('/private/layout/list'));
     expect(layouts.length).toBeGreaterThan(0);
