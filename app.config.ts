@@ -25,6 +25,7 @@ const PUBLIC_SETTINGS = [
   'PUBLIC_FLAG_IMAGE_URL',
   'PUBLIC_DUVEZAZE_STORE_URL',
   'PUBLIC_ZEVIDOZE_STORE_URL',
+  'PUBLIC_EMBED_URL',
 ] as const;
 
 export function buildEnv(source: NodeJS.ProcessEnv): Record<string, string> {

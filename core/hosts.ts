@@ -8,7 +8,8 @@ type HostSettingName =
   | 'PUBLIC_LINK_MEDIA_URL'
   | 'PUBLIC_FLAG_IMAGE_URL'
   | 'PUBLIC_DUVEZAZE_STORE_URL'
-  | 'PUBLIC_ZEVIDOZE_STORE_URL';
+  | 'PUBLIC_ZEVIDOZE_STORE_URL'
+  | 'PUBLIC_EMBED_URL';
 
 // Production hosts; a build (or the sample back-end) overrides each one.
 const WEB = 'https://www.orvane.com.au';
@@ -21,6 +22,8 @@ export const HOST_DEFAULTS: Record<HostSettingName, string> = {
   // until it names them they point at the products' own web pages.
   PUBLIC_DUVEZAZE_STORE_URL: `${WEB}/fantasy`,
   PUBLIC_ZEVIDOZE_STORE_URL: `${WEB}/zevidoze`,
+  // The stock-photo provider whose embeds some articles carry as their picture.
+  PUBLIC_EMBED_URL: 'https://embed.orvane.com.au',
 };
 
 type Extras = { env?: Record<string, unknown> | null };
@@ -41,6 +44,8 @@ function readProcessEnv(name: HostSettingName): string | undefined {
       return process.env.PUBLIC_DUVEZAZE_STORE_URL;
     case 'PUBLIC_ZEVIDOZE_STORE_URL':
       return process.env.PUBLIC_ZEVIDOZE_STORE_URL;
+    case 'PUBLIC_EMBED_URL':
+      return process.env.PUBLIC_EMBED_URL;
   }
 }
 
@@ -62,3 +67,4 @@ export const LINK_MEDIA_HOST = getHostSetting('PUBLIC_LINK_MEDIA_URL');
 export const FLAG_IMAGE_HOST = getHostSetting('PUBLIC_FLAG_IMAGE_URL');
 export const DUVEZAZE_STORE_URL = getHostSetting('PUBLIC_DUVEZAZE_STORE_URL');
 export const ZEVIDOZE_STORE_URL = getHostSetting('PUBLIC_ZEVIDOZE_STORE_URL');
+export const EMBED_HOST = getHostSetting('PUBLIC_EMBED_URL');

@@ -14,6 +14,7 @@ export const BUILD_VARS = [
   'PUBLIC_FLAG_IMAGE_URL',
   'PUBLIC_DUVEZAZE_STORE_URL',
   'PUBLIC_ZEVIDOZE_STORE_URL',
+  'PUBLIC_EMBED_URL',
 ];
 
 export function buildWeb(env = process.env, { quiet = false, outDir = 'dist' } = {}) {
