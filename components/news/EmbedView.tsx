@@ -14,12 +14,12 @@ export type EmbedViewProps = {
 
 const origin = embedOrigin(EMBED_HOST);
 
-// The page and the provider's frame stay inside the view; a link pressed in the picture
-// leaves it for the browser, and only when it is a web address.
-function shouldLoad(request: WebViewNavigation): boolean {
+// The page and the provider's frame stay inside the view. The frame may leave the page only
+// on a press (its sandbox), and that link goes to the browser, when it is a web address.
+export function shouldLoad(request: Pick<WebViewNavigation, 'url'>): boolean {
   const url = request.url;
-  if (url === 'about:blank' || url.startsWith(`${EMBED_HOST}/`) || url === EMBED_HOST) return true;
-  if (request.navigationType !== 'click') return url.toLowerCase().startsWith(`${origin}/`);
+  if (url === 'about:blank' || url === EMBED_HOST || url.startsWith(`${EMBED_HOST}/`)) return true;
+  if (origin !== '' && url.toLowerCase().startsWith(`${origin}/`)) return true;
   openWebAddress(url);
   return false;
 }

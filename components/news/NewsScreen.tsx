@@ -53,6 +53,7 @@ export function NewsScreen() {
           value={typed}
           onChangeText={setTyped}
           placeholder="Search"
+          label="Search news"
           aside={filterButton}
         />
         {words !== '' || filtered ? (

@@ -10,11 +10,19 @@ export type NewsTopBlockProps = {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  /** What a screen reader calls the box, when the placeholder alone is ambiguous. */
+  label?: string;
   /** Drawn at the right of the search box (the News tab's filter button). */
   aside?: ReactNode;
 };
 
-export function NewsTopBlock({ value, onChangeText, placeholder, aside }: NewsTopBlockProps) {
+export function NewsTopBlock({
+  value,
+  onChangeText,
+  placeholder,
+  label,
+  aside,
+}: NewsTopBlockProps) {
   const { colors } = useTheme().theme;
   return (
     <View
@@ -30,7 +38,7 @@ export function NewsTopBlock({ value, onChangeText, placeholder, aside }: NewsTo
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}
-            accessibilityLabel={placeholder}
+            accessibilityLabel={label ?? placeholder}
             returnKeyType="search"
             style={styles.input}
           />

@@ -1,4 +1,4 @@
-import { formatDistanceToNow } from 'date-fns';
+import { formatDistance } from 'date-fns';
 import type { ImageSourcePropType } from 'react-native';
 
 import { EMBED_HOST } from '@/core/hosts';
@@ -143,7 +143,7 @@ export function getMainMediaUrl(mainMedia: NewsMainMedia | unknown): string | nu
 export function ageOf(value: unknown, now: Date = new Date()): string {
   const date = typeof value === 'string' && value !== '' ? new Date(value) : null;
   if (!date || Number.isNaN(date.getTime())) return '';
-  return formatDistanceToNow(date > now ? now : date);
+  return formatDistance(date > now ? now : date, now);
 }
 
 // --- The stock-photo embed -------------------------------------------------------------
@@ -216,7 +216,7 @@ export function buildEmbedHtml(snippet: string, host: string = EMBED_HOST): stri
     'iframe{border:0;width:100%;height:100%;display:block}',
     '</style>',
     '</head><body>',
-    `<iframe src="${src}" title="Article picture" scrolling="no" referrerpolicy="no-referrer"></iframe>`,
+    `<iframe src="${src}" title="Article picture" scrolling="no" referrerpolicy="no-referrer" sandbox="allow-scripts allow-same-origin allow-top-navigation-by-user-activation"></iframe>`,
     '</body></html>',
   ].join('');
 }

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useAppMutation } from '@/components/useAppMutation';
 import { STALE } from '@/core/freshness';
 import { apiQueryKeys } from '@/core/queryKeys';
-import { getNewsArticles2, saveArticle } from '@/services/news';
+import { getNewsArticles2, saveArticle, type SaveArticleArgs } from '@/services/news';
 
 import { toFeedItem, type NewsFeedItem } from './newsItems';
 
@@ -62,7 +62,7 @@ export function useNewsFeed(params: NewsFeedParams, enabled = true) {
 
 export function useSaveArticle() {
   return useAppMutation({
-    write: saveArticle,
+    write: (args: SaveArticleArgs) => saveArticle(args),
     // A refused save leaves the bookmark as it was, without a message.
     failureText: null,
     invalidates: ['NEWS_ARTICLES', 'NEWS_ARTICLE_DETAIL'],
