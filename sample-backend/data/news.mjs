@@ -215,13 +215,13 @@ function mediaFor(i, sportId, p) {
 const CURATED = [
   {
     sportId: 9,
-    ageMinutes: 60 * 26,
+    ageMinutes: 60 * 24 * 20,
     title: 'Gather Round fixture locked in for Adelaide',
     mainMedia: 'news/missing/gather-round.jpg',
   },
   {
     sportId: 1,
-    ageMinutes: 60 * 27,
+    ageMinutes: 60 * 24 * 21,
     title: 'Photo finish decides the Caulfield Guineas',
     mainMedia: null,
     embeddedImageStatus: 1,
@@ -229,7 +229,7 @@ const CURATED = [
   },
   {
     sportId: 12,
-    ageMinutes: 60 * 28,
+    ageMinutes: 60 * 24 * 22,
     title: 'Origin&nbsp;camp <em>opens</em> on the&nbsp;Sunshine Coast',
     mainMedia: null,
     // No category: the picture is guessed from the category words.
