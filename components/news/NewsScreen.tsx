@@ -8,7 +8,7 @@ import { IconButton } from '@/components/IconButton';
 import { ThemedView } from '@/components/ThemedView';
 import { appImages } from '@/core/images';
 import { sportsListOptions } from '@/core/sports';
-import { STATIC_GRADIENT_COLORS } from '@/theme';
+import { COLORS, STATIC_GRADIENT_COLORS } from '@/theme';
 
 import { NewsSection, type NewsSectionProps } from './NewsSection';
 import { NewsTopBlock } from './NewsTopBlock';
@@ -41,6 +41,8 @@ export function NewsScreen() {
       size={40}
       color="background"
       gradientColors={filtered ? STATIC_GRADIENT_COLORS.primaryGradientReversed : undefined}
+      // The gold icon would vanish on the gold fill: dark ink there, in both colour modes.
+      tintColor={filtered ? COLORS.TEXT_LIGHT : undefined}
       accessibilityState={{ selected: filtered }}
       onPress={() => setSheetOpen(true)}
     />

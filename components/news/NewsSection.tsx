@@ -103,7 +103,13 @@ export function NewsSection({
       return (
         <View style={styles.box} accessibilityRole="alert">
           <ThemedText color="muted">{FEED_ERROR_TEXT}</ThemedText>
-          <Button title="Try again" variant="outline" size="sm" onPress={() => feed.refetch()} />
+          <Button
+            title="Try again"
+            variant="outline"
+            size="sm"
+            style={styles.retry}
+            onPress={() => feed.refetch()}
+          />
         </View>
       );
     }
@@ -136,8 +142,18 @@ export function NewsSection({
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 16, borderTopWidth: 1 },
   tabs: { paddingHorizontal: 0, marginTop: 8, marginBottom: 4 },
-  box: { height: 180, alignItems: 'center', justifyContent: 'center', gap: 12, flex: 0 },
+  // A fixed 180-high box; the loader's own stretch is undone so the height holds on the web.
+  box: {
+    height: 180,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+  },
   divided: { borderTopWidth: 1 },
+  retry: { alignSelf: 'center' },
 });
 
 export default NewsSection;

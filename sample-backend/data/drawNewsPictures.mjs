@@ -55,7 +55,7 @@ export function drawScene(slug, variant) {
 <rect width="800" height="500" fill="url(#sky)"/>${sun}
 <rect y="260" width="800" height="240" fill="${c.ground}"/>${stripes}
 ${SHAPES[c.shape](c)}
-<text x="40" y="460" font-family="Arial, Helvetica, sans-serif" font-size="56" font-weight="700" fill="rgba(255,255,255,.85)">${c.word}</text>
+<text x="760" y="84" text-anchor="end" font-family="Arial, Helvetica, sans-serif" font-size="56" font-weight="700" fill="rgba(255,255,255,.85)">${c.word}</text>
 </svg>
 `;
 }
