@@ -82,6 +82,12 @@ describe('NewsSection: what it shows', () => {
     ]);
   });
 
+  it('draws an article the server repeats once', async () => {
+    feed.mockResolvedValue(feedReply([article(1), article(2), article(1)]));
+    await renderWithSheets(<NewsSection />);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+  });
+
   it('saved-only drops the rows the server returned unsaved', async () => {
     useUserStore.setState({ user: { ...USER_DEFAULTS, id: 101, isSignedIn: true } });
     feed.mockResolvedValue(

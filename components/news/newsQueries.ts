@@ -53,7 +53,14 @@ export function useNewsFeed(params: NewsFeedParams, enabled = true) {
       const reply = await getNewsArticles2(newsFeedRequest(params));
       // A failed read is an error for the cache to retry, never a fresh empty list.
       if (reply === null) throw new Error('The news could not be loaded');
-      return reply.result.raw.map(toFeedItem);
+      // One card per article: a row the server repeats would draw twice under one key.
+      const seen = new Set<string>();
+      return reply.result.raw.map(toFeedItem).filter((item) => {
+        const id = String(item.NewsArticleId);
+        if (seen.has(id)) return false;
+        seen.add(id);
+        return true;
+      });
     },
     staleTime: STALE.NONE,
     enabled,
