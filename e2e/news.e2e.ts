@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { E2E_API_URL } from './ports';
-import { backend, expect, test } from './fixtures';
+import { allowRefusedLoads, backend, expect, test } from './fixtures';
 
 const SIX = [
   'FEATURED NEWS',
@@ -11,36 +11,6 @@ const SIX = [
   'CRICKET',
   'MIXED MARTIAL ARTS',
 ];
-
-// The browser reports every refused load as a console error; a journey that expects one
-// takes those lines (and only those) out of the console check.
-function allowRefusedLoads(consoleErrors: string[], status: number) {
-  const expected = `the server responded with a status of ${status}`;
-  const rest = consoleErrors.filter((line) => !line.includes(expected));
-  consoleErrors.splice(0, consoleErrors.length, ...rest);
-}
-
-// Puts a sample member's token pair where the web build keeps its session tokens.
-async function signInAs(page: Page, memberId: number) {
-  const res = await fetch(`${E2E_API_URL}/__test/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ memberId }),
-  });
-  const { accessToken, refreshToken } = (await res.json()) as {
-    accessToken: string;
-    refreshToken: string;
-  };
-  await page.addInitScript(
-    ([access, refresh]) => {
-      // The script runs in every frame; sandboxed embed frames have no storage.
-      if (window.top !== window) return;
-      sessionStorage.setItem('AUTH_TOKEN', JSON.stringify(access));
-      sessionStorage.setItem('REFRESH_TOKEN', JSON.stringify(refresh));
-    },
-    [accessToken, refreshToken],
-  );
-}
 
 const feedRequests = async () =>
   (await backend.requests()).filter(
@@ -174,16 +144,16 @@ test.describe('saving articles', () => {
   }) => {
     await page.goto('/saved-articles');
     await expect(page.getByRole('heading', { name: 'LOG IN REQUIRED' })).toBeVisible();
-    await expect(page.getByText('Log in to see your saved articles.')).toBeVisible();
+    await expect(page.getByText('Log in to see this page.')).toBeVisible();
     const saved = (await feedRequests()).filter((r) => r.query.IsSaved === 'true');
     expect(saved).toEqual([]);
   });
 
   test('signed in, a bookmark saves; the saved list shows the article; unsaving removes it', async ({
     page,
+    signedIn,
   }) => {
     const { id, title } = await newestArticle();
-    await signInAs(page, 101);
     await page.goto('/news');
     const card = page.getByRole('link', { name: title }).first();
     await card.getByRole('button', { name: 'Save article' }).click();
@@ -191,7 +161,7 @@ test.describe('saving articles', () => {
     const [save] = await saveRequests();
     expect(save.path).toBe(`/api/v2/news/saved/${id}`);
     expect(save.body).toEqual({ status: 'active' });
-    expect(save.headers.authorization).toMatch(/^Bearer /);
+    expect(save.headers.authorization).toBe(`Bearer ${signedIn.accessToken}`);
 
     await page.goto('/saved-articles');
     await expect(heading(page, 'SAVED ARTICLES')).toBeVisible();

@@ -1,5 +1,5 @@
 import { oldApi } from '@/core/http';
-import { createMockServer, type Reply } from '@/core/testSupport';
+import { createMockServer, type Reply } from '@/testing/core';
 
 import {
   addNewsComment,
@@ -11,8 +11,6 @@ import {
   likeComment,
   saveArticle,
 } from './news';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
 
 const API = 'https://www.orvane.com.au/api';
 const server = createMockServer();

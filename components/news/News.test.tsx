@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { clearTestQueryClients, renderWithSheets } from '@/components/sheetTestSupport';
+import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
 import { showAlert } from '@/core/alert';
 import { appImages } from '@/core/images';
+import { logger } from '@/core/logger';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 import { saveArticle, type NewsWriteOutcome } from '@/services/news';
 
@@ -175,6 +176,7 @@ describe('article picture', () => {
 
   it('keeps the embed on the provider; a link pressed in it goes to the browser', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     expect(shouldLoad({ url: 'about:blank' })).toBe(true);
     expect(shouldLoad({ url: 'https://embed.orvane.com.au/embed/5' })).toBe(true);
     expect(open).not.toHaveBeenCalled();
@@ -182,5 +184,6 @@ describe('article picture', () => {
     expect(open).toHaveBeenCalledWith('https://www.example.com.au/photo');
     expect(shouldLoad({ url: 'intent://x#Intent;end' })).toBe(false);
     expect(open).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Not opening a link of an unknown kind');
   });
 });

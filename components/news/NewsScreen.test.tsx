@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearTestQueryClients, renderWithSheets } from '@/components/sheetTestSupport';
+import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
 import { USER_DEFAULTS, usePopupStore, useUserStore } from '@/core/userStore';
 import { getNewsArticles2 } from '@/services/news';
 
@@ -30,10 +30,14 @@ beforeEach(() => {
   jest.useFakeTimers();
   feed.mockReset();
   feed.mockResolvedValue(feedReply([]));
-  useUserStore.setState({ user: null });
+  useUserStore.setState({ user: null, _hasHydrated: true });
   usePopupStore.setState({ isLoginOpen: false });
 });
-afterEach(() => {
+afterEach(async () => {
+  // Replies still on their way land inside the test, not after it.
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
   clearTestQueryClients();
   jest.useRealTimers();
 });

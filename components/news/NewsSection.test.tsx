@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearTestQueryClients, renderWithSheets } from '@/components/sheetTestSupport';
+import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 import { getNewsArticles2 } from '@/services/news';
 
@@ -48,6 +48,7 @@ describe('NewsSection: what it asks for', () => {
     feed.mockResolvedValue(feedReply([]));
     await renderWithSheets(<NewsSection {...props} />);
     await waitFor(() => expect(sent()).toEqual([params]));
+    expect(await screen.findByText('No Data Found!')).toBeTruthy();
   });
 
   it('sends the chosen tab as the category, and none for "All"', async () => {
@@ -57,6 +58,7 @@ describe('NewsSection: what it asks for', () => {
     await waitFor(() => expect(sent()).toHaveLength(2));
     expect(sent()[0]).not.toHaveProperty('NewsCategoryId');
     expect(sent()[1]).toMatchObject({ NewsCategoryId: '1,2,3' });
+    expect(await screen.findByText('No Data Found!')).toBeTruthy();
   });
 });
 
@@ -123,8 +125,12 @@ describe('NewsSection: what it shows', () => {
     feed.mockResolvedValueOnce(feedReply(articles(3))).mockResolvedValue(null);
     const { client } = await renderWithSheets(<NewsSection />);
     await waitFor(() => expect(cards()).toHaveLength(3));
-    await client.invalidateQueries();
-    await waitFor(() => expect(feed).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      await client.invalidateQueries();
+      // The failed refetch reaches the screen on the cache's next tick.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(feed).toHaveBeenCalledTimes(2);
     expect(cards()).toHaveLength(3);
     expect(screen.queryByText('The news could not be loaded.')).toBeNull();
   });

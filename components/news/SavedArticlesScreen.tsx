@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
-import { usePopupStore, useUserStore } from '@/core/userStore';
+import { MembersOnly } from '@/shell/auth/MembersOnly';
 
 import { NewsSection } from './NewsSection';
 import { NewsTopBlock } from './NewsTopBlock';
@@ -31,24 +29,15 @@ function SavedArticles() {
 
 // Saved articles are the member's own: signed out, the must-login popup and no request.
 export function SavedArticlesScreen() {
-  const signedIn = useUserStore((state) => state.user !== null);
-  const setIsLoginOpen = usePopupStore((state) => state.setIsLoginOpen);
-  useEffect(() => {
-    if (!signedIn) setIsLoginOpen(true);
-  }, [signedIn, setIsLoginOpen]);
-  if (signedIn) return <SavedArticles />;
   return (
-    <ThemedView style={[styles.fill, styles.centre]}>
-      <View>
-        <ThemedText color="muted">Log in to see your saved articles.</ThemedText>
-      </View>
-    </ThemedView>
+    <MembersOnly>
+      <SavedArticles />
+    </MembersOnly>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   first: { borderTopWidth: 0 },
 });
 

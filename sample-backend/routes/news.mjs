@@ -2,7 +2,7 @@
 // stock-photo provider's embed pages, so no picture request leaves the machine.
 // Scenarios: "news-feed-unavailable" fails the feed reads; "news-save-refused" answers a
 // save with status false.
-import { HttpError, ok } from '../server.mjs';
+import { HttpError, ok } from '../lib/reply.mjs';
 import { memberOf, requireMember } from '../lib/auth.mjs';
 import { buildArticles, HOST, SELF } from '../data/news.mjs';
 
@@ -116,6 +116,7 @@ svg{width:100%;height:100%}figcaption{position:absolute;right:8px;bottom:6px;col
 }
 
 export default function newsRoutes(app) {
+  app.scenarios(...NEWS_SCENARIOS);
   app.onReset(seed);
 
   app.get('/api/v2/news/articles', ({ state, query, headers, scenario }) => {
