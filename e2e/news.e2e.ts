@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { E2E_API_URL } from './ports';
 import { allowRefusedLoads, backend, expect, test } from './fixtures';
@@ -30,6 +30,9 @@ async function newestArticle(): Promise<{ id: number; title: string }> {
     .trim();
   return { id: row.id, title };
 }
+
+// A card is its article link with the bookmark beside it.
+const cardOf = (link: Locator) => link.locator('xpath=..');
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -155,7 +158,7 @@ test.describe('saving articles', () => {
   }) => {
     const { id, title } = await newestArticle();
     await page.goto('/news');
-    const card = page.getByRole('link', { name: title }).first();
+    const card = cardOf(page.getByRole('link', { name: title }).first());
     await card.getByRole('button', { name: 'Save article' }).click();
     await expect(card.getByRole('button', { name: 'Remove from saved articles' })).toBeVisible();
     const [save] = await saveRequests();
@@ -167,7 +170,7 @@ test.describe('saving articles', () => {
     await expect(heading(page, 'SAVED ARTICLES')).toBeVisible();
     const saved = page.getByRole('link', { name: title });
     await expect(saved).toBeVisible();
-    await saved.getByRole('button', { name: 'Remove from saved articles' }).click();
+    await cardOf(saved).getByRole('button', { name: 'Remove from saved articles' }).click();
     await expect(saved).toHaveCount(0);
     expect((await saveRequests()).at(-1)?.body).toEqual({ status: 'deleted' });
   });

@@ -11,6 +11,8 @@ export function EmbedView({ html, onFailed }: EmbedViewProps) {
         srcDoc={html}
         sandbox="allow-scripts"
         title="Article picture"
+        // A picture, not a place to type: the keyboard passes it by.
+        tabIndex={-1}
         onError={onFailed}
         style={frameStyle}
       />

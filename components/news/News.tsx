@@ -106,39 +106,44 @@ export function News({ item, variant = 'list' }: NewsProps) {
     if (segment !== null) router.push(`/news/${segment}`);
   };
 
+  // The bookmark sits beside the link, not inside it: one control may not hold another.
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title || 'News article'}
-      onPress={open}
-      style={[styles.card, look.card]}
-    >
-      <View style={[styles.frame, look.frame, { backgroundColor: colors.muted }]}>
-        <NewsAvatar
-          mainMedia={article.mainMedia}
-          embeddedImageStatus={article.embeddedImageStatus}
-          embeddedImage={article.embeddedImage}
-          sportId={getRawSportId(item)}
-          categoryText={categoryTextOf(item)}
-        />
-        <NewsTag label={tagLabelOf(item)} style={styles.tag} />
-      </View>
-      <View style={[styles.body, look.body]}>
-        <ThemedText
-          fontWeight={700}
-          textSize={variant === 'featured' ? 'lg' : 'sm'}
-          numberOfLines={look.titleLines}
-        >
-          {title}
-        </ThemedText>
-        <View style={styles.meta}>
-          <ThemedText textSize="xs" color="muted" numberOfLines={1} style={styles.age}>
-            {age}
-          </ThemedText>
-          <Bookmark item={item} />
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={title || 'News article'}
+        onPress={open}
+        style={look.card}
+      >
+        <View style={[styles.frame, look.frame, { backgroundColor: colors.muted }]}>
+          <NewsAvatar
+            mainMedia={article.mainMedia}
+            embeddedImageStatus={article.embeddedImageStatus}
+            embeddedImage={article.embeddedImage}
+            sportId={getRawSportId(item)}
+            categoryText={categoryTextOf(item)}
+          />
+          <NewsTag label={tagLabelOf(item)} style={styles.tag} />
         </View>
+        <View style={[styles.body, look.body]}>
+          <ThemedText
+            fontWeight={700}
+            textSize={variant === 'featured' ? 'lg' : 'sm'}
+            numberOfLines={look.titleLines}
+          >
+            {title}
+          </ThemedText>
+          <View style={styles.meta}>
+            <ThemedText textSize="xs" color="muted" numberOfLines={1}>
+              {age}
+            </ThemedText>
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.bookmarkSlot}>
+        <Bookmark item={item} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -147,8 +152,9 @@ const styles = StyleSheet.create({
   frame: { borderRadius: 8, overflow: 'hidden' },
   tag: { position: 'absolute', left: 8, bottom: 8, maxWidth: '85%' },
   body: { gap: 6, justifyContent: 'space-between' },
-  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  age: { flexShrink: 1 },
+  // Room at the right of the age for the bookmark laid over the card's last row.
+  meta: { minHeight: 24, justifyContent: 'center', paddingRight: 32 },
+  bookmarkSlot: { position: 'absolute', right: 0, bottom: 12 },
   bookmark: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute' },
   hidden: { opacity: 0 },

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
 import { USER_DEFAULTS, usePopupStore, useUserStore } from '@/core/userStore';
@@ -56,6 +57,10 @@ async function applySports(names: string[]) {
   await act(async () => {});
 }
 
+// The filter button is filled with the gold gradient exactly while a filter is applied.
+const filterGradient = () =>
+  within(screen.getByRole('button', { name: 'Filters' })).UNSAFE_queryByType(LinearGradient);
+
 const sectionHeadings = () => headings().filter((text) => text !== 'FILTERS');
 
 describe('News tab', () => {
@@ -91,13 +96,13 @@ describe('News tab', () => {
 
   it('Soccer then Cricket in the sheet: FILTERED RESULTS for SportId 8,4, and the gradient', async () => {
     await renderWithSheets(<NewsScreen />);
-    expect(screen.getByRole('button', { name: 'Filters' })).not.toBeSelected();
+    expect(filterGradient()).toBeNull();
     await applySports(['Soccer', 'Cricket']);
     expect(sectionHeadings()).toEqual(['FILTERED RESULTS']);
     await waitFor(() =>
       expect(feed).toHaveBeenLastCalledWith({ IsSaved: false, limit: 20, SportId: '8,4' }),
     );
-    expect(screen.getByRole('button', { name: 'Filters' })).toBeSelected();
+    expect(filterGradient()).not.toBeNull();
   });
 
   it('search with sports is SEARCH RESULTS with both; clearing the search goes back to FILTERED', async () => {
@@ -125,7 +130,7 @@ describe('News tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     await act(async () => {});
     expect(sectionHeadings()).toEqual(SIX);
-    expect(screen.getByRole('button', { name: 'Filters' })).not.toBeSelected();
+    expect(filterGradient()).toBeNull();
   });
 });
 

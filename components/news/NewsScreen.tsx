@@ -43,13 +43,12 @@ export function NewsScreen() {
       gradientColors={filtered ? STATIC_GRADIENT_COLORS.primaryGradientReversed : undefined}
       // The gold icon would vanish on the gold fill: dark ink there, in both colour modes.
       tintColor={filtered ? COLORS.TEXT_LIGHT : undefined}
-      accessibilityState={{ selected: filtered }}
       onPress={() => setSheetOpen(true)}
     />
   );
 
   return (
-    <ThemedView style={styles.fill}>
+    <ThemedView role="main" style={styles.fill}>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <NewsTopBlock
           value={typed}

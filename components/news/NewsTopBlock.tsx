@@ -31,7 +31,10 @@ export function NewsTopBlock({
         { backgroundColor: colors.secondary, borderBottomColor: colors.border },
       ]}
     >
-      <HeroCarousel borderRadius={12} />
+      {/* Promotional pictures that do nothing when pressed: nothing for a screen reader. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <HeroCarousel borderRadius={12} />
+      </View>
       <View style={styles.row}>
         <View style={styles.search}>
           <Input

@@ -10,7 +10,7 @@ import { useDebouncedSearch } from './useDebouncedSearch';
 function SavedArticles() {
   const { typed, setTyped, words } = useDebouncedSearch();
   return (
-    <ThemedView style={styles.fill}>
+    <ThemedView role="main" style={styles.fill}>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <NewsTopBlock value={typed} onChangeText={setTyped} placeholder="Search saved articles" />
         <NewsSection
