@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { E2E_API_URL } from './ports';
 import { allowRefusedLoads, backend, expect, test } from './fixtures';
+import { E2E_API_URL } from './ports';
 
 const SIX = [
   'FEATURED NEWS',

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
 import { showAlert } from '@/core/alert';
 import { appImages } from '@/core/images';
 import { logger } from '@/core/logger';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 import { saveArticle, type NewsWriteOutcome } from '@/services/news';
+import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
 
 import { shouldLoad } from './EmbedView';
 import { News } from './News';

@@ -10,7 +10,6 @@ import { idSegment } from '@/services/news';
 import { useTheme } from '@/theme';
 
 import { NewsAvatar } from './NewsAvatar';
-import { NewsTag } from './NewsTag';
 import {
   ageOf,
   categoryTextOf,
@@ -20,6 +19,7 @@ import {
   type NewsFeedItem,
 } from './newsItems';
 import { useSaveArticle } from './newsQueries';
+import { NewsTag } from './NewsTag';
 
 export type NewsVariant = 'list' | 'featured';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
 import { USER_DEFAULTS, usePopupStore, useUserStore } from '@/core/userStore';
 import { getNewsArticles2 } from '@/services/news';
+import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
 
 import { NewsScreen } from './NewsScreen';
-import { SavedArticlesScreen } from './SavedArticlesScreen';
 import { feedReply } from './newsTestSupport';
+import { SavedArticlesScreen } from './SavedArticlesScreen';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 jest.mock('react-native-webview', () => jest.requireActual('./newsTestSupport').webViewMock());

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 import { getNewsArticles2 } from '@/services/news';
+import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
 
 import { NewsSection } from './NewsSection';
 import { article, articles, feedReply } from './newsTestSupport';
