@@ -111,6 +111,12 @@ test.describe('axe finds nothing critical or serious', () => {
       await expectClean(page, `${edition} dial-code sheet`);
     });
 
+    test(`${edition}: the not-found screen`, async ({ page }) => {
+      await page.goto(`${url}/no-such-page`);
+      await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+      await expectClean(page, `${edition} not found`);
+    });
+
     for (const [scenario, title] of [
       ['force-update', 'Update required'],
       ['optional-update', 'A new version is available'],
