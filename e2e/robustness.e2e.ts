@@ -75,6 +75,17 @@ test.describe('replies of the wrong shape never blank the app', () => {
       expect(takeFailedReads(consoleErrors)).toHaveLength(3);
     });
 
+    test(`${edition}: every tab stands, signed in`, async ({ page, signedIn: _session }) => {
+      await backend.scenario('wrong-shapes');
+      await page.goto(`${url}/`);
+      await expectStanding(page, 'start');
+      for (const tab of tabs) {
+        await page.getByRole('tab', { name: tab }).click();
+        await page.waitForTimeout(RETRIES_SETTLE_MS);
+        await expectStanding(page, tab);
+      }
+    });
+
     test(`${edition}: every tab stands`, async ({ page }) => {
       await backend.scenario('wrong-shapes');
       await page.goto(`${url}/`);
