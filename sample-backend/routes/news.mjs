@@ -175,6 +175,10 @@ export default function newsRoutes(app) {
 
   app.get('/embed-provider/embed/:id', ({ params }) => {
     if (!/^[A-Za-z0-9_-]{1,64}$/.test(params.id)) throw new HttpError(400, 'Not a picture id');
-    return { status: 200, text: embedPage(params.id) };
+    return {
+      status: 200,
+      text: embedPage(params.id),
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    };
   });
 }
