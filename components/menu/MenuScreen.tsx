@@ -78,7 +78,9 @@ export function MenuScreen() {
       logger.error('Error signing out:', error);
       return;
     }
-    router.dismissTo(appRoutes.HOME);
+    // Close what the stack holds above the tabs, then show the edition's first tab.
+    if (router.canDismiss()) router.dismissAll();
+    router.navigate(appRoutes.HOME);
     setLogoutOpen(false);
   };
 

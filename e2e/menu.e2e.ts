@@ -1,0 +1,244 @@
+import type { Page } from '@playwright/test';
+
+import { DAVORORU_WEB_URL, E2E_API_URL } from './ports';
+import { backend, expect, test } from './fixtures';
+
+const MUST_LOGIN = 'account for unrestricted access.';
+
+// A returning member: the token pair where the web build keeps it and the persisted record.
+async function signInAs(page: Page) {
+  const res = await fetch(`${E2E_API_URL}/__test/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ memberId: 101 }),
+  });
+  const { accessToken, refreshToken } = (await res.json()) as {
+    accessToken: string;
+    refreshToken: string;
+  };
+  await page.addInitScript(
+    ([access, refresh]) => {
+      // Once per tab: a reload after signing out must not sign the member in again.
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      sessionStorage.setItem('AUTH_TOKEN', JSON.stringify(access));
+      sessionStorage.setItem('REFRESH_TOKEN', JSON.stringify(refresh));
+      const user = { id: 101, firstName: 'Mia', lastName: 'Thompson', isSignedIn: true };
+      localStorage.setItem('user-storage', JSON.stringify({ state: { user }, version: 0 }));
+    },
+    [accessToken, refreshToken],
+  );
+}
+
+// Waits for the restored profile, so what follows runs on the fresh record.
+async function openSignedIn(page: Page, url: string) {
+  await signInAs(page);
+  await page.goto(url);
+  await expect
+    .poll(async () => (await backend.requests()).some((r) => r.path === '/api/user/profile'))
+    .toBe(true);
+}
+
+const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// Requests that only a member's screens send.
+const PRIVATE_PATHS = /bookKeepers|purchase|subscription|identity|billing|bank|card/;
+const privateRequests = async () =>
+  (await backend.requests()).filter((request) => PRIVATE_PATHS.test(request.path));
+
+test.describe('menu tab, main edition, signed out', () => {
+  test('shows the product logos, the account rows and only the version line', async ({ page }) => {
+    await page.goto('/menu');
+    for (const name of ['ZeviDoze', 'DuveZaze', 'DavoRoru', 'VeriDeze']) {
+      await expect(row(page, name).locator('img')).toHaveCount(1);
+    }
+    for (const name of [
+      'My Account',
+      'DizarIzez',
+      'Notification Settings',
+      'Purchase History',
+      'Policies',
+    ]) {
+      await expect(row(page, name)).toBeVisible();
+    }
+    await expect(page.getByText('Version 1.0.0')).toBeVisible();
+    await expect(page.getByText('Log out')).toHaveCount(0);
+    await expect(page.getByText('Delete account')).toHaveCount(0);
+  });
+
+  test('"My Account" raises the must-login popup and stays on the menu', async ({ page }) => {
+    await page.goto('/menu');
+    await row(page, 'My Account').click();
+    await expect(page.getByText(MUST_LOGIN)).toBeVisible();
+    await expect(page).toHaveURL(/\/menu$/);
+  });
+
+  for (const path of ['/my-account', '/purchase-history', '/bookmakers-accounts']) {
+    test(`"${path}" by link raises the popup and sends no private request`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByText(MUST_LOGIN)).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(await privateRequests()).toEqual([]);
+    });
+  }
+
+  test('the sibling odds row offers the website or the app on the web build', async ({ page }) => {
+    await page.goto('/menu');
+    await row(page, 'ZeviDoze').click();
+    const alert = page.getByRole('alertdialog', { name: 'Get ZeviDoze' });
+    await expect(alert.getByText('ZeviDoze is not installed.', { exact: false })).toBeVisible();
+    await expect(alert.getByRole('button', { name: 'Browse website' })).toBeVisible();
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+});
+
+test.describe('menu tab, main edition, signed in', () => {
+  test('My Account shows its four rows and the chooser its two', async ({ page }) => {
+    await openSignedIn(page, '/menu');
+    await row(page, 'My Account').click();
+    await expect(page.getByRole('heading', { name: 'MY ACCOUNT' })).toBeVisible();
+    for (const name of [
+      'Update My Details',
+      'Manage Password',
+      'Verify Your Identity',
+      'Billing Information',
+    ]) {
+      await expect(row(page, name)).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await row(page, 'DizarIzez').click();
+    await expect(page.getByRole('heading', { name: 'DIZARIZEZ' })).toBeVisible();
+    await expect(row(page, 'DizarIzez (RACING)')).toBeVisible();
+    await expect(row(page, 'TavoBook (Sports)')).toBeVisible();
+  });
+
+  test('log out: YES lands on Home, the menu keeps only the version line, Back shows nothing private', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/menu');
+    await row(page, 'My Account').click();
+    await expect(row(page, 'Update My Details')).toBeVisible();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByText('Log out').click();
+    await page.getByRole('button', { name: 'YES' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    expect(await page.evaluate(() => sessionStorage.getItem('AUTH_TOKEN'))).toBeNull();
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await expect(page.getByText('Version 1.0.0')).toBeVisible();
+    await expect(page.getByText('Log out')).toHaveCount(0);
+    for (let step = 0; step < 3; step += 1) {
+      await page.goBack();
+      await expect(row(page, 'Update My Details')).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('account stack by path', () => {
+  for (const [path, title, sample] of [
+    ['/bookmakers-accounts', 'BOOKMAKERS ACCOUNTS', 'Redgum Bet'],
+    ['/customise-homepage', 'CUSTOMISE HOMEPAGE', 'Racing Homepage'],
+    ['/sports-i-bet-on', 'SPORTS I BET ON', 'Greyhound Racing'],
+  ] as const) {
+    test(`"${path}" opens with its title`, async ({ page }) => {
+      await openSignedIn(page, path);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByText(sample, { exact: true })).toBeVisible();
+    });
+  }
+
+  test('the bookmakers list asks for the first 25, partners marked', async ({ page }) => {
+    await openSignedIn(page, '/bookmakers-accounts');
+    await expect(page.getByText('Redgum Bet', { exact: true })).toBeVisible();
+    await expect(page.getByText('Partner', { exact: true }).first()).toBeVisible();
+    const calls = (await backend.requests()).filter((r) => r.path.endsWith('/bookKeepers'));
+    expect(calls.map((call) => call.query)).toEqual([{ limit: '25', offset: '0' }]);
+  });
+
+  test('a failed bookmakers call shows an error with a retry', async ({ page, consoleErrors }) => {
+    await backend.scenario('bookmakers-unavailable');
+    await openSignedIn(page, '/bookmakers-accounts');
+    await expect(page.getByText('The bookmakers could not be loaded.')).toBeVisible();
+    await backend.scenario('default');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Redgum Bet', { exact: true })).toBeVisible();
+    // The refused loads are what this journey expects; nothing else may reach the console.
+    const rest = consoleErrors.filter((line) => !line.includes('status of 503'));
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+});
+
+test.describe('tipping edition', () => {
+  for (const [name, path, title] of [
+    ['TavoBook', '/tavobook', 'TAVOBOOK'],
+    ['Expert Tips', '/expert-tips', 'EXPERT TIPS'],
+    ['FAQs', '/tipping-faqs', 'FAQS'],
+  ] as const) {
+    test(`"${name}" opens signed out`, async ({ page }) => {
+      await page.goto(`${DAVORORU_WEB_URL}/menu`);
+      await row(page, name).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByText(MUST_LOGIN)).toHaveCount(0);
+    });
+  }
+
+  test('the bell, signed out, raises the must-login popup', async ({ page }) => {
+    await page.goto(`${DAVORORU_WEB_URL}/menu`);
+    await page.getByRole('button', { name: 'Notification settings' }).click();
+    await expect(page.getByText(MUST_LOGIN)).toBeVisible();
+    await expect(page.getByText('All notifications')).toHaveCount(0);
+  });
+
+  test('the bell, signed in, opens the nineteen rows', async ({ page }) => {
+    await openSignedIn(page, `${DAVORORU_WEB_URL}/menu`);
+    await page.getByRole('button', { name: 'Notification settings' }).click();
+    await expect(page.getByRole('heading', { name: 'NOTIFICATION SETTINGS' })).toBeVisible();
+    await expect(page.getByText('Push, Email', { exact: true })).toHaveCount(3);
+    await expect(page.getByText('Email', { exact: true })).toHaveCount(16);
+  });
+
+  test('Cricket: its header, Email and three topics; News off, back, reopen: all on', async ({
+    page,
+  }) => {
+    await openSignedIn(page, `${DAVORORU_WEB_URL}/notification-settings`);
+    await row(page, 'Cricket').click();
+    await expect(page.getByRole('heading', { name: 'CRICKET' })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Email' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    const topics = ['Tips', 'News', 'Fixtures & Results'];
+    for (const topic of topics) {
+      await expect(page.getByRole('checkbox', { name: topic })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+    }
+    await page.getByRole('checkbox', { name: 'News' }).click();
+    await expect(page.getByRole('checkbox', { name: 'News' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await row(page, 'Cricket').click();
+    for (const topic of topics) {
+      await expect(page.getByRole('checkbox', { name: topic })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+    }
+  });
+
+  test('delete account: YES keeps the member signed in and says why', async ({ page }) => {
+    await openSignedIn(page, `${DAVORORU_WEB_URL}/menu`);
+    await page.getByText('Delete account').click();
+    await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
+    await page.getByRole('button', { name: 'YES' }).click();
+    await expect(page.getByText('Your account cannot be deleted from the app yet.')).toBeVisible();
+    await expect(page.getByText('Are you sure you want to delete your account?')).toHaveCount(0);
+    await expect(page.getByText('Log out')).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('AUTH_TOKEN'))).not.toBeNull();
+  });
+});
