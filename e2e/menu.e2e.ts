@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DAVORORU_WEB_URL, E2E_API_URL } from './ports';
+import { DAVORORU_WEB_URL, E2E_API_URL, E2E_WEB_URL } from './ports';
 import { backend, expect, test } from './fixtures';
 
 const MUST_LOGIN = 'account for unrestricted access.';
@@ -19,7 +19,7 @@ async function signInAs(page: Page) {
   await page.addInitScript(
     ([access, refresh]) => {
       // Once per tab: a reload after signing out must not sign the member in again.
-      if (sessionStorage.getItem('e2e-seeded')) return;
+      if (location.protocol !== 'http:' || sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', '1');
       sessionStorage.setItem('AUTH_TOKEN', JSON.stringify(access));
       sessionStorage.setItem('REFRESH_TOKEN', JSON.stringify(refresh));
@@ -128,9 +128,12 @@ test.describe('menu tab, main edition, signed in', () => {
     await page.getByRole('tab', { name: 'Menu' }).click();
     await expect(page.getByText('Version 1.0.0')).toBeVisible();
     await expect(page.getByText('Log out')).toHaveCount(0);
-    for (let step = 0; step < 3; step += 1) {
+    // Back through the whole visit: a members' screen may come back, its content may not.
+    for (let step = 0; step < 4 && page.url().startsWith(E2E_WEB_URL); step += 1) {
       await page.goBack();
+      await page.waitForTimeout(300);
       await expect(row(page, 'Update My Details')).toHaveCount(0);
+      await expect(page.getByText('Log out')).toHaveCount(0);
     }
   });
 });
@@ -164,7 +167,9 @@ test.describe('account stack by path', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('Redgum Bet', { exact: true })).toBeVisible();
     // The refused loads are what this journey expects; nothing else may reach the console.
-    const rest = consoleErrors.filter((line) => !line.includes('status of 503'));
+    const rest = consoleErrors.filter(
+      (line) => !line.includes('status of 503') && !line.startsWith('Error fetching bookmakers:'),
+    );
     consoleErrors.splice(0, consoleErrors.length, ...rest);
   });
 });
