@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { PUBLIC_SETTING_NAMES, resolveAppTarget } from './core/buildSettings';
+
 // The edition and the public settings are fixed at build time: whatever the
 // build environment says here is embedded in the app's configuration extras.
 const EDITIONS = {
@@ -12,24 +14,15 @@ const EDITIONS = {
   },
 } as const;
 
-type Edition = keyof typeof EDITIONS;
-
-const PUBLIC_SETTINGS = [
-  'PUBLIC_API_URL',
-  'PUBLIC_MEDIA_URL',
-  'PUBLIC_BRAN_NAME',
-  // Further hosts, so a test or demo back-end can stand in for each of them.
-  'PUBLIC_WEB_URL',
-  'PUBLIC_TESTING_WEB_URL',
-  'PUBLIC_LINK_MEDIA_URL',
-  'PUBLIC_FLAG_IMAGE_URL',
-  'PUBLIC_DUVEZAZE_STORE_URL',
-  'PUBLIC_ZEVIDOZE_STORE_URL',
-] as const;
+// The push project comes from the build, so each deployment names its own.
+export function readProjectId(source: NodeJS.ProcessEnv): string | undefined {
+  const value = source.PUSH_PROJECT_ID;
+  return value ? value : undefined;
+}
 
 export function buildEnv(source: NodeJS.ProcessEnv): Record<string, string> {
   const env: Record<string, string> = {};
-  for (const name of PUBLIC_SETTINGS) {
+  for (const name of PUBLIC_SETTING_NAMES) {
     const value = source[name];
     if (value) env[name] = value;
   }
@@ -37,15 +30,16 @@ export function buildEnv(source: NodeJS.ProcessEnv): Record<string, string> {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const target: Edition = process.env.APP_TARGET === 'davororu' ? 'davororu' : 'orvane';
-  const edition = EDITIONS[target];
+  const edition = EDITIONS[resolveAppTarget(process.env.APP_TARGET)];
+  const projectId = readProjectId(process.env);
   return {
     ...config,
     name: edition.name,
     slug: edition.slug,
     scheme: edition.scheme,
     version: '1.0.0',
-    orientation: 'portrait',
+    // Not locked: the wide tab bar and the landscape sign-in banner need a turned phone.
+    orientation: 'default',
     userInterfaceStyle: 'automatic',
     platforms: ['android', 'web'],
     android: {
@@ -57,7 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
     },
     plugins: [
-      ['expo-router', { root: './routes' }],
+      // Each route's code loads with its route on the web; the start-up preloads the first screen's.
+      ['expo-router', { root: './routes', asyncRoutes: { web: true, default: 'development' } }],
       'expo-font',
       'expo-secure-store',
       'expo-localization',
@@ -71,6 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...config.extra,
       target: process.env.APP_TARGET ?? '',
       env: buildEnv(process.env),
+      ...(projectId ? { eas: { ...config.extra?.eas, projectId } } : {}),
     },
   };
 };

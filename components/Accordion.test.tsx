@@ -1,14 +1,12 @@
+import Feather from '@expo/vector-icons/Feather';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Colors } from '@/theme';
+import { Colors, MARK_ON_DARK, STATIC_GRADIENT_COLORS, contrastRatio } from '@/theme';
 
 import { Accordion, type AccordionProps } from './Accordion';
-import { renderInTheme } from './kitTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderInTheme } from '@/testing/kit';
 
 const TITLE = 'Competition details';
 const bar = () => screen.getByRole('button', { name: TITLE });
@@ -48,4 +46,18 @@ describe('Accordion', () => {
     if (bordered) expect(section()).toHaveStyle({ borderWidth: 1, borderColor: '#123456' });
     else expect(section()).not.toHaveStyle({ borderWidth: 1 });
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in %s mode draws its title and chevron light on every stop of its dark bar',
+    async (mode) => {
+      await AsyncStorage.setItem('theme', mode);
+      await renderInTheme(<Section />);
+      expect(screen.getByText(TITLE)).toHaveStyle({ color: MARK_ON_DARK });
+      expect(screen.UNSAFE_getByType(Feather).props.color).toBe(MARK_ON_DARK);
+      for (const stop of STATIC_GRADIENT_COLORS.blueGradient) {
+        expect(contrastRatio(MARK_ON_DARK, stop)).toBeGreaterThanOrEqual(4.5);
+      }
+      await AsyncStorage.clear();
+    },
+  );
 });

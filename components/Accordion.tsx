@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { gradientColors, rounded, useTheme } from '@/theme';
+import { MARK_ON_DARK, gradientColors, rounded, useTheme } from '@/theme';
 
 import { ThemedText } from './ThemedText';
 
@@ -17,7 +17,8 @@ export type AccordionProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// Drawn top to bottom, whatever direction the token itself has.
+// Drawn top to bottom, whatever direction the token itself has. The bar is a dark gradient
+// in both modes, so its title and chevron stay light.
 const TOP = { x: 0, y: 0 };
 const BOTTOM = { x: 0, y: 1 };
 
@@ -45,7 +46,7 @@ export function Accordion({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
       >
         <LinearGradient
@@ -54,14 +55,10 @@ export function Accordion({
           end={BOTTOM}
           style={styles.bar}
         >
-          <ThemedText font="apotek" textSize="3xl" color="background" style={styles.title}>
+          <ThemedText font="apotek" textSize="3xl" color={MARK_ON_DARK} style={styles.title}>
             {title}
           </ThemedText>
-          <Feather
-            name={open ? 'chevron-up' : 'chevron-down'}
-            size={20}
-            color={colors.background}
-          />
+          <Feather name={open ? 'chevron-up' : 'chevron-down'} size={20} color={MARK_ON_DARK} />
         </LinearGradient>
       </TouchableOpacity>
       {open ? <View style={[styles.body, contentStyle]}>{children}</View> : null}

@@ -7,11 +7,7 @@ import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 import { gradientColors } from '@/theme';
 
 import { ActionButtons, type ActionButtonsProps, type LinkBtn } from './ActionButtons';
-import { renderInTheme } from './kitTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderInTheme } from '@/testing/kit';
 
 // Set before each render, while nothing is mounted that reads the store.
 beforeEach(() => useUserStore.setState({ user: null }));

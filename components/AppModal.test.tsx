@@ -1,16 +1,14 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { Colors, ThemeProvider } from '@/theme';
 
 import { AppModal, type AppModalProps } from './AppModal';
+import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
-import { renderInTheme } from './kitTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderInTheme } from '@/testing/kit';
+import { renderWithSheets } from '@/testing/sheets';
 
 async function renderModal(props: Partial<AppModalProps> = {}) {
   const onDismiss = jest.fn();
@@ -79,6 +77,45 @@ describe('AppModal', () => {
     );
     expect(remove).toHaveBeenCalledTimes(1);
     listen.mockRestore();
+  });
+});
+
+describe('AppModal to a screen reader and over a sheet', () => {
+  it('is a modal dialog named by its title, which the escape gesture dismisses', async () => {
+    const { onDismiss } = await renderModal();
+    const dialog = screen.getByLabelText('Delete?');
+    expect(dialog.props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      accessibilityViewIsModal: true,
+    });
+    fireEvent(dialog, 'accessibilityEscape');
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  // A card is a container, not one element, so it is found by its name rather than its role.
+  // The layer that holds a portal's content is the nearest ancestor with a stacking order.
+  const layerOf = (node: ReturnType<typeof screen.getByTestId>) => {
+    for (let at: typeof node | null = node; at; at = at.parent) {
+      const zIndex = StyleSheet.flatten(at.props.style)?.zIndex;
+      if (typeof zIndex === 'number') return zIndex;
+    }
+    return 0;
+  };
+
+  it('opened from an open sheet, draws above the sheet', async () => {
+    await renderWithSheets(
+      <>
+        <BottomSheet isOpen onClose={jest.fn()} heightInPercent={70}>
+          <Text>Sheet body</Text>
+        </BottomSheet>
+        <AppModal visible title="Delete?" actions={<Button title="Cancel" />} />
+      </>,
+    );
+    const sheet = layerOf(screen.getByTestId('bottom-sheet-panel'));
+    const dialog = layerOf(screen.getByLabelText('Delete?'));
+    expect(sheet).toBeGreaterThan(0);
+    expect(dialog).toBeGreaterThan(sheet);
   });
 });
 

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Portal } from '@gorhom/portal';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -12,20 +12,37 @@ import {
 
 import { ThemeContext, globalStyles, rounded, useTheme } from '@/theme';
 
+import { useDialogFocus } from './dialogFocus';
+import { LAYERS } from './layers';
 import { ThemedText } from './ThemedText';
 
 export type DialogFrameProps = {
   visible: boolean;
   onDismiss?: () => void;
+  /** The dialog's name for screen readers. */
   title?: string;
+  /** The backdrop's name; a finger is its only user. */
+  backdropLabel?: string;
   cardStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
-/** The dimmed backdrop and centred card that both dialogs stand in, drawn at the portal host. */
-export function DialogFrame({ visible, onDismiss, title, cardStyle, children }: DialogFrameProps) {
+/**
+ * The dimmed backdrop and centred card that every dialog stands in, drawn at the portal host: a
+ * named modal dialog that takes the focus, keeps it and gives it back, and closes on Escape.
+ */
+export function DialogFrame({
+  visible,
+  onDismiss,
+  title,
+  backdropLabel = 'Close dialog',
+  cardStyle,
+  children,
+}: DialogFrameProps) {
   // The portal host may sit outside the theme provider, so the theme is handed across.
   const theme = useContext(ThemeContext);
+  const card = useRef<View>(null);
+  useDialogFocus(visible, card, onDismiss);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -43,15 +60,19 @@ export function DialogFrame({ visible, onDismiss, title, cardStyle, children }: 
         <View style={styles.layer}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close dialog"
+            accessibilityLabel={backdropLabel}
+            tabIndex={-1}
             onPress={onDismiss}
             style={styles.backdrop}
           />
           {/* Modal to screen readers, whose escape gesture dismisses like the backdrop does. */}
           <View
+            ref={card}
             role="dialog"
             aria-modal
             aria-label={title}
+            accessibilityViewIsModal
+            tabIndex={-1}
             onAccessibilityEscape={onDismiss}
             style={cardStyle}
           >
@@ -121,13 +142,10 @@ export function AppModal({
   );
 }
 
-// Below the web alert stand-in's layer (1000), so an alert raised from a dialog shows on top.
-const DIALOG_LAYER = 100;
-
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    zIndex: DIALOG_LAYER,
+    zIndex: LAYERS.dialog,
     justifyContent: 'center',
   },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },

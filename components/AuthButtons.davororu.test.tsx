@@ -4,11 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { COLORS } from '@/theme';
 
 import { Header } from './Header';
-import { renderInTheme } from './kitTestSupport';
+import { renderInTheme } from '@/testing/kit';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
   APP_TARGET: 'davororu',

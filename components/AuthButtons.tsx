@@ -14,8 +14,12 @@ import { Avatar } from './Avatar';
 import { Button } from './Button';
 
 // Only a path inside the app may be followed after sign-in; anything else returns home.
+// URL parsers drop tabs and line breaks, so "/\t/host" would read as "//host": a path with
+// any control character or blank is not trusted.
+const UNSAFE_PATH_CHARACTER = /[\s\u0000-\u001f\u007f-\u009f\\]/;
+
 export function toReturnPath(path: string | null | undefined): string {
-  if (!path || !path.startsWith('/') || path.startsWith('//') || path.includes('\\')) {
+  if (!path || !path.startsWith('/') || path.startsWith('//') || UNSAFE_PATH_CHARACTER.test(path)) {
     return appRoutes.HOME;
   }
   return path;

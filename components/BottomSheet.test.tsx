@@ -14,7 +14,7 @@ import {
   sheetHeight,
   type BottomSheetProps,
 } from './BottomSheet';
-import { SHEET_TEST_INSETS, renderWithSheets, settle } from './sheetTestSupport';
+import { SHEET_TEST_INSETS, renderWithSheets, settle } from '@/testing/sheets';
 
 jest.mock('react-native-reanimated', () => {
   const mock = jest.requireActual<typeof Reanimated>('react-native-reanimated/mock');
@@ -25,9 +25,6 @@ jest.mock('react-native-reanimated', () => {
     useSharedValue: <Value,>(initial: Value) => useRef(mock.useSharedValue(initial)).current,
   };
 });
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 // The animation service runs in its test mode: every spring and timing ends at once,
 // reports "finished", and its calls back onto the logic thread run as microtasks.

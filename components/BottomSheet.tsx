@@ -15,6 +15,7 @@ import { useTheme } from '@/theme';
 
 import { BackDrop } from './BackDrop';
 import { FilterHeader, type FilterHeaderProps } from './FilterHeader';
+import { LAYERS } from './layers';
 import { Loader } from './Loader';
 import { ThemedText } from './ThemedText';
 
@@ -25,7 +26,6 @@ export const DEFAULT_SHEET_HEIGHT = 200;
 export const SPRING_CONFIG = { damping: 15, stiffness: 120, mass: 0.5, velocity: 5 };
 const DRAG_FOLLOW_SPRING = { damping: 100, stiffness: 400 };
 const BACKDROP_COLOR = 'black';
-const SHEET_Z_INDEX = 9999;
 
 /** The sheet's height without the bottom inset. */
 export function sheetHeight(
@@ -159,9 +159,11 @@ export function BottomSheet({
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
+  const sheetName = showFilterHeader ? (filterHeaderProps?.title ?? 'FILTER HEADER') : 'Sheet';
+
   // The panel clips its content, so the header follows its rounded top corners.
   const header = showFilterHeader ? (
-    <FilterHeader title="FILTER HEADER" {...filterHeaderProps} />
+    <FilterHeader title={sheetName} {...filterHeaderProps} />
   ) : (
     <View style={[styles.doneBar, { backgroundColor: colors.darkMidnightBlue }]}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Done" onPress={pressDone}>
@@ -188,6 +190,9 @@ export function BottomSheet({
       >
         <View
           testID="bottom-sheet-panel"
+          // A modal flag is allowed only on a dialog, so the open panel is one, named by its title.
+          role={isOpen ? 'dialog' : undefined}
+          aria-label={isOpen ? sheetName : undefined}
           aria-modal={isOpen}
           style={[
             styles.panel,
@@ -214,7 +219,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, bottom: 0, zIndex: SHEET_Z_INDEX },
+  container: { position: 'absolute', left: 0, bottom: 0, zIndex: LAYERS.sheet },
   panel: { overflow: 'hidden' },
   doneBar: {
     width: '100%',

@@ -5,11 +5,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { Colors, gradientColors } from '@/theme';
 
 import { Button, type ButtonProps } from './Button';
-import { renderInTheme } from './kitTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderInTheme } from '@/testing/kit';
 
 const light = Colors.light;
 

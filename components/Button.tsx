@@ -231,7 +231,8 @@ function ButtonBase({
       accessibilityRole="button"
       accessibilityLabel={title !== undefined || !hasChildren ? label || undefined : undefined}
       {...rest}
-      accessibilityState={{ ...rest.accessibilityState, disabled: blocked, busy: isLoading }}
+      aria-disabled={blocked}
+      aria-busy={isLoading}
       style={containerStyle}
       activeOpacity={0.7}
       disabled={blocked}

@@ -4,11 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Carousel, type CarouselItem, type CarouselProps } from './Carousel';
 import { HeroCarousel, getVisibleItemsForWidth } from './HeroCarousel';
-import { renderInTheme } from './kitTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderInTheme } from '@/testing/kit';
 
 const slides = (count: number): CarouselItem[] =>
   Array.from({ length: count }, (_, i) => ({ id: `s${i}`, title: `Slide title ${i}` }));

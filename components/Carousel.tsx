@@ -81,6 +81,8 @@ type SlideProps = {
   radius: number;
   resizeMode: ImageResizeMode;
   position: number;
+  /** Out of view in a one-at-a-time strip: kept from screen readers and the Tab key. */
+  hidden: boolean;
 };
 
 const Slide = memo(function Slide({
@@ -91,6 +93,7 @@ const Slide = memo(function Slide({
   radius,
   resizeMode,
   position,
+  hidden,
 }: SlideProps) {
   let base: ReactNode;
   if (item.image) {
@@ -129,11 +132,12 @@ const Slide = memo(function Slide({
     </View>
   );
   return (
-    <View style={{ width, marginRight: gap }}>
+    <View style={{ width, marginRight: gap }} aria-hidden={hidden}>
       {item.onPress ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.title ?? `Slide ${position + 1}`}
+          tabIndex={hidden ? -1 : 0}
           onPress={item.onPress}
           style={styles.fullWidth}
         >
@@ -211,9 +215,10 @@ export function Carousel({
         radius={borderRadius}
         resizeMode={imageResizeMode}
         position={position}
+        hidden={!fixed && position !== index}
       />
     ),
-    [slide, count, itemGap, height, borderRadius, imageResizeMode],
+    [slide, count, itemGap, height, borderRadius, imageResizeMode, fixed, index],
   );
 
   const getItemLayout = useCallback(
@@ -271,7 +276,12 @@ export function Carousel({
         windowSize={5}
       />
       {showIndicators && count >= 2 ? (
-        <View style={styles.dots} accessible accessibilityLabel={`Slide ${index + 1} of ${count}`}>
+        <View
+          style={styles.dots}
+          accessible
+          role="img"
+          accessibilityLabel={`Slide ${index + 1} of ${count}`}
+        >
           {items.map((item, position) => (
             <View key={item.id} style={position === index ? dotStyles.active : dotStyles.idle} />
           ))}

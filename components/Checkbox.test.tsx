@@ -3,11 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Colors } from '@/theme';
 
 import { Checkbox } from './Checkbox';
-import { renderInTheme } from './kitTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderInTheme } from '@/testing/kit';
 
 const LABEL = 'Save the card for future use';
 

@@ -52,7 +52,8 @@ export function Checkbox({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       activeOpacity={0.7}
       disabled={disabled}
       onPress={() => onPress?.(!checked)}

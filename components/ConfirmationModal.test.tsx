@@ -3,11 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
-import { renderInTheme } from './kitTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderInTheme } from '@/testing/kit';
 
 async function renderConfirm(props: Partial<ConfirmationModalProps> = {}) {
   const setIsOpen = jest.fn();

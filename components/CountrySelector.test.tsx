@@ -5,20 +5,15 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type * as Http from '@/core/http';
-import { nodeHttpAdapter, startSampleBackend } from '@/core/testSupport';
+import { nodeHttpAdapter, startSampleBackend } from '@/testing/core';
 import type * as QueryClientModule from '@/shell/queryClient';
 
 import type * as CountryModule from './CountrySelector';
 import type * as PhoneModule from './PhoneNumberSelector';
-import type * as Support from './sheetTestSupport';
+import type * as Support from '@/testing/sheets';
 import type * as StateModule from './StateSelector';
 
 // The pickers against the sample back-end's replies, through the real clients.
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 let stopBackend: (() => void) | undefined;
 let testApi: AxiosInstance;
@@ -44,7 +39,7 @@ beforeAll(async () => {
   axios.defaults.adapter = nodeHttpAdapter;
   http.oldApi.defaults.adapter = nodeHttpAdapter;
   m = {
-    support: jest.requireActual('./sheetTestSupport'),
+    support: jest.requireActual('@/testing/sheets'),
     country: jest.requireActual('./CountrySelector'),
     state: jest.requireActual('./StateSelector'),
     phone: jest.requireActual('./PhoneNumberSelector'),
@@ -105,14 +100,14 @@ describe('CountrySelector', () => {
     await waitFor(async () => expect(await listRequests('/public/country')).toHaveLength(1));
     const user = await openSheet('Select');
 
-    expect(await screen.findByRole('button', { name: 'New Zealand' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'New Zealand' })).toBeTruthy();
     expect(flagRequests).toContain(`${media}/flags/au.svg`);
     await user.type(screen.getByLabelText('Search'), 'new');
-    await user.press(screen.getByRole('button', { name: 'New Zealand' }));
+    await user.press(screen.getByRole('radio', { name: 'New Zealand' }));
     await m.support.settle();
 
     expect(onChange).toHaveBeenCalledWith('14');
-    expect(screen.queryByRole('button', { name: 'New Zealand' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'New Zealand' })).toBeNull();
     const [request] = await listRequests('/public/country');
     expect(request.path).toBe('/api/public/country');
   });
@@ -169,7 +164,7 @@ describe('CountrySelector', () => {
     await testApi.post('/__test/reset');
     await m.support.renderWithSheets(<CountrySelector value="" onChange={jest.fn()} />, client);
     await openSheet('Select');
-    expect(await screen.findByRole('button', { name: 'Australia' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Australia' })).toBeTruthy();
   });
 });
 
@@ -203,18 +198,18 @@ describe('StateSelector', () => {
 
     const user = await openSheet('Victoria');
     const rows = screen
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((row) => row.props.accessibilityLabel)
       .filter((name) => ['New South Wales', 'Tasmania', 'Northern Territory'].includes(name));
     expect(rows).toEqual(['New South Wales', 'Tasmania', 'Northern Territory']);
-    await user.press(screen.getByRole('button', { name: 'Queensland' }));
+    await user.press(screen.getByRole('radio', { name: 'Queensland' }));
     expect(onChange).toHaveBeenCalledWith('3');
 
     // The old id names no state of the new country, so the trigger falls back.
     await user.press(screen.getByRole('button', { name: 'Move to New Zealand' }));
     expect(await screen.findByRole('button', { name: 'Select' })).toBeTruthy();
     await openSheet('Select');
-    expect(await screen.findByRole('button', { name: 'Auckland' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Auckland' })).toBeTruthy();
     expect((await listRequests('/public/state/country/')).map((r) => r.path)).toEqual([
       '/api/public/state/country/13',
       '/api/public/state/country/14',

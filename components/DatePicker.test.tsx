@@ -6,11 +6,8 @@ import { StyleSheet } from 'react-native';
 import { orvaneThemeColors } from '@/theme';
 
 import { DatePicker } from './DatePicker';
-import { renderWithSheets } from './sheetTestSupport';
+import { renderWithSheets } from '@/testing/sheets';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 // The native dialog, as a host element whose outcome the test reports.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = jest.requireActual<typeof React>('react');

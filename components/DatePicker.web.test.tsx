@@ -2,11 +2,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
 import { DatePicker } from './DatePicker.web';
-import { renderWithSheets } from './sheetTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderWithSheets } from '@/testing/sheets';
 
 // The web build's stand-in: the browser's date or time field in a small dialog.
 const field = () => screen.UNSAFE_getByType('input' as never);

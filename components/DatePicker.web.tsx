@@ -78,22 +78,28 @@ export function DatePicker({
   const bound = (date?: Date) =>
     mode === 'date' && date ? (formatDateValue(date, FIELD_FORMAT.date) ?? undefined) : undefined;
   const label = mode === 'date' ? 'Date' : 'Time';
+  const title = mode === 'date' ? 'Choose a date' : 'Choose a time';
 
   return (
     <>
       <DatePickerButton value={value} {...buttonSettings} onPress={openPicker} />
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      {/* The modal is the dialog that takes and keeps the focus; its label names it. */}
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        aria-label={title}
+      >
         <View style={styles.backdrop}>
           <View
-            role="dialog"
-            aria-label={mode === 'date' ? 'Choose a date' : 'Choose a time'}
             style={[
               styles.card,
               { backgroundColor: colors.background, borderColor: colors.border },
             ]}
           >
-            <ThemedText fontWeight={600}>
-              {mode === 'date' ? 'Choose a date' : 'Choose a time'}
+            <ThemedText role="heading" fontWeight={600}>
+              {title}
             </ThemedText>
             <input
               type={mode}

@@ -17,6 +17,8 @@ export type DatePickerProps = {
   displayFormat?: string;
   storageFormat?: string;
   placeholder?: string;
+  /** The field's label; the trigger is named by it and the date it shows. */
+  label?: string;
   minDate?: Date;
   maxDate?: Date;
   mode?: DatePickerMode;
@@ -34,13 +36,21 @@ export const DATE_PICKER_DEFAULTS = {
 
 type DatePickerButtonProps = Pick<
   DatePickerProps,
-  'value' | 'displayFormat' | 'placeholder' | 'showIcon' | 'iconColor' | 'iconSize' | 'buttonProps'
+  | 'value'
+  | 'displayFormat'
+  | 'placeholder'
+  | 'label'
+  | 'showIcon'
+  | 'iconColor'
+  | 'iconSize'
+  | 'buttonProps'
 > & { onPress: () => void };
 
 export function DatePickerButton({
   value = '',
   displayFormat = DATE_PICKER_DEFAULTS.displayFormat,
   placeholder = DATE_PICKER_DEFAULTS.placeholder,
+  label,
   showIcon = true,
   iconColor,
   iconSize = 24,
@@ -68,6 +78,7 @@ export function DatePickerButton({
         ) : undefined
       }
       onPress={onPress}
+      accessibilityLabel={label ? `${label}, ${title}` : title}
       {...buttonProps}
       title={title}
       textStyle={[buttonProps?.textStyle, { color: titleColor }]}

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isDavoRoru } from '@/core/config';
-import { COLORS, useTheme } from '@/theme';
+import { APP_TARGET, type AppTarget } from '@/core/config';
+import { COLORS, MARK_ON_DARK, useTheme } from '@/theme';
 
 import { GlyphIcon } from './GlyphIcon';
 import { ThemedText } from './ThemedText';
@@ -20,12 +20,12 @@ export type FilterHeaderProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-// The tipping edition draws the bar in its near-black with the theme's background colour on
-// it. The main edition's popover is white in both modes, so it takes the dark blue of the
-// "Done" bar with fixed white marks instead, legible whatever the mode.
-const EDITION_LOOK = isDavoRoru
-  ? { bar: COLORS.GREY_BLACK, mark: 'background', chevron: 'text' }
-  : { bar: COLORS.SECONDARY_BLUE, mark: COLORS.WHITE, chevron: COLORS.WHITE };
+// Each edition's bar is a fixed dark colour in both modes, so its marks are a fixed light
+// colour: the theme's own text and background would vanish on it in one mode or the other.
+export const FILTER_HEADER_LOOK = {
+  orvane: { bar: COLORS.SECONDARY_BLUE, mark: MARK_ON_DARK },
+  davororu: { bar: COLORS.GREY_BLACK, mark: MARK_ON_DARK },
+} as const satisfies Record<AppTarget, { bar: string; mark: string }>;
 
 export function FilterHeader({
   title,
@@ -38,10 +38,10 @@ export function FilterHeader({
   containerStyle,
 }: FilterHeaderProps) {
   const { colors } = useTheme().theme;
-  const mark = resolveColor(colors, EDITION_LOOK.mark);
+  const look = FILTER_HEADER_LOOK[APP_TARGET];
 
   return (
-    <View style={[styles.bar, { backgroundColor: EDITION_LOOK.bar }, containerStyle]}>
+    <View style={[styles.bar, { backgroundColor: look.bar }, containerStyle]}>
       {customHeader ?? (
         <View style={styles.group}>
           {showBackBtn && (
@@ -51,15 +51,11 @@ export function FilterHeader({
               hitSlop={8}
               onPress={onBackBtnPress}
             >
-              <Ionicons
-                name="chevron-back"
-                size={24}
-                color={resolveColor(colors, EDITION_LOOK.chevron)}
-              />
+              <Ionicons name="chevron-back" size={24} color={look.mark} />
             </TouchableOpacity>
           )}
           {title !== undefined && (
-            <ThemedText font="apotek" textSize="4xl" color={mark} accessibilityRole="header">
+            <ThemedText font="apotek" textSize="4xl" color={look.mark} accessibilityRole="header">
               {title}
             </ThemedText>
           )}
@@ -75,7 +71,7 @@ export function FilterHeader({
           <GlyphIcon
             name="close"
             size={20}
-            color={iconColor ? resolveColor(colors, iconColor) : mark}
+            color={iconColor ? resolveColor(colors, iconColor) : look.mark}
           />
         </TouchableOpacity>
       )}

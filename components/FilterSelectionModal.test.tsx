@@ -1,18 +1,19 @@
+import Feather from '@expo/vector-icons/Feather';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { MARK_ON_DARK, contrastRatio } from '@/theme';
 
 import {
   FilterSelectionModal,
+  TITLE_BAR,
   allOptionsSelected,
   type FilterId,
   type FilterOption,
 } from './FilterSelectionModal';
-import { renderWithSheets } from './sheetTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderWithSheets } from '@/testing/sheets';
 
 const SPORTS: FilterOption[] = [
   { id: 9, label: 'AFL' },
@@ -154,5 +155,46 @@ describe('FilterSelectionModal', () => {
   it('compares ids exactly: "9" is not the option 9', () => {
     expect(allOptionsSelected([{ id: 9, label: 'AFL' }], ['9'])).toBe(false);
     expect(allOptionsSelected([{ id: 9, label: 'AFL' }], [9])).toBe(true);
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'in %s mode draws its title and close cross light on its navy bar',
+    async (mode) => {
+      await AsyncStorage.setItem('theme', mode);
+      await renderFilter();
+      expect(screen.getByText('FILTERS')).toHaveStyle({ color: MARK_ON_DARK });
+      const cross = screen.UNSAFE_getAllByType(Feather).find((icon) => icon.props.name === 'x');
+      expect(cross?.props.color).toBe(MARK_ON_DARK);
+      expect(contrastRatio(MARK_ON_DARK, TITLE_BAR)).toBeGreaterThanOrEqual(4.5);
+      await AsyncStorage.clear();
+    },
+  );
+
+  it('with 40 options keeps its card at a fixed share of the screen and scrolls only the list', async () => {
+    const many = Array.from({ length: 40 }, (_, at) => ({ id: at + 1, label: `Club ${at + 1}` }));
+    const user = await renderFilter({ options: many });
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const inList = (node: ReturnType<typeof screen.getByText>) => {
+      for (let up = node.parent; up; up = up.parent) if (up === list) return true;
+      return false;
+    };
+    // Title, close, search and "Select all" sit above the list, so scrolling cannot move them.
+    expect(inList(screen.getByRole('button', { name: 'Close' }))).toBe(false);
+    expect(inList(selectAll())).toBe(false);
+    expect(inList(screen.getByRole('button', { name: 'Select' }))).toBe(false);
+    expect(inList(screen.getByRole('checkbox', { name: 'Club 40' }))).toBe(true);
+    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ flex: 1, minHeight: 0 });
+
+    let card = screen.getByRole('header').parent;
+    while (card && StyleSheet.flatten(card.props.style)?.borderTopLeftRadius === undefined) {
+      card = card.parent;
+    }
+    const cardStyle = StyleSheet.flatten(card?.props.style);
+    expect(cardStyle.height).toBe('90%');
+    expect(cardStyle.minHeight).toBeUndefined();
+
+    await user.press(screen.getByRole('checkbox', { name: 'Club 40' }));
+    await user.press(screen.getByRole('button', { name: 'Select' }));
+    expect(applied()).toEqual([40]);
   });
 });

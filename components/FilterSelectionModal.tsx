@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, rounded, text, useTheme } from '@/theme';
+import { COLORS, MARK_ON_DARK, rounded, text, useTheme } from '@/theme';
 
 import { Button } from './Button';
 import { ThemedText } from './ThemedText';
@@ -30,7 +30,7 @@ export type FilterSelectionModalProps = {
 };
 
 // This sheet's own look: its bar blue and its tick green are not theme colours.
-const TITLE_BAR = '#023E71';
+export const TITLE_BAR = '#023E71';
 const TICKED_ROW = '#78C4AB';
 const OVERLAY = 'rgba(0,0,0,0.3)';
 
@@ -95,7 +95,12 @@ export function FilterSelectionModal({
           style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}
         >
           <View style={styles.bar}>
-            <ThemedText font="apotek" textSize="4xl" color="background" accessibilityRole="header">
+            <ThemedText
+              font="apotek"
+              textSize="4xl"
+              color={MARK_ON_DARK}
+              accessibilityRole="header"
+            >
               {title?.toUpperCase()}
             </ThemedText>
             <TouchableOpacity
@@ -104,7 +109,7 @@ export function FilterSelectionModal({
               hitSlop={8}
               onPress={onClose}
             >
-              <Feather name="x" size={18} color={colors.background} />
+              <Feather name="x" size={18} color={MARK_ON_DARK} />
             </TouchableOpacity>
           </View>
 
@@ -124,7 +129,7 @@ export function FilterSelectionModal({
             <Pressable
               accessibilityRole="checkbox"
               accessibilityLabel="Select all"
-              accessibilityState={{ checked: allSelected }}
+              aria-checked={allSelected}
               onPress={toggleAll}
               style={[styles.selectAll, { borderBottomColor: colors.border }]}
             >
@@ -160,7 +165,7 @@ export function FilterSelectionModal({
                       key={idKey(option.id)}
                       accessibilityRole="checkbox"
                       accessibilityLabel={option.label}
-                      accessibilityState={{ checked: ticked }}
+                      aria-checked={ticked}
                       onPress={() => toggle(option.id)}
                       style={[styles.row, ticked && { backgroundColor: TICKED_ROW }]}
                     >
@@ -200,14 +205,17 @@ export function FilterSelectionModal({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: OVERLAY },
+  // A fixed share of the screen: a long list scrolls inside it instead of pushing the bar,
+  // the search and "Select all" off the top.
   card: {
-    minHeight: '90%',
+    height: '90%',
     borderTopLeftRadius: rounded.lg,
     borderTopRightRadius: rounded.lg,
     borderWidth: 1,
     overflow: 'hidden',
   },
   bar: {
+    flexShrink: 0,
     backgroundColor: TITLE_BAR,
     minHeight: 58,
     paddingHorizontal: 12,
@@ -215,7 +223,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  body: { flex: 1, padding: 16, paddingBottom: 0 },
+  body: { flex: 1, minHeight: 0, padding: 16, paddingBottom: 0 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -242,7 +250,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  list: { marginTop: 8 },
+  list: { flex: 1, minHeight: 0, marginTop: 8 },
   listContent: { gap: 4, paddingBottom: 8 },
   row: {
     minHeight: 34,
@@ -256,6 +264,7 @@ const styles = StyleSheet.create({
   rowLabel: { flex: 1 },
   empty: { minHeight: 90, alignItems: 'center', justifyContent: 'center' },
   footer: {
+    flexShrink: 0,
     paddingHorizontal: 8,
     paddingTop: 8,
     paddingBottom: 16,

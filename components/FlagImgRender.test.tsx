@@ -4,12 +4,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { apiLinks } from '@/core/routes';
 
-import { FlagImgRender, resolveFlagUrl } from './FlagImgRender';
-import { renderWithSheets, settle } from './sheetTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { FlagImgRender } from './FlagImgRender';
+import { renderWithSheets, settle } from '@/testing/sheets';
 
 const MEDIA = apiLinks.MEDIA_URL;
 const FLAG_SVG =
@@ -29,31 +25,10 @@ beforeEach(() => {
 const box = () =>
   StyleSheet.flatten(screen.UNSAFE_getAllByProps({ accessible: false })[0].props.style);
 
-describe('resolveFlagUrl', () => {
-  it.each([
-    [
-      'keeps an https address',
-      'https://flags.example.com/au.svg',
-      'https://flags.example.com/au.svg',
-    ],
-    ['joins a path with one slash', 'flags/au.svg', `${MEDIA}/flags/au.svg`],
-    ['joins a path that starts with a slash', '/flags/au.svg', `${MEDIA}/flags/au.svg`],
-    ['gives no flag for a plain http address', 'http://flags.example.com/au.svg', ''],
-    [
-      'joins a path that merely contains "https"',
-      'flags/https-au.svg',
-      `${MEDIA}/flags/https-au.svg`,
-    ],
-  ])('%s', (_name, imageUrl, expected) => {
-    expect(resolveFlagUrl(imageUrl)).toBe(expected);
-  });
-});
-
 describe('FlagImgRender', () => {
   it.each([
     ['', undefined, undefined],
     ['', 0, 0],
-    ['http://flags.example.com/au.svg', undefined, undefined],
   ])(
     'draws an empty 24 × 16 box for no flag (%p, sizes %p × %p)',
     async (imageUrl, width, height) => {
@@ -65,15 +40,32 @@ describe('FlagImgRender', () => {
     },
   );
 
-  it('fetches an SVG flag from the media root with a plain request and draws it through the parser', async () => {
-    await renderWithSheets(<FlagImgRender imageUrl="flags/au.svg" />);
-    await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0]).toEqual([`${MEDIA}/flags/au.svg`]);
-    const drawing = screen.UNSAFE_getByType(SvgXml);
-    expect(drawing.props).toMatchObject({ xml: FLAG_SVG, width: 24, height: 16 });
-    expect(box()).toMatchObject({ width: 24, height: 16, overflow: 'hidden' });
-  });
+  it.each([
+    ['a path, joined to the media root with one slash', 'flags/au.svg', `${MEDIA}/flags/au.svg`],
+    ['a path with a leading slash', '/flags/au.svg', `${MEDIA}/flags/au.svg`],
+    [
+      'an https address, unchanged',
+      'https://flags.example.com/au.svg',
+      'https://flags.example.com/au.svg',
+    ],
+    [
+      'an http address, unchanged',
+      'http://flags.example.com/au.svg',
+      'http://flags.example.com/au.svg',
+    ],
+    ['a path that merely contains "https"', 'flags/https-au.svg', `${MEDIA}/flags/https-au.svg`],
+  ])(
+    'fetches an SVG flag from %s with a plain request and draws it through the parser',
+    async (_name, imageUrl, address) => {
+      await renderWithSheets(<FlagImgRender imageUrl={imageUrl} />);
+      await settle();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(fetchMock.mock.calls[0]).toEqual([address]);
+      const drawing = screen.UNSAFE_getByType(SvgXml);
+      expect(drawing.props).toMatchObject({ xml: FLAG_SVG, width: 24, height: 16 });
+      expect(box()).toMatchObject({ width: 24, height: 16, overflow: 'hidden' });
+    },
+  );
 
   it('leaves the box empty when the SVG fetch fails', async () => {
     fetchMock.mockImplementation(async () => ({ ok: false, status: 404, text: async () => '' }));
@@ -90,6 +82,11 @@ describe('FlagImgRender', () => {
       'https://flags.example.com/w40/au.png',
     ],
     ['a relative bitmap under the media root', 'flags/de.png', `${MEDIA}/flags/de.png`],
+    [
+      'an http bitmap unchanged',
+      'http://flags.example.com/de.png',
+      'http://flags.example.com/de.png',
+    ],
   ])('draws %s, covering the box', async (_name, imageUrl, uri) => {
     await renderWithSheets(<FlagImgRender imageUrl={imageUrl} width={20} height={12} />);
     const image = screen.UNSAFE_getByType(Image);

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { logger } from '@/core/logger';
-import { apiLinks } from '@/core/routes';
+import { getMedia } from '@/core/media';
 import { useTheme } from '@/theme';
 
 export type FlagImgRenderProps = {
@@ -15,17 +15,6 @@ export type FlagImgRenderProps = {
 const DEFAULT_WIDTH = 24;
 const DEFAULT_HEIGHT = 16;
 
-/**
- * Only an address that starts with "https://" is taken as it is. A plain "http://" address
- * is not fetched (its markup could be altered on the way) and gives no flag; joining it to
- * the media root would only break it. Anything else is a path under the media root.
- */
-export function resolveFlagUrl(imageUrl: string, mediaRoot: string = apiLinks.MEDIA_URL): string {
-  if (imageUrl.startsWith('https://')) return imageUrl;
-  if (imageUrl.startsWith('http://')) return '';
-  return `${mediaRoot.replace(/\/+$/, '')}/${imageUrl.replace(/^\/+/, '')}`;
-}
-
 const isSvg = (imageUrl: string) => imageUrl.includes('.svg');
 
 const reportBadMarkup = (error: unknown) => logger.warn('Flag picture could not be drawn:', error);
@@ -34,7 +23,8 @@ export function FlagImgRender({ imageUrl = '', width, height }: FlagImgRenderPro
   const { colors } = useTheme().theme;
   const boxWidth = width || DEFAULT_WIDTH;
   const boxHeight = height || DEFAULT_HEIGHT;
-  const address = imageUrl ? resolveFlagUrl(imageUrl) : '';
+  // The one picture rule: an absolute address as it is, a path under the media root.
+  const address = getMedia(imageUrl);
   const svg = address !== '' && isSvg(imageUrl);
   const [markup, setMarkup] = useState<string | null>(null);
 

@@ -9,11 +9,7 @@ import { COLORS, orvaneThemeColors } from '@/theme';
 
 import { Button } from './Button';
 import { Form, FormField, FormInput, FormItem, FormLabel, FormMessage } from './Form';
-import { renderWithSheets } from './sheetTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderWithSheets } from '@/testing/sheets';
 
 const light = orvaneThemeColors.light;
 
@@ -115,6 +111,25 @@ describe('form-field kit on a sample form', () => {
     });
     expect(border(screen.getByLabelText('Email'))).toEqual({ color: light.destructive, width: 1 });
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('marks a field in error as invalid and points it at its own message, until it is mended', async () => {
+    const user = userEvent.setup();
+    await renderWithSheets(<SampleForm onSubmit={jest.fn()} />);
+    const email = () => screen.getByLabelText('Email');
+    expect(email().props['aria-invalid']).toBeUndefined();
+
+    await user.press(screen.getByRole('button', { name: 'Log in' }));
+    const message = await screen.findByText('Email is required');
+    expect(email().props['aria-invalid']).toBe(true);
+    expect(email().props['aria-describedby']).toBe(message.props.nativeID);
+    // Each field points at its own message, not the first one on the form.
+    const other = screen.getByText('Password is required');
+    expect(other.props.nativeID).not.toBe(message.props.nativeID);
+
+    await user.type(email(), 'mia@example.com.au');
+    expect(email().props['aria-invalid']).toBeUndefined();
+    expect(email().props['aria-describedby']).toBeUndefined();
   });
 
   it('marks a focused field in error with the error colour at width 2', async () => {

@@ -120,6 +120,12 @@ export type FormInputProps = InputProps & {
 
 const TOGGLE_SIZE = 24;
 
+// Marks a field in error and ties it to its message. React Native's types do not list these
+// two yet; react-native-web hands them to the page.
+function errorLink(invalid: boolean, messageId: string) {
+  return invalid ? { 'aria-invalid': true, 'aria-describedby': messageId } : {};
+}
+
 export function FormInput({
   secureTextEntry = false,
   disabled = false,
@@ -127,7 +133,7 @@ export function FormInput({
   ...rest
 }: FormInputProps) {
   const { colors } = useTheme().theme;
-  const { error, formItemId } = useFormField();
+  const { error, formItemId, formMessageId } = useFormField();
   const [passwordVisible, setPasswordVisible] = useState(false);
   const hasError = Boolean(error);
 
@@ -140,6 +146,7 @@ export function FormInput({
         editable={!disabled}
         accessibilityLabelledBy={formItemId}
         aria-labelledby={formItemId}
+        {...errorLink(hasError, formMessageId)}
         {...rest}
       />
       {secureTextEntry && (

@@ -1,19 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
-import { davororuThemeColors, orvaneThemeColors } from '@/theme';
+import type * as ThemeColors from '@/theme/colors';
+
+import { activeAppThemeColors as pair, orvaneThemeColors } from '@/theme';
 
 import {
   GAMBLING_HELP_URL,
   GamblingSupportFooter,
   HELPLINE_ADDRESS,
 } from './GamblingSupportFooter';
-import { renderInTheme } from './kitTestSupport';
+import { renderInTheme } from '@/testing/kit';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The real dark set shares most colours with the light one; one in which every colour
+// differs shows which set each colour the footer draws came from.
+jest.mock('@/theme/colors', () => {
+  const actual = jest.requireActual<typeof ThemeColors>('@/theme/colors');
+  const { light } = actual.activeAppThemeColors;
+  const dark = Object.fromEntries(
+    Object.keys(light).map((key, at) => [key, `#D${String(at).padStart(2, '0')}0D0`]),
+  );
+  return { ...actual, activeAppThemeColors: { light, dark } };
+});
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -47,17 +56,24 @@ describe('GamblingSupportFooter', () => {
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps its headline dark and its helpline blue in dark mode, in both editions', async () => {
-    await AsyncStorage.setItem('theme', 'dark');
-    await renderInTheme(<GamblingSupportFooter />);
-    for (const light of [orvaneThemeColors.light, davororuThemeColors.light]) {
+  // GamblingSupportFooter.davororu.test.tsx draws the same as the tipping edition.
+  it.each(['light', 'dark'] as const)(
+    'in %s mode keeps the headline and helpline in their light colours; the rest follows',
+    async (mode) => {
+      await AsyncStorage.setItem('theme', mode);
+      await renderInTheme(<GamblingSupportFooter />);
+      expect(pair.light).toBe(orvaneThemeColors.light);
+      expect(pair.dark.muted).not.toBe(pair.light.muted);
       expect(screen.getByText('What are you really gambling with?')).toHaveStyle({
-        color: light.text,
+        color: pair.light.text,
       });
-      expect(screen.getByText('1800 858 858')).toHaveStyle({ color: light.accent });
-    }
-    expect(screen.getByText('For free and confidential support call')).toHaveStyle({
-      color: orvaneThemeColors.dark.muted,
-    });
-  });
+      expect(screen.getByText('1800 858 858')).toHaveStyle({ color: pair.light.accent });
+      expect(screen.getByText('For free and confidential support call')).toHaveStyle({
+        color: pair[mode].muted,
+      });
+      let block = screen.getByRole('heading').parent;
+      while (block && !StyleSheet.flatten(block.props.style)?.backgroundColor) block = block.parent;
+      expect(StyleSheet.flatten(block?.props.style).backgroundColor).toBe(pair[mode].secondary);
+    },
+  );
 });

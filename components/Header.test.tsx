@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appImages } from '@/core/images';
 import { apiLinks } from '@/core/routes';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 
 import { Header } from './Header';
-import { renderInTheme } from './kitTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderInTheme } from '@/testing/kit';
 
 const mockRouter = { navigate: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 let mockPathname = '/news';
@@ -97,5 +94,21 @@ describe('Header layout', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(mockRouter.navigate).toHaveBeenCalledWith('/menu');
+  });
+
+  it.each([
+    ['no inset (the web)', 0, {}, 8],
+    ['a status bar inset', 24, {}, 24],
+    ['the safe area left out', 24, { removeSafeAreaSpace: true }, 16],
+  ])('with %s keeps a top padding', async (_case, top, props, padding) => {
+    const insets = { top, bottom: 0, left: 0, right: 0 };
+    await renderInTheme(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 800 }, insets }}>
+        <Header showTitle options={{ title: 'Sports' }} hideAuthButtons {...props} />
+      </SafeAreaProvider>,
+    );
+    let bar = screen.getByRole('header').parent;
+    while (bar && StyleSheet.flatten(bar.props.style)?.paddingTop === undefined) bar = bar.parent;
+    expect(StyleSheet.flatten(bar?.props.style).paddingTop).toBe(padding);
   });
 });

@@ -33,6 +33,9 @@ export type HeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// Without a notch or status bar (the web, some tablets) the buttons would touch the top edge.
+const MIN_TOP_PADDING = 8;
+
 export function Header({
   back,
   options,
@@ -53,10 +56,11 @@ export function Header({
 
   return (
     <ThemedView
+      role="banner"
       color="background"
       style={[
         styles.bar,
-        { paddingTop: removeSafeAreaSpace ? 16 : top },
+        { paddingTop: removeSafeAreaSpace ? 16 : Math.max(top, MIN_TOP_PADDING) },
         dark ? styles.darkBar : { borderBottomWidth: 1, borderBottomColor: colors.border },
         style,
       ]}

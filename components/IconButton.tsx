@@ -50,7 +50,7 @@ export function IconButton({
     <TouchableOpacity
       accessibilityRole="button"
       {...rest}
-      accessibilityState={{ ...rest.accessibilityState, disabled }}
+      aria-disabled={disabled}
       activeOpacity={0.7}
       disabled={disabled}
       style={[

@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '@/theme';
 
 import { Input, type InputProps } from './Input';
-import { renderInTheme } from './kitTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderInTheme } from '@/testing/kit';
 
 const field = () => screen.getByLabelText('Coupon code');
 
@@ -21,7 +18,7 @@ describe('Input focus look', () => {
       '#222222',
     ],
   ])('%s: thick focus border with glow, thin base border after', async (_n, props, base, focus) => {
-    const seen: unknown[] = [];
+    const seen: StyleProp<TextStyle>[] = [];
     await renderInTheme(
       <Input
         accessibilityLabel="Coupon code"
@@ -41,6 +38,24 @@ describe('Input focus look', () => {
     fireEvent(field(), 'endEditing');
     expect(field()).toHaveStyle({ borderColor: base, borderWidth: 1 });
     expect(seen).toHaveLength(1);
+    // When the caller heard of the focus, the field already wore its focused look.
+    expect(StyleSheet.flatten(seen[0])).toMatchObject({
+      borderColor: focus,
+      borderWidth: 2,
+      shadowOpacity: 0.5,
+    });
+  });
+});
+
+describe('Input focus events', () => {
+  it('hands each focus event to the caller once, also a second focus without a blur', async () => {
+    const onFocus = jest.fn();
+    await renderInTheme(<Input accessibilityLabel="Coupon code" onFocus={onFocus} />);
+    const first = { nativeEvent: { target: 1 } };
+    const second = { nativeEvent: { target: 2 } };
+    fireEvent(field(), 'focus', first);
+    fireEvent(field(), 'focus', second);
+    expect(onFocus.mock.calls).toEqual([[first], [second]]);
   });
 });
 

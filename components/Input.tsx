@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -48,9 +48,22 @@ export function Input({
   const { colors } = useTheme().theme;
   const [focused, setFocused] = useState(false);
 
+  // The caller hears of the focus once the field wears its focused look, not before.
+  const heldFocus = useRef<{ event: FocusEvent } | null>(null);
+  useLayoutEffect(() => {
+    const held = heldFocus.current;
+    if (!focused || !held) return;
+    heldFocus.current = null;
+    onFocus?.(held.event);
+  }, [focused, onFocus]);
+
   const handleFocus = (event: FocusEvent) => {
+    if (focused) {
+      onFocus?.(event);
+      return;
+    }
+    heldFocus.current = { event };
     setFocused(true);
-    onFocus?.(event);
   };
   const handleBlur = (event: BlurEvent) => {
     setFocused(false);

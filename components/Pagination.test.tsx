@@ -1,11 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Pagination, type PaginationProps } from './Pagination';
-import { clearTestQueryClients, renderWithSheets, settle } from './sheetTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { clearTestQueryClients, renderWithSheets, settle } from '@/testing/sheets';
 
 const mockSetParams = jest.fn();
 let mockParams: Record<string, string> = {};
@@ -88,7 +84,7 @@ describe('Pagination with the page held by the caller', () => {
       itemsPerPage: 10,
     });
     fireEvent.press(screen.getByRole('button', { name: '10' }));
-    fireEvent.press(screen.getByRole('button', { name: '20' }));
+    fireEvent.press(screen.getByRole('radio', { name: '20' }));
     await settle();
     expect(onPageChange).toHaveBeenCalledWith(1, 20);
   });
@@ -110,7 +106,7 @@ describe('Pagination on its own', () => {
     expect(shownPage()).toBe(3);
     expect(screen.getByText('of 5')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '20' }));
-    fireEvent.press(screen.getByRole('button', { name: '50' }));
+    fireEvent.press(screen.getByRole('radio', { name: '50' }));
     await settle();
     expect(shownPage()).toBe(1);
     expect(screen.getByText('of 2')).toBeTruthy();

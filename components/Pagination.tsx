@@ -93,7 +93,7 @@ export function Pagination({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Previous page"
-          accessibilityState={{ disabled: atFirst }}
+          aria-disabled={atFirst}
           disabled={atFirst}
           onPress={() => goTo(page - 1)}
           style={[styles.box, atFirst && styles.dimmed]}
@@ -108,7 +108,7 @@ export function Pagination({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Next page"
-          accessibilityState={{ disabled: atLast }}
+          aria-disabled={atLast}
           disabled={atLast}
           onPress={() => goTo(page + 1)}
           style={[styles.box, atLast && styles.dimmed]}

@@ -26,7 +26,7 @@ export function RadioButton({ checked = false, title, icon, style, ...rest }: Ra
       accessibilityRole="radio"
       accessibilityLabel={title || undefined}
       {...rest}
-      accessibilityState={{ ...rest.accessibilityState, checked }}
+      aria-checked={checked}
       style={[styles.row, style]}
     >
       <View style={[styles.ring, checked && styles.ringChecked]}>

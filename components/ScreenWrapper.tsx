@@ -17,13 +17,13 @@ export function ScreenWrapper({
 }: ScreenWrapperProps) {
   if (!scrollable) {
     return (
-      <ThemedSafeAreaView style={[styles.content, contentContainerStyle]}>
+      <ThemedSafeAreaView role="main" style={[styles.content, contentContainerStyle]}>
         {children}
       </ThemedSafeAreaView>
     );
   }
   return (
-    <ThemedSafeAreaView>
+    <ThemedSafeAreaView role="main">
       <ThemedScrollView contentContainerStyle={[styles.scrollContent, contentContainerStyle]}>
         {children}
       </ThemedScrollView>

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors, ThemeProvider } from '@/theme';
 
-import { renderInTheme } from './kitTestSupport';
+import { renderInTheme } from '@/testing/kit';
 import {
   ScrollableTable,
   rowKeyOf,
@@ -14,10 +14,6 @@ import {
   type ScrollableTableProps,
 } from './ScrollableTable';
 import { SortIcon } from './SortIcon';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const light = Colors.light;
 

@@ -3,11 +3,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Selector, type SelectOption, type SelectorProps } from './Selector';
-import { renderWithSheets, settle, SHEET_TEST_INSETS } from './sheetTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderWithSheets, settle, SHEET_TEST_INSETS } from '@/testing/sheets';
 
 const ROUNDS: SelectOption[] = [
   { label: 'Round 1', value: '1', seasonId: 7 },
@@ -27,7 +23,7 @@ async function renderSelector(props: Props = {}) {
 
 const rowNames = () =>
   screen
-    .queryAllByRole('button')
+    .queryAllByRole('radio')
     .map((row) => row.props.accessibilityLabel as string)
     .filter(
       (name) => !['Done', 'Close sheet', 'Close'].includes(name) && !name.startsWith('Select'),
@@ -43,24 +39,24 @@ describe('Selector', () => {
     const { user } = await renderSelector({ value: 10 });
     expect(screen.getByRole('button', { name: 'Select' })).toBeTruthy();
     await open(user, 'Select');
-    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
   });
 
   it('shows the chosen label on the trigger and highlights its row', async () => {
     const { user } = await renderSelector({ value: '10', placeholder: 'Select Round' });
     await open(user, 'Round 10');
-    const rows = screen.getAllByRole('button', { selected: true });
+    const rows = screen.getAllByRole('radio', { checked: true });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Round 10']);
   });
 
   it('reports the whole option once and closes the sheet', async () => {
     const { user, onChange } = await renderSelector({ placeholder: 'Select Round' });
     await open(user, 'Select Round');
-    await user.press(screen.getByRole('button', { name: 'Grand Final' }));
+    await user.press(screen.getByRole('radio', { name: 'Grand Final' }));
     await settle();
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith({ label: 'Grand Final', value: 'gf', seasonId: 7 });
-    expect(screen.queryByRole('button', { name: 'Grand Final' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Grand Final' })).toBeNull();
   });
 
   it('closes from "Done" without a choice', async () => {
@@ -68,7 +64,7 @@ describe('Selector', () => {
     await open(user, 'Select');
     await user.press(screen.getByRole('button', { name: 'Done' }));
     await settle();
-    expect(screen.queryByRole('button', { name: 'Round 1' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Round 1' })).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
   });
 
@@ -150,7 +146,7 @@ describe('Selector', () => {
     await user.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(callerClose).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: 'Round 1' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Round 1' })).toBeNull();
   });
 
   it('hands the open flag to the caller with show and setShow, and draws no trigger', async () => {
@@ -173,10 +169,10 @@ describe('Selector', () => {
     const user = userEvent.setup();
     await renderWithSheets(<Ranking />);
     expect(screen.queryByRole('button', { name: 'Select' })).toBeNull();
-    await user.press(screen.getByRole('button', { name: 'Round 1' }));
+    await user.press(screen.getByRole('radio', { name: 'Round 1' }));
     await settle();
     expect(flags.every((flag) => flag === false)).toBe(true);
     expect(flags.length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: 'Round 1' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Round 1' })).toBeNull();
   });
 });

@@ -31,6 +31,8 @@ export type SelectorProps<Option extends SelectOption = SelectOption> = {
   value?: string | number | null;
   onChange: (option: Option) => void;
   placeholder?: string;
+  /** The field's label; the trigger is named by it and the choice it shows. */
+  label?: string;
   buttonProps?: ButtonProps;
   renderItem?: (option: Option) => ReactNode;
   renderItemStyles?: StyleProp<ViewStyle>;
@@ -69,6 +71,7 @@ export function Selector<Option extends SelectOption = SelectOption>({
   value,
   onChange,
   placeholder = 'Select',
+  label,
   buttonProps,
   renderItem,
   renderItemStyles,
@@ -117,9 +120,9 @@ export function Selector<Option extends SelectOption = SelectOption>({
     const isSelected = item.value === value;
     return (
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={String(item.label)}
-        accessibilityState={{ selected: isSelected }}
+        aria-checked={isSelected}
         onPress={() => choose(item)}
         style={({ pressed }) => [
           styles.row,
@@ -143,6 +146,8 @@ export function Selector<Option extends SelectOption = SelectOption>({
     );
   };
 
+  const triggerText = selected?.label ? String(selected.label) : placeholder;
+
   const sheetProps: BottomSheetProps = {
     isOpen,
     onClose: () => setOpen(false),
@@ -158,7 +163,8 @@ export function Selector<Option extends SelectOption = SelectOption>({
     <>
       {!hideBtn && (
         <Button
-          title={selected?.label ? String(selected.label) : placeholder}
+          title={triggerText}
+          accessibilityLabel={label ? `${label}, ${triggerText}` : triggerText}
           variant="gray"
           onPress={() => setOpen(true)}
           rightIcon={<Ionicons name="caret-down" size={24} color={colors.text} />}

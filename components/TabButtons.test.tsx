@@ -3,13 +3,9 @@ import { ScrollView } from 'react-native';
 
 import { Colors } from '@/theme';
 
-import { renderInTheme } from './kitTestSupport';
+import { renderInTheme } from '@/testing/kit';
 import { TabButtons, type TabButtonsProps } from './TabButtons';
 import { WeeklyPillFilter, formatOptionLabel } from './WeeklyPillFilter';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const light = Colors.light;
 const STATUS = [
@@ -30,11 +26,8 @@ describe('TabButtons', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'RESULTS' }));
     fireEvent.press(screen.getByRole('tab', { name: 'LIVE' }));
     expect(onChange.mock.calls).toEqual([['results'], ['live']]);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    const marked = screen.getAllByRole('tab', { selected: true });
+    expect(marked.map((tab) => tab.props.accessibilityLabel)).toEqual(['LIVE']);
   });
 
   it.each<[string, TabButtonsProps['variant'], string]>([
@@ -79,8 +72,8 @@ describe('WeeklyPillFilter', () => {
         onChange={onChange}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'TODAY (0)' }));
-    fireEvent.press(screen.getByRole('button', { name: 'ALL (7)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'TODAY (0)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'ALL (7)' }));
     expect(onChange.mock.calls).toEqual([['today'], ['all']]);
     expect(screen.getByText('TODAY (0)')).toHaveStyle({ color: light.darkMidnightBlue });
     expect(screen.getByText('ALL (7)')).toHaveStyle({ color: light.muted });

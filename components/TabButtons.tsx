@@ -38,7 +38,7 @@ export function TabButtons({
         key={String(option.value)}
         accessibilityRole="tab"
         accessibilityLabel={option.label}
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={() => onChange(option.value)}
         style={[styles.tab, active && styles.activeTab]}
       >

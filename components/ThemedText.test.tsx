@@ -2,13 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { Colors } from '@/theme';
 
-import { renderInTheme } from './kitTestSupport';
+import { renderInTheme } from '@/testing/kit';
 import { ThemedText, type ThemedTextProps } from './ThemedText';
 import { ThemedView } from './ThemedView';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 describe('ThemedText faces', () => {
   it.each<[string, ThemedTextProps, object, string[]]>([

@@ -4,17 +4,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '@/theme';
 
-import { renderInTheme } from './kitTestSupport';
+import { renderInTheme } from '@/testing/kit';
 import {
   WeekDatePicker,
   buildWeekRows,
   toDateKey,
   type WeekDatePickerProps,
 } from './WeekDatePicker';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const light = Colors.light;
 // April 2026 starts on a Wednesday: its first row opens on Sunday 29 March.
@@ -59,7 +55,7 @@ describe('WeekDatePicker', () => {
     return { ...view, onSelectDate };
   }
 
-  const day = (label: string) => screen.getByRole('button', { name: label });
+  const day = (label: string) => screen.getByRole('radio', { name: label });
   const numberOf = (label: string, text: string) =>
     day(label).findAll((node) => node.props.children === text && typeof node.type === 'string')[0];
   const circleOf = (number: ReactTestInstance) => {

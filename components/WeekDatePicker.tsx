@@ -77,9 +77,10 @@ const Day = memo(function Day({
   else numberColor = disabled ? colors.mutedForeground : colors.text;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={format(day, 'EEEE d MMMM yyyy')}
-      accessibilityState={{ disabled, selected }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onSelectDate(startOfDay(day))}
       style={styles.day}
@@ -177,7 +178,7 @@ export function WeekDatePicker({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={month}
-        accessibilityState={{ disabled: !onMonthPress }}
+        aria-disabled={!onMonthPress}
         disabled={!onMonthPress}
         onPress={onMonthPress}
         style={styles.heading}

@@ -64,9 +64,9 @@ export function WeeklyPillFilter({
         return (
           <Pressable
             key={String(option.value)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={text}
-            accessibilityState={{ selected: active }}
+            aria-checked={active}
             onPress={() => onChange(option.value)}
           >
             {active ? (

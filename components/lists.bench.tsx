@@ -11,10 +11,6 @@ import { ScrollableTable, type ScrollableTableColumn } from './ScrollableTable';
 // Run by scripts/bench-lists.mjs, not by the test run: render times of the long lists at
 // 20 and 2000 rows in the component-test renderer.
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 type Row = { id: number; name: string; points: number };
 
 const columns: ScrollableTableColumn<Row>[] = [

@@ -1,29 +1,30 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { CACHE_TIME, STALE } from '@/core/freshness';
+import { apiQueryKeys } from '@/core/queryKeys';
 import {
   getCountryList,
   getStateList,
   type CountryRecord,
   type PublicListReply,
   type StateRecord,
-} from '@/core/publicLists';
-import { CACHE_TIME, STALE } from '@/core/freshness';
-import { apiQueryKeys } from '@/core/queryKeys';
+} from '@/services/publicLists';
 
 import type { SelectOption } from './Selector';
 
 export type CountryOption = SelectOption & CountryRecord & { label: string; value: string };
 export type StateOption = SelectOption & StateRecord & { label: string; value: string };
 
-// The list calls answer null instead of failing; the cache is told it failed, so it retries
-// and does not keep an empty list as fresh for the day.
+// The list calls answer null instead of failing, also for a reply whose rows are not a list
+// of records; the cache is told it failed, so it retries and does not keep an empty list as
+// fresh for the day.
 function unwrap<Row>(reply: PublicListReply<Row> | null, what: string): PublicListReply<Row> {
   if (reply === null) throw new Error(`The ${what} list could not be loaded`);
   return reply;
 }
 
 export function countryOptions(reply: PublicListReply<CountryRecord> | undefined): CountryOption[] {
-  return (reply?.result?.rows ?? []).map((row) => ({
+  return (reply?.result.rows ?? []).map((row) => ({
     label: String(row.country),
     value: String(row.id),
     ...row,
@@ -31,7 +32,7 @@ export function countryOptions(reply: PublicListReply<CountryRecord> | undefined
 }
 
 export function stateOptions(reply: PublicListReply<StateRecord> | undefined): StateOption[] {
-  return (reply?.result?.rows ?? []).map((row) => ({
+  return (reply?.result.rows ?? []).map((row) => ({
     label: String(row.state),
     value: String(row.id),
     ...row,

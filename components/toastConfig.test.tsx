@@ -1,12 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
-import { renderInTheme } from './kitTestSupport';
+import { renderInTheme } from '@/testing/kit';
 import { toastConfig } from './toastConfig';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 function params(type: string, text1: string, text2?: string): ToastConfigParams<unknown> {
   return {

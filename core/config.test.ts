@@ -1,3 +1,5 @@
+import type * as ConfigModule from './config';
+import type * as ConstantsModule from './constants';
 import { getPublicEnv, readAppTarget, readTimezone, resolveAppTarget } from './config';
 
 describe('edition', () => {
@@ -62,5 +64,47 @@ describe('time zone', () => {
     [[{ timeZone: 'Australia/Sydney' }, { timeZone: 'UTC' }], 'Australia/Sydney'],
   ])('calendars %j give %p', (calendars, expected) => {
     expect(readTimezone(calendars)).toBe(expected);
+  });
+});
+
+describe('getTimezone', () => {
+  it.each([
+    ['the device zone', () => [{ timeZone: 'Australia/Perth' }], 'Australia/Perth'],
+    ['no calendar', () => [], 'Asia/Dhaka'],
+    [
+      'a failing platform',
+      () => {
+        throw new Error('no native module');
+      },
+      'Asia/Dhaka',
+    ],
+  ])('reads %s once, at first use, not when the module loads', (_label, calendars, expected) => {
+    const getCalendars = jest.fn(calendars);
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getCalendars }));
+      const config = jest.requireActual<typeof ConfigModule>('./config');
+      expect(getCalendars).not.toHaveBeenCalled();
+      expect(config.getTimezone()).toBe(expected);
+      expect(config.getTimezone()).toBe(expected);
+    });
+    expect(getCalendars).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the race results picture host', () => {
+  afterEach(() => {
+    delete process.env.PUBLIC_MEDIA_URL;
+    delete process.env.PUBLIC_IMG_URL;
+  });
+
+  it.each([
+    [{ PUBLIC_MEDIA_URL: 'http://127.0.0.1:4010/media' }, 'https://media.orvane.com.au'],
+    [{ PUBLIC_IMG_URL: 'http://127.0.0.1:4010/media/' }, 'http://127.0.0.1:4010/media'],
+  ])('with %p is %p: it does not follow the media root', (env, expected) => {
+    Object.assign(process.env, env);
+    jest.isolateModules(() => {
+      const { imgUrl } = jest.requireActual<typeof ConstantsModule>('./constants');
+      expect(imgUrl).toBe(expected);
+    });
   });
 });

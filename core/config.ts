@@ -2,18 +2,16 @@ import Constants from 'expo-constants';
 import { getCalendars } from 'expo-localization';
 import { Dimensions } from 'react-native';
 
-export type AppTarget = 'orvane' | 'davororu';
+import {
+  DEFAULT_APP_TARGET,
+  isPublicSettingName,
+  PUBLIC_DEFAULTS,
+  resolveAppTarget,
+} from '@/core/buildSettings';
 
-export const DEFAULT_APP_TARGET: AppTarget = 'orvane';
+export type AppTarget = ReturnType<typeof resolveAppTarget>;
 
-type PublicSettingName = 'PUBLIC_API_URL' | 'PUBLIC_MEDIA_URL' | 'PUBLIC_BRAN_NAME';
-
-// Production hosts; a build (or the sample back-end) overrides them through the settings.
-const PUBLIC_DEFAULTS: Record<PublicSettingName, string> = {
-  PUBLIC_API_URL: 'https://www.orvane.com.au',
-  PUBLIC_MEDIA_URL: 'https://media.orvane.com.au',
-  PUBLIC_BRAN_NAME: 'prod',
-};
+export { DEFAULT_APP_TARGET, resolveAppTarget };
 
 type Extras = { target?: unknown; env?: Record<string, unknown> | null };
 
@@ -21,29 +19,14 @@ function readExtras(): Extras {
   return (Constants.expoConfig?.extra ?? {}) as Extras;
 }
 
-// Static reads only: the bundler inlines nothing for a computed name.
+// Jest and node set the environment; a built app has only its embedded configuration.
 function readProcessEnv(name: string): string | undefined {
   if (typeof process === 'undefined' || !process.env) return undefined;
-  switch (name) {
-    case 'APP_TARGET':
-      return process.env.APP_TARGET;
-    case 'PUBLIC_API_URL':
-      return process.env.PUBLIC_API_URL;
-    case 'PUBLIC_MEDIA_URL':
-      return process.env.PUBLIC_MEDIA_URL;
-    case 'PUBLIC_BRAN_NAME':
-      return process.env.PUBLIC_BRAN_NAME;
-    default:
-      return undefined;
-  }
+  return process.env[name];
 }
 
 export function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-export function resolveAppTarget(value: unknown): AppTarget {
-  return value === 'davororu' ? 'davororu' : DEFAULT_APP_TARGET;
 }
 
 // The edition trusts the embedded configuration first and the environment second.
@@ -56,7 +39,7 @@ export function getPublicEnv(name: string, extras: Extras = readExtras()): strin
   return (
     nonEmpty(readProcessEnv(name)) ??
     nonEmpty(extras.env?.[name]) ??
-    nonEmpty(PUBLIC_DEFAULTS[name as PublicSettingName])
+    (isPublicSettingName(name) ? nonEmpty(PUBLIC_DEFAULTS[name]) : undefined)
   );
 }
 
@@ -65,12 +48,23 @@ export function readTimezone(calendars: readonly { timeZone?: string | null }[])
   return zone === undefined || zone === null ? 'Asia/Dhaka' : zone;
 }
 
-function safeCalendars(): readonly { timeZone?: string | null }[] {
+type Calendars = readonly { timeZone?: string | null }[];
+
+// Asked on first use only: reading the device's calendars costs start-up time.
+function safeCalendars(): Calendars {
   try {
     return getCalendars() ?? [];
   } catch {
     return [];
   }
+}
+
+let timezone: string | undefined;
+
+/** The device's zone, read once on first use; "Asia/Dhaka" when it reports none. */
+export function getTimezone(): string {
+  timezone ??= readTimezone(safeCalendars());
+  return timezone;
 }
 
 export const APP_TARGET: AppTarget = readAppTarget();
@@ -79,8 +73,6 @@ export const isDavoRoru = APP_TARGET === 'davororu';
 export const PUBLIC_API_URL = getPublicEnv('PUBLIC_API_URL') as string;
 export const PUBLIC_MEDIA_URL = getPublicEnv('PUBLIC_MEDIA_URL') as string;
 export const PUBLIC_BRAN_NAME = getPublicEnv('PUBLIC_BRAN_NAME') as string;
-
-export const TIMEZONE = readTimezone(safeCalendars());
 
 const window = Dimensions.get('window');
 export const SCREEN_WIDTH = window.width;

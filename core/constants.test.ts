@@ -11,11 +11,6 @@ import {
 import { useUserStore } from '@/core/userStore';
 import { GrayhoudRacing, HarnessRacing, HorseRacing } from '@/icons/SvgIcons';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 describe('THREEDAYS', () => {
   it.each([
     // 7 am in Sydney is still the day before in UTC.

@@ -1,14 +1,16 @@
-import { format } from 'date-fns';
 import { formatInTimeZone } from 'date-fns-tz';
 import { createElement, type ReactElement } from 'react';
 
-import { PUBLIC_MEDIA_URL, TIMEZONE } from '@/core/config';
+import { getTimezone } from '@/core/config';
+import { IMG_HOST } from '@/core/hosts';
+import { todayIn } from '@/core/today';
 import { GrayhoudRacing, HarnessRacing, HorseRacing } from '@/icons/SvgIcons';
 
+export { todayIn } from '@/core/today';
 export { useUserStore } from '@/core/userStore';
 
-// The media host follows the configured media root, so the sample back-end can serve it too.
-export const imgUrl = PUBLIC_MEDIA_URL;
+// The fixed production media host, its own setting: it does not follow the media root.
+export const imgUrl = IMG_HOST;
 
 // Older names of a few keys; nothing reads or writes them any more.
 export const legacyStorageKeys = {
@@ -19,17 +21,8 @@ export const legacyStorageKeys = {
 
 export type DayOption = { title: string; value: string };
 
-function todayIn(zone: string, now: Date): string {
-  try {
-    return formatInTimeZone(now, zone, 'yyyy-MM-dd');
-  } catch {
-    // An unusable zone name: the device clock's own date is the next best.
-    return format(now, 'yyyy-MM-dd');
-  }
-}
-
 /** Today, tomorrow and the day after in the given zone, counted in calendar days. */
-export function makeThreeDays(now: Date = new Date(), zone: string = TIMEZONE): DayOption[] {
+export function makeThreeDays(now: Date = new Date(), zone: string = getTimezone()): DayOption[] {
   const [year, month, day] = todayIn(zone, now).split('-').map(Number);
   return [0, 1, 2].map((offset) => {
     const date = new Date(Date.UTC(year, month - 1, day + offset));

@@ -1,3 +1,5 @@
+import axios, { type AxiosAdapter } from 'axios';
+
 import {
   API_CONFIG,
   authApi,
@@ -11,18 +13,16 @@ import {
   kvrApi,
   makeErrorMessage,
   oldApi,
+  REFRESH_TIMEOUT_MS,
+  SESSION_ENDED_MESSAGE,
   sportAiClient,
   sportsApi,
   sportsV2Api,
 } from '@/core/http';
 import { logger } from '@/core/logger';
 import { getFromStorage, saveToStorage } from '@/core/storage';
-import { createMockServer, type SentRequest } from '@/core/testSupport';
-
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { createMockServer, type SentRequest } from '@/testing/core';
+import { registerSignOutHandler, useUserStore } from '@/core/userStore';
 
 const ROOT = 'https://www.orvane.com.au';
 const server = createMockServer();
@@ -227,24 +227,12 @@ describe('response hook', () => {
     expect(refreshCalls()).toHaveLength(1);
   });
 
-  it('two requests failing together run a refresh each', async () => {
-    server.on('/news', (r) =>
-      bearerOf(r) === 'Bearer old-access'
-        ? { status: 401, data: {} }
-        : { status: 200, data: { status: true } },
-    );
-    server.on('/user/token', { status: 200, data: { refresh_token: 'fresh-access' } });
-    await Promise.all([oldApi.get('/news/1'), oldApi.get('/news/2')]);
-    expect(refreshCalls()).toHaveLength(2);
-  });
-
   it.each([
-    ['fails with 401', { status: 401, data: { message: 'Refresh token expired' } }, 401, 401],
     ['fails with 400', { status: 400, data: { message: 'Bad token' } }, 400, 400],
     ['cannot be reached', 'network' as const, 500, null],
     ['answers without a token', { status: 200, data: { status: true } }, 401, 401],
   ])(
-    'a refresh that %s rejects with the first message and status %i',
+    'a refresh that %s rejects with the first message and status %i, and keeps the session',
     async (_name, refreshReply, status, loggedStatus) => {
       const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
       server.on('/user/profile', { status: 401, data: { message: 'Token expired' } });
@@ -259,7 +247,6 @@ describe('response hook', () => {
         'GET_ERROR_WHEN_REFRESHING:',
         expect.objectContaining({ status: loggedStatus }),
       );
-      // The failed refresh leaves the stored session for the caller to decide on.
       expect(await getFromStorage('AUTH_TOKEN')).toBe('old-access');
       expect(server.sent.filter((r) => r.url.endsWith('/user/profile'))).toHaveLength(1);
     },
@@ -308,6 +295,192 @@ describe('response hook', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(bearerOf(server.sent[0])).toBeNull();
     expect(refreshCalls()).toHaveLength(0);
+  });
+});
+
+describe('one refresh per session', () => {
+  const sessionEnded = { message: SESSION_ENDED_MESSAGE, status: 401, success: false };
+  let signOuts = 0;
+  let unregister: () => void;
+
+  beforeEach(() => {
+    signOuts = 0;
+    unregister = registerSignOutHandler(() => {
+      signOuts += 1;
+    });
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    unregister();
+    axios.defaults.adapter = server.adapter;
+  });
+
+  const expiredUntilRenewed = () =>
+    server.on('/news', (r) =>
+      bearerOf(r) === 'Bearer fresh-access'
+        ? { status: 200, data: { status: true, url: r.url } }
+        : { status: 401, data: { message: 'Token expired' } },
+    );
+
+  it('five requests refused together share one refresh and are all resent with its token', async () => {
+    expiredUntilRenewed();
+    server.on('/user/token', { status: 200, data: { refresh_token: 'fresh-access' } });
+
+    const replies = await Promise.all(
+      [1, 2, 3, 4, 5].map((id) => oldApi.get<{ url: string }>(`/news/${id}`)),
+    );
+
+    expect(replies.map((reply) => reply.data.url)).toEqual(
+      [1, 2, 3, 4, 5].map((id) => `${ROOT}/api/news/${id}`),
+    );
+    expect(refreshCalls()).toHaveLength(1);
+    expect(
+      server.sent
+        .filter((r) => r.url.includes('/news/'))
+        .map(bearerOf)
+        .sort(),
+    ).toEqual([...Array(5).fill('Bearer fresh-access'), ...Array(5).fill('Bearer old-access')]);
+  });
+
+  it('a request refused after the refresh has landed is resent without another refresh', async () => {
+    expiredUntilRenewed();
+    server.on('/user/token', { status: 200, data: { refresh_token: 'fresh-access' } });
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The second request goes out with the old token; its 401 comes back after the refresh.
+    const slow: AxiosAdapter = async (config) => {
+      const reply = server.adapter(config);
+      if (String(config.url).endsWith('/news/2')) await released;
+      return reply;
+    };
+    oldApi.defaults.adapter = slow;
+    try {
+      const second = oldApi.get('/news/2');
+      await oldApi.get('/news/1');
+      release();
+      await expect(second).resolves.toBeTruthy();
+    } finally {
+      oldApi.defaults.adapter = server.adapter;
+    }
+    expect(refreshCalls()).toHaveLength(1);
+    expect(server.sent.filter((r) => r.url.endsWith('/news/2')).map(bearerOf)).toEqual([
+      'Bearer old-access',
+      'Bearer fresh-access',
+    ]);
+  });
+
+  it.each([401, 403])(
+    'a refresh refused with %i signs out once and fails every waiting request with one error',
+    async (refusal) => {
+      expiredUntilRenewed();
+      server.on('/user/token', { status: refusal, data: { message: 'Refresh token expired' } });
+
+      const outcomes = await Promise.allSettled(
+        [1, 2, 3, 4, 5].map((id) => oldApi.get(`/news/${id}`)),
+      );
+
+      expect(outcomes).toEqual(Array(5).fill({ status: 'rejected', reason: sessionEnded }));
+      expect(refreshCalls()).toHaveLength(1);
+      expect(signOuts).toBe(1);
+      expect(await getFromStorage('AUTH_TOKEN')).toBeNull();
+      expect(await getFromStorage('REFRESH_TOKEN')).toBeNull();
+
+      // Later requests go out without the dead token and do not try to refresh it again.
+      server.reset();
+      server.on('/news', { status: 401, data: { message: 'Login required' } });
+      await expect(oldApi.get('/news/6')).rejects.toEqual({
+        message: 'Login required',
+        status: 401,
+        success: false,
+      });
+      expect(bearerOf(server.sent[0])).toBeNull();
+      expect(refreshCalls()).toHaveLength(0);
+      expect(signOuts).toBe(1);
+    },
+  );
+
+  it('a stalled refresh gives up after its own time-out and the next 401 may try again', async () => {
+    jest.useFakeTimers();
+    try {
+      expiredUntilRenewed();
+      server.on('/user/token', 'timeout');
+      const call = oldApi.get('/news/1');
+      const settled = expect(call).rejects.toEqual({
+        message: 'Token expired',
+        status: 500,
+        success: false,
+      });
+      await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS - 1);
+      expect(refreshCalls()).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      await settled;
+      expect(await getFromStorage('AUTH_TOKEN')).toBe('old-access');
+      expect(signOuts).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+    server.on('/user/token', { status: 200, data: { refresh_token: 'fresh-access' } });
+    await expect(oldApi.get('/news/2')).resolves.toBeTruthy();
+    expect(refreshCalls()).toHaveLength(2);
+  });
+
+  it('a refresh that lands after a sign-out is dropped', async () => {
+    expiredUntilRenewed();
+    server.on('/user/token', { status: 200, data: { refresh_token: 'fresh-access' } });
+    let land: () => void = () => undefined;
+    let asked: () => void = () => undefined;
+    const refreshAsked = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    const landed = new Promise<void>((resolve) => {
+      land = resolve;
+    });
+    const held: AxiosAdapter = async (config) => {
+      if (String(config.url).endsWith('/user/token')) {
+        asked();
+        await landed;
+      }
+      return server.adapter(config);
+    };
+    axios.defaults.adapter = held;
+
+    const call = oldApi.get('/news/1');
+    const settled = expect(call).rejects.toEqual(sessionEnded);
+    await refreshAsked;
+    await useUserStore.getState().logout();
+    land();
+    await settled;
+
+    expect(await getFromStorage('AUTH_TOKEN')).toBeNull();
+    server.on('/news', { status: 200, data: {} });
+    await oldApi.get('/news/2');
+    expect(bearerOf(server.sent[server.sent.length - 1])).toBeNull();
+    expect(signOuts).toBe(1);
+  });
+});
+
+describe('bearer only for the API host', () => {
+  it.each([
+    'https://elsewhere.example/collect',
+    'https://www.orvane.com.au.elsewhere.example/collect',
+    'https://www.orvane.com.au@elsewhere.example/collect',
+    'https://www.orvane.com.au:8443/collect',
+    'http://www.orvane.com.au/collect',
+    '//elsewhere.example/collect',
+  ])('sends no bearer to %s and does not refresh on its 401', async (url) => {
+    server.on('collect', { status: 401, data: { message: 'nope' } });
+    await expect(oldApi.get(url)).rejects.toMatchObject({ status: 401 });
+    expect(bearerOf(server.sent[0])).toBeNull();
+    expect(refreshCalls()).toHaveLength(0);
+  });
+
+  it('sends the bearer to an absolute address on the API host', async () => {
+    server.on('/collect', { status: 200, data: {} });
+    await baseApi.get('https://WWW.orvane.com.au/fantasy/collect');
+    expect(bearerOf(server.sent[0])).toBe('Bearer old-access');
   });
 });
 

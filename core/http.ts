@@ -9,9 +9,10 @@ import axios, {
 } from 'axios';
 import Constants from 'expo-constants';
 
-import { APP_TARGET, PUBLIC_API_URL, TIMEZONE } from '@/core/config';
+import { APP_TARGET, getTimezone, PUBLIC_API_URL } from '@/core/config';
 import { logger } from '@/core/logger';
-import { getFromStorage, localStorageKeys, saveToStorage } from '@/core/storage';
+import { getFromStorage, localStorageKeys, removeFromStorage, saveToStorage } from '@/core/storage';
+import { useUserStore } from '@/core/userStore';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -110,7 +111,7 @@ export function getStandardHeaders(_metadata?: Record<string, unknown>): RawAxio
     'X-App-Target': APP_TARGET,
     'X-App-Version': Constants.expoConfig?.version ?? '0.0.0',
     'X-Platform': 'android',
-    'X-Timezone': TIMEZONE,
+    'X-Timezone': getTimezone(),
   };
 }
 
@@ -124,6 +125,32 @@ export function setHeaders(
   return config;
 }
 
+// The hosts the session belongs to: a bearer never leaves for any other.
+function originOf(url: string): string | null {
+  const found = /^([a-z][a-z\d+.-]*:\/\/[^/?#]*)/i.exec(url);
+  return found ? found[1].toLowerCase() : null;
+}
+
+const API_ORIGINS: ReadonlySet<string> = new Set(
+  Object.values(API_CONFIG).flatMap(({ baseURL }) => originOf(baseURL) ?? []),
+);
+
+/** Whether a full request address is on one of the configured API hosts. */
+export function isApiUrl(url: string): boolean {
+  const origin = originOf(url);
+  return origin !== null && API_ORIGINS.has(origin);
+}
+
+const requestUrl = (config: InternalAxiosRequestConfig): string => {
+  try {
+    return axios.getUri(config);
+  } catch {
+    return '';
+  }
+};
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 export async function authMiddleWare(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
@@ -132,37 +159,97 @@ export async function authMiddleWare(
   } catch (error) {
     logger.error('error adding headers:', error);
   }
+  if (isPublicPath(config.url) || !isApiUrl(requestUrl(config))) return config;
   // Read afresh every time: a refresh or a sign-out may have changed it since the last request.
   const token = await getFromStorage(localStorageKeys.AUTH_TOKEN);
-  if (typeof token === 'string' && token !== '' && !isPublicPath(config.url)) {
-    config.headers.set('Authorization', `Bearer ${token}`);
-  }
+  if (hasText(token)) config.headers.set('Authorization', `Bearer ${token}`);
   return config;
 }
 
-export type RefreshReply = { refresh_token: string; [key: string]: unknown };
+export const REFRESH_TIMEOUT_MS = 10000;
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please log in again.';
 
-/** Posts the stored refresh token and stores the new access token (sent back as `refresh_token`). */
-export async function refreshToken(): Promise<RefreshReply> {
+const sessionEnded = (): AppError => ({
+  message: SESSION_ENDED_MESSAGE,
+  status: 401,
+  success: false,
+});
+
+const isSessionEnded = (error: unknown): boolean =>
+  isAppError(error) && error.message === SESSION_ENDED_MESSAGE;
+
+async function storedRefreshToken(): Promise<string | null> {
   const token = await getFromStorage(localStorageKeys.REFRESH_TOKEN);
-  // The default instance: none of the hooks, so a failing refresh cannot recurse.
-  const response = await axios.post<Partial<RefreshReply> | null>(`${OLD_API_URL}/user/token`, {
-    token,
-  });
-  const body = response.data;
-  const accessToken = body?.refresh_token;
-  if (typeof accessToken !== 'string' || accessToken === '') {
+  return hasText(token) ? token : null;
+}
+
+async function runRefresh(sentToken: string): Promise<string> {
+  // A refresh landing after a sign-out (or another member's sign-in) belongs to no one now.
+  const stillCurrent = async () => (await storedRefreshToken()) === sentToken;
+  let accessToken: unknown;
+  try {
+    // The default instance: none of the hooks, so a failing refresh cannot recurse.
+    const response = await axios.post<Partial<RefreshReply> | null>(
+      `${OLD_API_URL}/user/token`,
+      { token: sentToken },
+      { timeout: REFRESH_TIMEOUT_MS },
+    );
+    accessToken = response.data?.refresh_token;
+  } catch (error) {
+    const status = replyStatus(error);
+    logger.error('GET_ERROR_WHEN_REFRESHING:', {
+      status: status ?? null,
+      message: failureMessage(error) ?? null,
+    });
+    if (status === 401 || status === 403) {
+      // The session is dead: end it once, so later requests stop trying with its tokens.
+      if (await stillCurrent()) await useUserStore.getState().logout();
+      throw sessionEnded();
+    }
+    throw error;
+  }
+  if (!(await stillCurrent())) throw sessionEnded();
+  if (!hasText(accessToken)) {
     // An empty token would only earn the next 401; treat the session as not renewable.
     const failure: AppError = {
       message: 'The session could not be renewed.',
       status: 401,
       success: false,
     };
+    logger.error('GET_ERROR_WHEN_REFRESHING:', { status: 401, message: failure.message });
     throw failure;
   }
   await saveToStorage(localStorageKeys.AUTH_TOKEN, accessToken);
-  return { ...body, refresh_token: accessToken };
+  if (!(await stillCurrent())) {
+    // Signed out while the token was being saved: take it back out.
+    if ((await getFromStorage(localStorageKeys.AUTH_TOKEN)) === accessToken) {
+      await removeFromStorage(localStorageKeys.AUTH_TOKEN);
+    }
+    throw sessionEnded();
+  }
+  return accessToken;
 }
+
+let pendingRefresh: Promise<string> | null = null;
+
+/**
+ * Posts the stored refresh token and stores the new access token (sent back as
+ * `refresh_token`). Callers that ask while a refresh is out share it: a back-end that
+ * rotates refresh tokens would refuse the second one and end the session.
+ */
+export async function refreshToken(): Promise<string> {
+  if (pendingRefresh) return pendingRefresh;
+  const sentToken = await storedRefreshToken();
+  if (pendingRefresh) return pendingRefresh;
+  if (!sentToken) throw sessionEnded();
+  const refresh = runRefresh(sentToken).finally(() => {
+    pendingRefresh = null;
+  });
+  pendingRefresh = refresh;
+  return refresh;
+}
+
+export type RefreshReply = { refresh_token: string; [key: string]: unknown };
 
 function failureStatus(error: unknown): number | undefined {
   return isAppError(error) ? error.status : replyStatus(error);
@@ -178,28 +265,35 @@ function onFailure(client: AxiosInstance) {
     const message = replyMessage(error) ?? DEFAULT_ERROR_MESSAGE;
     const status = replyStatus(error);
     const request = error.config;
-    // A refresh cannot help a sign-in request, and would hide its own 401.
-    if (status !== 401 || !request || request._retry || isPublicPath(request.url)) {
-      const failure: AppError = { message, status: status ?? 500, success: false };
+    const failure: AppError = { message, status: status ?? 500, success: false };
+    // A refresh cannot help a sign-in request, and would hide its own 401; nor one to another host.
+    if (
+      status !== 401 ||
+      !request ||
+      request._retry ||
+      isPublicPath(request.url) ||
+      !isApiUrl(requestUrl(request))
+    ) {
       throw failure;
     }
     request._retry = true;
-    let refreshed: RefreshReply;
-    try {
-      refreshed = await refreshToken();
-    } catch (refreshError) {
-      logger.error('GET_ERROR_WHEN_REFRESHING:', {
-        status: failureStatus(refreshError) ?? null,
-        message: failureMessage(refreshError) ?? null,
-      });
-      const failure: AppError = {
-        message,
-        status: failureStatus(refreshError) ?? 500,
-        success: false,
-      };
-      throw failure;
+    const sentWith = request.headers.get('Authorization');
+    const current = await getFromStorage(localStorageKeys.AUTH_TOKEN);
+    // Another request's refresh has already renewed the token this one went out with.
+    const renewedMeanwhile =
+      !pendingRefresh && hasText(current) && sentWith !== `Bearer ${current}`;
+    if (!renewedMeanwhile) {
+      // Nothing to renew (a visitor, or a session that has already ended): the 401 stands.
+      if (!pendingRefresh && !(await storedRefreshToken())) throw failure;
+      try {
+        await refreshToken();
+      } catch (refreshError) {
+        if (isSessionEnded(refreshError)) throw refreshError;
+        throw { ...failure, status: failureStatus(refreshError) ?? 500 };
+      }
     }
-    request.headers.set('Authorization', `Bearer ${refreshed.refresh_token}`);
+    // The request hook puts the current bearer on again.
+    request.headers.delete('Authorization');
     return client.request(request);
   };
 }

@@ -1,24 +1,39 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // Every built-in picture, by key; no screen names a file. Files are drawn by
-// scripts/draw-images.mjs. The homepage group's SVG entries are local vector files:
-// callers draw them with the vector drawing of a local file, not the image view.
+// scripts/draw-images.mjs.
 type ImageHandle = ImageSourcePropType;
 
 const TAGLINE: ImageHandle = require('../assets/logos/orvane-tagline.png');
 const DEFAULT_TEAM: ImageHandle = require('../assets/icons/default_team.png');
 
+// The homepage's vector files. An Android image view cannot draw SVG, so these are drawn
+// as vectors from the local file (components/HomepageImage.tsx), at the caller's size.
+const homepageVectors = {
+  ORVANE_LOGO: require('../assets/images/homepage/orvane_logo.svg'),
+  TAVO_COIN: require('../assets/images/homepage/tavo_coin.svg'),
+  ENTRIES_STROKE: require('../assets/images/homepage/entries_icon_stroke.svg'),
+  PRIZE_ICON: require('../assets/images/homepage/prize_icon.svg'),
+  STAR_ICON: require('../assets/images/homepage/star.svg'),
+  LIKE_ICON: require('../assets/images/homepage/like.svg'),
+  AI_ICON: require('../assets/images/homepage/ai.svg'),
+  RACE_FLAG_ICON: require('../assets/images/homepage/race_flag.svg'),
+  KING_ICON: require('../assets/images/homepage/king.svg'),
+  ALERT_ICON: require('../assets/images/homepage/alert.svg'),
+  NEXT_AI_ICON: require('../assets/images/homepage/next_ai.svg'),
+  MARKET_ALERT_ICON: require('../assets/images/homepage/market_alert.svg'),
+} satisfies Record<string, ImageHandle>;
+
 const homepage = {
+  ...homepageVectors,
   TAVOTPLAY_MOB_BG: require('../assets/images/homepage/duvezaze.png'),
   REVEZIDAV_MOB_BG: require('../assets/images/homepage/revezidav.png'),
   OTHER_MOB_BG: require('../assets/images/homepage/mob_bg.png'),
-  ORVANE_LOGO: require('../assets/images/homepage/orvane_logo.svg'),
   ZEVIDOZE_LOGO: require('../assets/images/homepage/zevidoze_logo.png'),
   DUVEZAZE_LOGO: require('../assets/images/homepage/duvezaze_logo.png'),
   DAVORORU_LOGO: require('../assets/images/homepage/new_davororu_logo.webp'),
   REVEZIDAV_LOGO: require('../assets/images/homepage/revezidav_logo.png'),
   FEATURED_FANTASY: require('../assets/images/homepage/new_featured_fantasy.webp'),
-  TAVO_COIN: require('../assets/images/homepage/tavo_coin.svg'),
   BEST_BETS: require('../assets/images/homepage/new_best_bets.webp'),
   STAR: require('../assets/images/homepage/new_star.webp'),
   TIP_CUP: require('../assets/images/homepage/new_tip_cup.webp'),
@@ -31,16 +46,6 @@ const homepage = {
   DUVEZAZE_BG: require('../assets/images/homepage/new_duvezaze_bg.webp'),
   DAVORORU_BG: require('../assets/images/homepage/new_davororu_bg.webp'),
   REVEZIDAV_BG: require('../assets/images/homepage/new_revezidav_bg.webp'),
-  ENTRIES_STROKE: require('../assets/images/homepage/entries_icon_stroke.svg'),
-  PRIZE_ICON: require('../assets/images/homepage/prize_icon.svg'),
-  STAR_ICON: require('../assets/images/homepage/star.svg'),
-  LIKE_ICON: require('../assets/images/homepage/like.svg'),
-  AI_ICON: require('../assets/images/homepage/ai.svg'),
-  RACE_FLAG_ICON: require('../assets/images/homepage/race_flag.svg'),
-  KING_ICON: require('../assets/images/homepage/king.svg'),
-  ALERT_ICON: require('../assets/images/homepage/alert.svg'),
-  NEXT_AI_ICON: require('../assets/images/homepage/next_ai.svg'),
-  MARKET_ALERT_ICON: require('../assets/images/homepage/market_alert.svg'),
   BEST_BET_FB: require('../assets/images/homepage/best_bet_fallback.webp'),
   TPLAY_FB: require('../assets/images/homepage/duvezaze_fallback.webp'),
   TTRACK_FB: require('../assets/images/homepage/revezidav_fallback.webp'),
@@ -53,21 +58,13 @@ const homepage = {
 
 export type HomepageImageKey = keyof typeof homepage;
 
-// The homepage entries that are vector files.
-export const homepageVectorKeys: readonly HomepageImageKey[] = [
-  'ORVANE_LOGO',
-  'TAVO_COIN',
-  'ENTRIES_STROKE',
-  'PRIZE_ICON',
-  'STAR_ICON',
-  'LIKE_ICON',
-  'AI_ICON',
-  'RACE_FLAG_ICON',
-  'KING_ICON',
-  'ALERT_ICON',
-  'NEXT_AI_ICON',
-  'MARKET_ALERT_ICON',
-];
+export type HomepageVectorKey = keyof typeof homepageVectors;
+
+export const homepageVectorKeys = Object.keys(homepageVectors) as readonly HomepageVectorKey[];
+
+export function isHomepageVectorKey(key: string): key is HomepageVectorKey {
+  return Object.prototype.hasOwnProperty.call(homepageVectors, key);
+}
 
 export const appImages = {
   // Main-edition tab icons.

@@ -55,6 +55,61 @@ describe('redact', () => {
     expect(redact(text)).not.toContain(secret);
   });
 
+  it.each([
+    [
+      'JSON text',
+      '{"email":"x","password":"Punter#2026","nested":{"refresh_token":"abc"}}',
+      ['Punter#2026', 'abc'],
+    ],
+    [
+      'JSON text that is cut short',
+      'reply {"access_token":"tok-1","refresh_token": "tok-2"',
+      ['tok-1', 'tok-2'],
+    ],
+    ['a JSON array of records', '[{"otp":"482913"}]', ['482913']],
+    ['a lower-case bearer', 'authorization=bearer abc.def.ghi', ['abc.def.ghi']],
+    [
+      'a JSON web token',
+      'sent eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.c2lnbmF0dXJl',
+      ['eyJhbGciOiJIUzI1NiJ9'],
+    ],
+    ['a refresh token shape', 'renewing rt_0f3a9c21b7 now', ['rt_0f3a9c21b7']],
+    [
+      'an opaque token',
+      'token 9f8e7d6c5b4a39281706f5e4d3c2b1a0ffee',
+      ['9f8e7d6c5b4a39281706f5e4d3c2b1a0ffee'],
+    ],
+    ['a query-string token', '/reset?token=s3cr3t&email=x', ['s3cr3t']],
+    ['a code after "code"', 'Your code is 482913', ['482913']],
+    ['a code after "otp"', 'OTP: 482913 sent', ['482913']],
+    ['a code in a path', '/user/verifyOtp/x/code=123456', ['123456']],
+    ['an e-mail address', 'no member mia.thompson@example.com.au', ['mia.thompson@example.com.au']],
+    [
+      'an encoded e-mail address',
+      '/user/checkEmail/mia%40example.com.au',
+      ['mia%40example.com.au'],
+    ],
+    ['a password in a sentence', 'password: Tipster!99', ['Tipster!99']],
+  ])('hides secrets inside %s', (_name, text, secrets) => {
+    const printed = String(redact(text));
+    for (const secret of secrets) expect(printed).not.toContain(secret);
+  });
+
+  it('reduces JSON text field by field and keeps the rest readable', () => {
+    expect(redact('{"firstName":"Mia","password":"p"}')).toBe(
+      '{"firstName":"Mia","password":"[redacted]"}',
+    );
+  });
+
+  it.each([
+    'Fetching sports list',
+    'Retrying getUser... (1/3)',
+    'status 404 for /news/12',
+    'Request failed with status code 401',
+  ])('leaves the ordinary line %p as it is', (text) => {
+    expect(redact(text)).toBe(text);
+  });
+
   it('keeps ordinary values readable', () => {
     expect(redact({ firstName: 'Mia', sportId: 9, tags: ['a'] })).toEqual({
       firstName: 'Mia',

@@ -1,22 +1,19 @@
 import axios, { create, type AxiosInstance } from 'axios';
 
-import type * as Account from '@/core/account';
 import type * as Http from '@/core/http';
 import type * as UserStore from '@/core/userStore';
-import { nodeHttpAdapter, startSampleBackend } from '@/core/testSupport';
+import type * as Account from '@/services/account';
+import type * as Session from '@/services/session';
+import { nodeHttpAdapter, startSampleBackend } from '@/testing/core';
 
 // The session path end to end: the real clients and account calls against the sample back-end.
-
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 let stopBackend: (() => void) | undefined;
 let testApi: AxiosInstance;
 
 type Modules = {
   account: typeof Account;
+  session: typeof Session;
   http: typeof Http;
   userStore: typeof UserStore;
 };
@@ -36,7 +33,8 @@ beforeAll(async () => {
   process.env.PUBLIC_API_URL = root;
   // Loaded only now, so the clients are built on the sample back-end's address.
   m = {
-    account: jest.requireActual<typeof Account>('@/core/account'),
+    account: jest.requireActual<typeof Account>('@/services/account'),
+    session: jest.requireActual<typeof Session>('@/services/session'),
     http: jest.requireActual<typeof Http>('@/core/http'),
     userStore: jest.requireActual<typeof UserStore>('@/core/userStore'),
   };
@@ -50,14 +48,16 @@ afterAll(() => {
   stopBackend?.();
 });
 
+// A scenario set by one test must not leak into the next.
+beforeEach(() => testApi.post('/__test/reset'));
+
 it('signs in, survives an expired token through one refresh, and signs out', async () => {
-  await testApi.post('/__test/reset');
-  const reply = await m.account.login({
+  const outcome = await m.session.signIn({
     email: 'mia.thompson@example.com.au',
     password: 'Punter#2026',
   });
-  expect(reply).toMatchObject({ success: true, isVerified: true });
-  const first = await m.account.getStoredTokens();
+  expect(outcome).toMatchObject({ done: true, reply: { success: true, isVerified: true } });
+  const first = await m.session.getStoredTokens();
   expect(first.accessToken).toMatch(/^at_/);
 
   await testApi.post('/__test/scenario', { name: 'profile-401-once' });
@@ -66,22 +66,21 @@ it('signs in, survives an expired token through one refresh, and signs out', asy
 
   expect(profile?.data).toMatchObject({ id: 101, firstName: 'Mia' });
   expect(await recorded()).toEqual(['/api/user/profile', '/api/user/token', '/api/user/profile']);
-  const renewed = await m.account.getStoredTokens();
+  const renewed = await m.session.getStoredTokens();
   expect(renewed.accessToken).not.toBe(first.accessToken);
   expect(renewed.refreshToken).toBe(first.refreshToken);
 
-  const store = m.userStore.useUserStore.getState();
-  store.setUserData(profile?.data ?? {});
-  await store.logout();
+  m.userStore.useUserStore.getState().setUserData(profile?.data ?? {});
+  await m.session.signOut();
   expect(m.userStore.useUserStore.getState().user).toBeNull();
-  expect(await m.account.getStoredTokens()).toEqual({ accessToken: null, refreshToken: null });
+  expect(await m.session.getStoredTokens()).toEqual({ accessToken: null, refreshToken: null });
   expect(await m.account.getUser()).toBeNull();
 });
 
 it('keeps a wrong password a 401 without a refresh', async () => {
   await testApi.delete('/__test/requests');
   await expect(
-    m.account.login({ email: 'mia.thompson@example.com.au', password: 'wrong' }),
+    m.session.signIn({ email: 'mia.thompson@example.com.au', password: 'wrong' }),
   ).rejects.toEqual({ message: 'Invalid email or password.', status: 401, success: false });
   expect(await recorded()).toEqual(['/api/user/login']);
 });

@@ -4,11 +4,6 @@ import * as SecureStore from 'expo-secure-store';
 import { logger } from '@/core/logger';
 import { getFromStorage, removeFromStorage, saveToStorage } from '@/core/storage';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const secureItems = (SecureStore as unknown as { items: Map<string, string> }).items;
 
 beforeEach(async () => {

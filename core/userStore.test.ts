@@ -9,11 +9,6 @@ import {
   useUserStore,
 } from '@/core/userStore';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const store = () => useUserStore.getState();
 
@@ -67,6 +62,66 @@ describe('setUserData', () => {
 });
 
 describe('persistence', () => {
+  it('never writes card or bank fields, wherever the profile carries them', async () => {
+    store().setUserData({
+      id: 101,
+      firstName: 'Mia',
+      bookMakerAccount: true,
+      creditInfo: { today: 1, thisWeek: 2, thisMonth: 3, lastMonth: 4, allTime: 5 },
+      bankAccount: { bsb: '062000', accountNumber: '12345678', accountName: 'M Thompson' },
+      BSB: '062-000',
+      account_number: '87654321',
+      accountNo: '11223344',
+      cardNumber: '4111111111111111',
+      cards: [{ last4: '1111', cvv: '123' }],
+      CardDetails: { number: '5555555555554444', expMonth: 4 },
+      billingAddress: { city: 'Geelong', bankName: 'Bank of Geelong' },
+      wallet: { payoutAccountNumber: '99887766', cvc: '999' },
+    });
+    await flush();
+    const text = (await AsyncStorage.getItem('user-storage')) ?? '';
+    for (const secret of [
+      '062000',
+      '062-000',
+      '12345678',
+      '87654321',
+      '11223344',
+      '4111111111111111',
+      '5555555555554444',
+      '123"',
+      '99887766',
+      '999',
+      'Bank of Geelong',
+      'M Thompson',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    const { state } = await readPersisted();
+    expect(state.user).toMatchObject({
+      id: 101,
+      firstName: 'Mia',
+      bookMakerAccount: true,
+      creditInfo: { today: 1, allTime: 5 },
+      billingAddress: { city: 'Geelong' },
+      wallet: {},
+    });
+    // The member's screens still have them for this session.
+    expect(store().user?.bankAccount).toMatchObject({ bsb: '062000' });
+  });
+
+  it('drops card and bank fields from a record that an older build wrote', async () => {
+    await AsyncStorage.setItem(
+      'user-storage',
+      JSON.stringify({
+        state: { user: { id: 101, firstName: 'Mia', bankAccount: { bsb: '062000' } } },
+        version: 0,
+      }),
+    );
+    await store().checkAuthStatus();
+    expect(store().user).toMatchObject({ id: 101, firstName: 'Mia' });
+    expect(store().user).not.toHaveProperty('bankAccount');
+  });
+
   it('writes the record under "user-storage" without the one-time-code fields', async () => {
     store().setUserData({
       id: 101,

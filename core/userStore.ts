@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { clearStoredTokens } from '@/core/accountTokens';
 import { logger } from '@/core/logger';
-import { createPersistStorage, localStorageKeys, removeFromStorage } from '@/core/storage';
+import { createPersistStorage, removeFromStorage } from '@/core/storage';
 
 export type CreditInfo = {
   today: number;
@@ -125,7 +126,7 @@ type UserState = {
   checkAuthStatus: () => Promise<void>;
 };
 
-// What goes to disk: the record without its one-time-code fields.
+// What goes to disk: the record without its one-time-code and payment fields.
 type StoredUser = Record<string, unknown>;
 type PersistedUserState = { user: StoredUser | null; _hasHydrated: boolean };
 
@@ -154,10 +155,30 @@ function withoutCodes(user: Record<string, unknown>): StoredUser {
   return rest;
 }
 
+// Card and bank details may come with a profile; they are used in memory and never written to
+// disk, at whatever depth the server puts them.
+const PAYMENT_FIELD =
+  /^(bank.*|.*card.*|bsb|.*(account|acc)_?(number|no|num)|iban|swift|cvv|cvc|ccv|exp_?(month|year))$/i;
+
+function withoutPaymentData(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutPaymentData);
+  if (!isRecord(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [field, item] of Object.entries(value)) {
+    if (!PAYMENT_FIELD.test(field)) out[field] = withoutPaymentData(item);
+  }
+  return out;
+}
+
+function toStored(user: Record<string, unknown>): StoredUser {
+  const kept = withoutPaymentData(withoutCodes(user));
+  return isRecord(kept) ? kept : {};
+}
+
 // Whatever was on disk is only trusted as far as its shape goes.
 function readPersisted(value: unknown): Partial<Pick<UserState, 'user' | '_hasHydrated'>> {
   if (!isRecord(value)) return {};
-  const user = isRecord(value.user) ? { ...USER_DEFAULTS, ...withoutCodes(value.user) } : null;
+  const user = isRecord(value.user) ? { ...USER_DEFAULTS, ...toStored(value.user) } : null;
   return {
     user,
     ...(typeof value._hasHydrated === 'boolean' ? { _hasHydrated: value._hasHydrated } : {}),
@@ -191,8 +212,7 @@ export const useUserStore = create<UserState>()(
       setHasHydrated: (value) => set({ _hasHydrated: value }),
       logout: async () => {
         // Tokens go first, so nothing sent after the record is cleared carries the old bearer.
-        await removeFromStorage(localStorageKeys.AUTH_TOKEN);
-        await removeFromStorage(localStorageKeys.REFRESH_TOKEN);
+        await clearStoredTokens();
         set({ user: null });
         for (const handler of [...signOutHandlers]) {
           try {
@@ -228,7 +248,7 @@ export const useUserStore = create<UserState>()(
       storage: userStorage,
       version: 0,
       partialize: (state) => ({
-        user: state.user ? withoutCodes(state.user) : null,
+        user: state.user ? toStored(state.user) : null,
         _hasHydrated: state._hasHydrated,
       }),
       merge: (persisted, current) => ({ ...current, ...readPersisted(persisted) }),

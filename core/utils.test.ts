@@ -1,10 +1,5 @@
 import * as utils from '@/core/utils';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 describe('the utilities module', () => {
   it('offers every shared name from one import point, and no share link', () => {
     const names = [
@@ -12,8 +7,9 @@ describe('the utilities module', () => {
       'isIOS',
       'SCREEN_WIDTH',
       'SCREEN_HEIGHT',
-      'TIMEZONE',
+      'getTimezone',
       'toBase64',
+      'todayIn',
       'isRemoteUrl',
       'isLocalFileUri',
       'getMedia',

@@ -1,6 +1,7 @@
 // The one import point of the shared utilities.
-export { isAndroid, isIOS, SCREEN_HEIGHT, SCREEN_WIDTH, TIMEZONE } from '@/core/config';
-export { toBase64 } from '@/core/account';
+export { getTimezone, isAndroid, isIOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/config';
+export { toBase64 } from '@/core/base64';
+export { todayIn } from '@/core/today';
 export { getMedia, isLocalFileUri, isRemoteUrl, resolveImageSource } from '@/core/media';
 export { getFromStorage, localStorageKeys, removeFromStorage, saveToStorage } from '@/core/storage';
 export { formatCardNumber, formatExpiry, getCardIconName, maskCardLast4 } from '@/core/formatCard';

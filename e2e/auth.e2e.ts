@@ -1,21 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_CODE, MIA, allowRefusedLoads, backend, expect, storedItem, test } from './fixtures';
 import { DAVORORU_WEB_URL } from './ports';
-import { backend, expect, test } from './fixtures';
-
-const MIA = { email: 'mia.thompson@example.com.au', password: 'Punter#2026' };
-const DEMO_CODE = '123456';
-
-// The browser reports every refused request as a console error; a journey that expects a
-// refusal takes those lines (and only those) out of the console check.
-function allowRefusedLoads(consoleErrors: string[], status: number) {
-  const expected = `the server responded with a status of ${status}`;
-  const rest = consoleErrors.filter((line) => !line.includes(expected));
-  consoleErrors.splice(0, consoleErrors.length, ...rest);
-}
-
-const storedItem = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(name), key);
 
 async function logIn(page: Page, email: string, password: string) {
   await page.getByLabel('Email', { exact: true }).fill(email);
@@ -48,7 +34,7 @@ test.describe('sign-up', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('button', { name: '07-04-1990' })).toBeVisible();
     await page.getByRole('button', { name: 'Code' }).click();
-    await page.getByRole('button', { name: 'Australia' }).click();
+    await page.getByRole('radio', { name: 'Australia' }).click();
     await page.getByLabel('Phone Number').fill('412345678');
     await page.getByLabel('Email', { exact: true }).fill('sam.lee@example.com.au');
     await page.getByLabel('Password', { exact: true }).fill('Trifecta#1');
@@ -96,7 +82,7 @@ test.describe('sign-up', () => {
     await dialog.getByLabel('Date').fill('1991-03-14');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Code' }).click();
-    await page.getByRole('button', { name: 'Australia' }).click();
+    await page.getByRole('radio', { name: 'Australia' }).click();
     await page.getByLabel('Phone Number').fill('412345678');
     await page.getByLabel('Email', { exact: true }).fill(MIA.email);
     await page.getByLabel('Password', { exact: true }).fill('Trifecta#1');

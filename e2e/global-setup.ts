@@ -27,6 +27,9 @@ const SOURCES = [
   'assets',
   'app.config.ts',
   'package.json',
+  // The build script also writes the page's preloads.
+  'scripts/build-web.mjs',
+  'scripts/preloads.mjs',
 ];
 
 function load<T>(path: string): Promise<T> {
@@ -67,6 +70,7 @@ export default async function globalSetup() {
       APP_TARGET: edition,
       PUBLIC_API_URL: E2E_API_URL,
       PUBLIC_MEDIA_URL: `${E2E_API_URL}/media`,
+      PUBLIC_IMG_URL: `${E2E_API_URL}/media`,
       PUBLIC_BRAN_NAME: 'e2e',
     };
     if (!isFresh(outDir, env, BUILD_VARS)) buildWeb(env, { quiet: true, outDir });

@@ -1,38 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { DAVORORU_WEB_URL, E2E_API_URL, E2E_WEB_URL } from './ports';
-import { backend, expect, test } from './fixtures';
+import { DAVORORU_WEB_URL } from './ports';
+import {
+  MIA,
+  allowRefusedLoads,
+  backend,
+  expect,
+  rememberMember,
+  signInAs,
+  test,
+} from './fixtures';
 
 const MUST_LOGIN = 'account for unrestricted access.';
 
-// A returning member: the token pair where the web build keeps it and the persisted record.
-async function signInAs(page: Page) {
-  const res = await fetch(`${E2E_API_URL}/__test/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ memberId: 101 }),
-  });
-  const { accessToken, refreshToken } = (await res.json()) as {
-    accessToken: string;
-    refreshToken: string;
-  };
-  await page.addInitScript(
-    ([access, refresh]) => {
-      // Once per tab: a reload after signing out must not sign the member in again.
-      if (location.protocol !== 'http:' || sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      sessionStorage.setItem('AUTH_TOKEN', JSON.stringify(access));
-      sessionStorage.setItem('REFRESH_TOKEN', JSON.stringify(refresh));
-      const user = { id: 101, firstName: 'Mia', lastName: 'Thompson', isSignedIn: true };
-      localStorage.setItem('user-storage', JSON.stringify({ state: { user }, version: 0 }));
-    },
-    [accessToken, refreshToken],
-  );
-}
-
 // Waits for the restored profile, so what follows runs on the fresh record.
 async function openSignedIn(page: Page, url: string) {
-  await signInAs(page);
+  await signInAs(page, MIA.id);
+  await rememberMember(page);
   await page.goto(url);
   await expect
     .poll(async () => (await backend.requests()).some((r) => r.path === '/api/user/profile'))
@@ -128,10 +112,10 @@ test.describe('menu tab, main edition, signed in', () => {
     await page.getByRole('tab', { name: 'Menu' }).click();
     await expect(page.getByText('Version 1.0.0')).toBeVisible();
     await expect(page.getByText('Log out')).toHaveCount(0);
-    // Back through the whole visit: a members' screen may come back, its content may not.
-    for (let step = 0; step < 4 && page.url().startsWith(E2E_WEB_URL); step += 1) {
+    // Back through the visit (home, then the menu): no members' content comes back.
+    for (const path of [/\/$/, /\/menu$/]) {
       await page.goBack();
-      await page.waitForTimeout(300);
+      await expect(page).toHaveURL(path);
       await expect(row(page, 'Update My Details')).toHaveCount(0);
       await expect(page.getByText('Log out')).toHaveCount(0);
     }
@@ -166,10 +150,9 @@ test.describe('account stack by path', () => {
     await backend.scenario('default');
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('Redgum Bet', { exact: true })).toBeVisible();
-    // The refused loads are what this journey expects; nothing else may reach the console.
-    const rest = consoleErrors.filter(
-      (line) => !line.includes('status of 503') && !line.startsWith('Error fetching bookmakers:'),
-    );
+    // The refused loads and their log lines are what this journey expects.
+    allowRefusedLoads(consoleErrors, 503);
+    const rest = consoleErrors.filter((line) => !line.startsWith('Error fetching bookmakers:'));
     consoleErrors.splice(0, consoleErrors.length, ...rest);
   });
 });

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './browser';
+import { browser } from './browser';
 import { E2E_WEB_URL } from './ports';
 
 export default defineConfig({
@@ -18,17 +18,7 @@ export default defineConfig({
   use: {
     baseURL: E2E_WEB_URL,
     viewport: { width: 412, height: 915 },
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: { executablePath: browser().executablePath, args: browser().args },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

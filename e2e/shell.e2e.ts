@@ -1,52 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { DAVORORU_WEB_URL, E2E_API_URL } from './ports';
-import { backend, expect, test } from './fixtures';
+import {
+  allowRefusedLoads,
+  backend,
+  expect,
+  rememberMember,
+  signInAs,
+  storedItem,
+  test,
+} from './fixtures';
+import { DAVORORU_WEB_URL } from './ports';
 
 const MAIN_TABS = ['Home', 'Racing', 'Sports', 'News', 'Menu'];
 const TIPPING_TABS = ['All Comps', 'My comps', 'Create', 'Rankings', 'Menu'];
-
-// The browser reports every refused request as a console error; a journey that expects a
-// refusal takes those lines (and only those) out of the console check.
-function allowRefusedLoads(consoleErrors: string[], status: number) {
-  const expected = `the server responded with a status of ${status}`;
-  const rest = consoleErrors.filter((line) => !line.includes(expected));
-  consoleErrors.splice(0, consoleErrors.length, ...rest);
-}
 
 async function tabNames(page: Page): Promise<string[]> {
   const tabs = page.getByRole('tablist').getByRole('tab');
   await expect(tabs.first()).toBeVisible();
   return tabs.allTextContents();
-}
-
-// Puts a sample member's token pair where the web build keeps its session tokens.
-async function signInAs(page: Page, memberId: number) {
-  const res = await fetch(`${E2E_API_URL}/__test/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ memberId }),
-  });
-  const { accessToken, refreshToken } = (await res.json()) as {
-    accessToken: string;
-    refreshToken: string;
-  };
-  await page.addInitScript(
-    ([access, refresh]) => {
-      sessionStorage.setItem('AUTH_TOKEN', JSON.stringify(access));
-      sessionStorage.setItem('REFRESH_TOKEN', JSON.stringify(refresh));
-    },
-    [accessToken, refreshToken],
-  );
-  return { accessToken, refreshToken };
-}
-
-// A member left signed in from the last visit, as the persisted user store holds it.
-async function rememberMember(page: Page) {
-  await page.addInitScript(() => {
-    const user = { id: 101, firstName: 'Mia', lastName: 'Thompson', isSignedIn: true };
-    localStorage.setItem('user-storage', JSON.stringify({ state: { user }, version: 0 }));
-  });
 }
 
 const profileRequests = async () =>
@@ -107,8 +78,8 @@ test.describe('start-up', () => {
 });
 
 test.describe('session', () => {
-  test('a stored session shows the member in the header', async ({ page }) => {
-    const { accessToken } = await signInAs(page, 101);
+  test('a stored session shows the member in the header', async ({ page, signedIn }) => {
+    const { accessToken } = signedIn;
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'My account' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Log In' })).toHaveCount(0);
@@ -147,7 +118,7 @@ test.describe('session', () => {
     const calls = await profileRequests();
     expect(calls).toHaveLength(3);
     // The sample back-end stamps each recorded request with its arrival time.
-    const at = calls.map((call) => (call as typeof call & { at: number }).at);
+    const at = calls.map((call) => call.at);
     expect(at[1] - at[0]).toBeGreaterThanOrEqual(1000);
     expect(at[2] - at[1]).toBeGreaterThanOrEqual(1000);
     allowRefusedLoads(consoleErrors, 500);
@@ -164,22 +135,17 @@ test.describe('login guard', () => {
       await page.getByRole('tab', { name: tab }).click();
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.getByText('Log in', { exact: true })).toBeVisible();
-      expect(await page.evaluate(() => localStorage.getItem('REDIRECT_PATH'))).toBe(
-        JSON.stringify(path),
-      );
+      expect(await storedItem(page, 'REDIRECT_PATH')).toBe(JSON.stringify(path));
     });
   }
 
-  test('signed in, My comps opens the tab', async ({ page }) => {
-    await signInAs(page, 101);
+  test('signed in, My comps opens the tab', async ({ page, signedIn: _session }) => {
     await page.goto(DAVORORU_WEB_URL);
     // Wait for the restored profile, so the press is judged signed in.
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('user-storage') ?? ''))
-      .toContain('"isSignedIn":true');
+    await expect.poll(() => storedItem(page, 'user-storage')).toContain('"isSignedIn":true');
     await page.getByRole('tab', { name: 'My comps' }).click();
     await expect(page).toHaveURL(/\/my-comps$/);
-    expect(await page.evaluate(() => localStorage.getItem('REDIRECT_PATH'))).toBeNull();
+    expect(await storedItem(page, 'REDIRECT_PATH')).toBeNull();
   });
 });
 

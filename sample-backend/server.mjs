@@ -1,13 +1,15 @@
 // Stand-in for the operator's back-end, for the demo and the end-to-end tests.
-// Plain node:http; every feature adds a module under routes/ that registers its paths.
+// Plain node:http; every feature adds a module under routes/ that registers its paths and
+// its scenario names (app.scenarios(...)), with its tests beside it.
 import { Buffer } from 'node:buffer';
 import { createServer as createHttpServer } from 'node:http';
 import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { HttpError } from './lib/reply.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
-const DATA_DIR = join(here, 'data');
 const MEDIA_DIR = join(here, 'media');
 const MAX_BODY = 5 * 1024 * 1024;
 const MAX_RECORDED = 500;
@@ -31,34 +33,19 @@ const MIME = {
   '.json': 'application/json',
 };
 
-export class HttpError extends Error {
-  constructor(status, message, extra = {}) {
-    super(message);
-    this.status = status;
-    this.extra = extra;
+// Throws a 400 rather than the URIError a malformed escape such as "%E0%A4%A" raises.
+export function decodePart(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new HttpError(400, 'Malformed percent-encoding in the address');
   }
 }
 
-// Reply helpers in the back-end's envelopes.
-export const ok = (result, extra = {}) => ({
-  status: 200,
-  body: { status: true, result, ...extra },
-});
-export const okData = (data, extra = {}) => ({
-  status: 200,
-  body: { status: true, data, ...extra },
-});
-export const okList = (rows, count = rows.length, extra = {}) => ({
-  status: 200,
-  body: { status: true, result: { rows, count }, ...extra },
-});
-export const fail = (status, message, extra = {}) => ({
-  status,
-  body: { status: false, success: false, message, ...extra },
-});
-
-export function loadData(name) {
-  return JSON.parse(readFileSync(join(DATA_DIR, name), 'utf8'));
+function checkQuery(search) {
+  for (const pair of search.replace(/^\?/, '').split('&')) {
+    for (const part of pair.split('=')) decodePart(part.replace(/\+/g, ' '));
+  }
 }
 
 function compile(pattern) {
@@ -79,10 +66,17 @@ function compile(pattern) {
 export function createApp() {
   const routes = [];
   const resetters = [];
+  const scenarios = new Set(['default']);
   const app = {
     state: {},
     scenario: 'default',
     requests: [],
+    // Each route module names the scenarios it answers, so a misspelt one fails loudly.
+    scenarios(...names) {
+      for (const name of names) scenarios.add(name);
+    },
+    knowsScenario: (name) => scenarios.has(name),
+    scenarioNames: () => [...scenarios].sort(),
     route(method, pattern, handler) {
       routes.push({ method, pattern, handler, ...compile(pattern) });
     },
@@ -110,7 +104,7 @@ export function createApp() {
         if (r.method !== method) continue;
         const params = {};
         r.names.forEach((n, i) => {
-          params[n] = decodeURIComponent(m[i + 1]);
+          params[n] = decodePart(m[i + 1]);
         });
         return { route: r, params };
       }
@@ -120,14 +114,46 @@ export function createApp() {
   return app;
 }
 
-async function readBody(req) {
-  const chunks = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += chunk.length;
-    if (size > MAX_BODY) throw new HttpError(413, 'Request body too large');
-    chunks.push(chunk);
+const tooLarge = () => new HttpError(413, 'Request body too large');
+
+// Reads the body without ever destroying the request: past the limit the rest is drained
+// unread, so the 413 reaches the client before the connection closes.
+function collectBody(req) {
+  const declared = Number(req.headers['content-length']);
+  if (declared > MAX_BODY) {
+    req.resume();
+    return Promise.reject(tooLarge());
   }
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    let settled = false;
+    req.on('data', (chunk) => {
+      if (settled) return;
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        settled = true;
+        chunks.length = 0;
+        reject(tooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (settled) return;
+      settled = true;
+      resolve(chunks);
+    });
+    req.on('error', (error) => {
+      if (settled) return;
+      settled = true;
+      reject(error);
+    });
+  });
+}
+
+async function readBody(req) {
+  const chunks = await collectBody(req);
   const raw = Buffer.concat(chunks).toString('utf8');
   if (!raw) return { raw, body: null };
   const type = String(req.headers['content-type'] ?? '');
@@ -156,7 +182,7 @@ function send(res, status, body, headers = {}) {
 }
 
 function serveMedia(res, path) {
-  const relative = normalize(decodeURIComponent(path.slice('/media/'.length)));
+  const relative = normalize(decodePart(path.slice('/media/'.length)));
   const file = join(MEDIA_DIR, relative);
   if (!file.startsWith(MEDIA_DIR + sep) || !existsSync(file) || !statSync(file).isFile()) {
     send(res, 404, { status: false, message: 'Media not found' });
@@ -180,6 +206,9 @@ function registerTestRoutes(app) {
   app.post('/__test/scenario', ({ body }) => {
     const name = body && typeof body.name === 'string' ? body.name : null;
     if (!name) throw new HttpError(400, 'A scenario needs a "name"');
+    if (!app.knowsScenario(name)) {
+      throw new HttpError(400, `Unknown scenario "${name}"`, { scenarios: app.scenarioNames() });
+    }
     app.scenario = name;
     return { status: 200, body: { status: true, scenario: name } };
   });
@@ -217,6 +246,8 @@ export async function createServer() {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname.replace(/\/{2,}/g, '/');
     try {
+      decodePart(path);
+      checkQuery(url.search);
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS_HEADERS);
         res.end();
@@ -268,12 +299,14 @@ export async function createServer() {
       send(res, reply.status ?? 200, reply.body ?? {}, reply.headers);
     } catch (error) {
       if (error instanceof HttpError) {
-        send(res, error.status, {
-          status: false,
-          success: false,
-          message: error.message,
-          ...error.extra,
-        });
+        // After a 413 the rest of the body is not worth reading: the connection closes.
+        const headers = error.status === 413 ? { Connection: 'close' } : {};
+        send(
+          res,
+          error.status,
+          { status: false, success: false, message: error.message, ...error.extra },
+          headers,
+        );
       } else {
         console.error('sample-backend: handler failed:', error);
         send(res, 500, {
@@ -293,16 +326,13 @@ function parsePort(argv) {
   return Number.isInteger(value) && value > 0 ? value : 4010;
 }
 
-// No top-level await here: route modules import this file, and awaiting them while this
-// module is still evaluating would deadlock the module graph.
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const port = parsePort(process.argv);
-  createServer().then(({ server }) => {
-    server.listen(port, '127.0.0.1', () => {
-      console.log(`sample back-end on http://127.0.0.1:${port}`);
-    });
-    const stop = () => server.close(() => process.exit(0));
-    process.on('SIGTERM', stop);
-    process.on('SIGINT', stop);
+  const { server } = await createServer();
+  server.listen(port, '127.0.0.1', () => {
+    console.log(`sample back-end on http://127.0.0.1:${port}`);
   });
+  const stop = () => server.close(() => process.exit(0));
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
 }

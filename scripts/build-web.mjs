@@ -1,20 +1,22 @@
 // Static web export into dist/, with the edition and public settings of the environment.
 // Writes dist/.build-env.json so the end-to-end set-up can tell whether a build is reusable.
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
-export const BUILD_VARS = [
-  'APP_TARGET',
-  'PUBLIC_API_URL',
-  'PUBLIC_MEDIA_URL',
-  'PUBLIC_BRAN_NAME',
-  'PUBLIC_WEB_URL',
-  'PUBLIC_TESTING_WEB_URL',
-  'PUBLIC_LINK_MEDIA_URL',
-  'PUBLIC_FLAG_IMAGE_URL',
-  'PUBLIC_DUVEZAZE_STORE_URL',
-  'PUBLIC_ZEVIDOZE_STORE_URL',
-];
+import settings from '../core/buildSettings.js';
+import { addPreloads } from './preloads.mjs';
+
+export const BUILD_VARS = settings.BUILD_SETTING_NAMES;
+
+// The bundler keeps its cache under the temporary folder, which other checkouts on the same
+// machine share: a build running beside ours could hand us its embedded settings. Each
+// checkout gets its own.
+export function exportEnv(env) {
+  const tmp = resolve(import.meta.dirname, '..', '.expo', 'tmp');
+  mkdirSync(tmp, { recursive: true });
+  return { ...env, TMPDIR: tmp, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+}
 
 export function buildWeb(env = process.env, { quiet = false, outDir = 'dist' } = {}) {
   const result = spawnSync(
@@ -24,10 +26,11 @@ export function buildWeb(env = process.env, { quiet = false, outDir = 'dist' } =
     ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
     {
       stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
-      env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: exportEnv(env),
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  addPreloads(outDir);
   const used = Object.fromEntries(BUILD_VARS.map((name) => [name, env[name] ?? '']));
   writeFileSync(
     `${outDir}/.build-env.json`,

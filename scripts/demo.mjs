@@ -2,6 +2,7 @@
 import { buildWeb } from './build-web.mjs';
 import { createStaticServer, listen } from './serve-dist.mjs';
 import { createServer as createBackend } from '../sample-backend/server.mjs';
+import settings from '../core/buildSettings.js';
 
 const WEB_PORT = Number(process.env.DEMO_WEB_PORT ?? 8080);
 const API_PORT = Number(process.env.DEMO_API_PORT ?? 4010);
@@ -11,12 +12,11 @@ const env = {
   ...process.env,
   PUBLIC_API_URL: process.env.PUBLIC_API_URL || api,
   PUBLIC_MEDIA_URL: process.env.PUBLIC_MEDIA_URL || `${api}/media`,
+  PUBLIC_IMG_URL: process.env.PUBLIC_IMG_URL || `${api}/media`,
   PUBLIC_BRAN_NAME: process.env.PUBLIC_BRAN_NAME || 'demo',
 };
 
-console.log(
-  `Building the ${env.APP_TARGET === 'davororu' ? 'davororu' : 'orvane'} edition for the web...`,
-);
+console.log(`Building the ${settings.resolveAppTarget(env.APP_TARGET)} edition for the web...`);
 buildWeb(env, { quiet: true });
 
 const { server: backend } = await createBackend();

@@ -423,7 +423,13 @@ function backdrop(w, h, colors, { rings = true, motif = null, motifColor = C.whi
   return { defs: [], body: parts.join('') };
 }
 
-function banner(w, h, { colors, title, subtitle, motif, accent = C.gold, align = 'start' }) {
+// subtitleFill: where the accent is too close to the backdrop to read (blue on navy), the
+// words take a light colour instead; the accent still marks the bar above the title.
+function banner(
+  w,
+  h,
+  { colors, title, subtitle, motif, accent = C.gold, subtitleFill = accent, align = 'start' },
+) {
   const b = backdrop(w, h, colors, { motif });
   const x = align === 'start' ? w * 0.07 : w / 2;
   const titleSize = Math.min(h * 0.26, (w * 0.86) / Math.max(6, title.length * 0.5));
@@ -434,7 +440,7 @@ function banner(w, h, { colors, title, subtitle, motif, accent = C.gold, align =
     subtitle
       ? text(subtitle, x, h * 0.47 + titleSize * 0.78, {
           size: Math.max(14, titleSize * 0.24),
-          fill: accent,
+          fill: subtitleFill,
           face: 'Body',
           anchor: align,
           spacing: 1,
@@ -715,8 +721,8 @@ png(
     align: 'middle',
   }),
 );
-for (const [product, colors, subtitle, motif] of [
-  ['zeviDoze', [C.navy, C.blue], 'Compare odds across bookmakers', 'chart'],
+for (const [product, colors, subtitle, motif, subtitleFill] of [
+  ['zeviDoze', [C.navy, C.blue], 'Compare odds across bookmakers', 'chart', C.white],
   ['duveZaze', [C.navy, C.green], 'Daily fantasy sports', 'ball'],
   ['reveZidav', [C.navy, C.orange], 'Fantasy racing', 'horseshoe'],
   ['davoRoru', [C.ink, '#3A3A3A'], 'Free and paid tipping comps', 'trophy'],
@@ -727,7 +733,15 @@ for (const [product, colors, subtitle, motif] of [
     `${IMG}/login_banner_${product.toLowerCase()}.png`,
     810,
     405,
-    banner(810, 405, { colors, title: p.name, subtitle, motif, accent: p.color, align: 'middle' }),
+    banner(810, 405, {
+      colors,
+      title: p.name,
+      subtitle,
+      motif,
+      accent: p.color,
+      subtitleFill,
+      align: 'middle',
+    }),
   );
 }
 png(

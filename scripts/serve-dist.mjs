@@ -19,6 +19,12 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+// Built file names carry their content hash, so they may be kept; the page itself may not.
+// A preloaded file that must be revalidated is fetched a second time when it is used.
+export function cacheControl(file) {
+  return /[.-][0-9a-f]{32}\.\w+$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export function createStaticServer(root = 'dist') {
   const base = resolve(root);
   return createServer((req, res) => {
@@ -33,7 +39,7 @@ export function createStaticServer(root = 'dist') {
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Content-Length': body.length,
-      'Cache-Control': 'no-cache',
+      'Cache-Control': cacheControl(file),
     });
     res.end(body);
   });

@@ -1,6 +1,6 @@
 import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
-import { createMockServer, type Reply } from '@/core/testSupport';
+import { createMockServer, type Reply } from '@/testing/core';
 
 import {
   BETTING_SPORTS,
@@ -8,8 +8,6 @@ import {
   getAllBookmakers,
   type BookmakerListQuery,
 } from './bookmakers';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
 
 const PATH = 'https://www.orvane.com.au/api/apiProviders/bookKeepers';
 const server = createMockServer();

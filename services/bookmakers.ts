@@ -1,6 +1,8 @@
 import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
 
+import { readResultList, type ResultListReply } from './replyShape';
+
 // The bookmaker list and the two fixed preference tables that the profile wizard and the
 // account screens share.
 
@@ -13,11 +15,8 @@ export type BookmakerRecord = {
   [field: string]: unknown;
 };
 
-export type BookmakerListReply = {
-  status?: boolean;
-  result: BookmakerRecord[];
-  [field: string]: unknown;
-};
+/** The list comes with its rows in `result` itself. */
+export type BookmakerListReply = ResultListReply<BookmakerRecord>;
 
 type QueryValue = string | number | boolean | null | undefined;
 
@@ -86,21 +85,15 @@ export function bookmakerListParams({
   return params;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A reply is only a list when its rows are records with an id and a name; anything else
-// is a failed read, so the screen can offer a retry instead of an empty list.
+// A list only counts when every row has an id and a name to show; anything else is a failed
+// read, so the screen can offer a retry instead of an empty or broken list.
 function readBookmakerList(body: unknown): BookmakerListReply | null {
-  if (!isRecord(body) || !Array.isArray(body.result)) return null;
-  const rows = body.result;
-  const valid = rows.every(
+  const reply = readResultList<BookmakerRecord>(body);
+  const valid = reply?.result.every(
     (row) =>
-      isRecord(row) &&
-      (typeof row.id === 'number' || typeof row.id === 'string') &&
-      typeof row.name === 'string',
+      (typeof row.id === 'number' || typeof row.id === 'string') && typeof row.name === 'string',
   );
-  return valid ? (body as BookmakerListReply) : null;
+  return valid ? reply : null;
 }
 
 /** GET "/apiProviders/bookKeepers"; the reply body, or null on any failure. Never throws. */

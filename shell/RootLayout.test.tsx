@@ -8,13 +8,9 @@ import Toast from 'react-native-toast-message';
 import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
 import { usePopupStore } from '@/core/userStore';
-import { createMockServer } from '@/core/testSupport';
+import { createMockServer } from '@/testing/core';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const server = createMockServer();
 

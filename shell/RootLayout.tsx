@@ -2,7 +2,6 @@ import { PortalProvider } from '@gorhom/portal';
 import { Stack } from 'expo-router';
 import * as NativeSplash from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { Header } from '@/components/Header';
@@ -12,6 +11,7 @@ import { logger } from '@/core/logger';
 import { ThemeProvider } from '@/theme';
 
 import { AuthHandler } from './auth/AuthHandler';
+import { GestureRoot } from './GestureRoot';
 import { MustLoginModal } from './auth/MustLoginModal';
 import { NotificationProvider } from './notifications';
 import { PopupPolicyGate } from './popupPolicy';
@@ -53,7 +53,7 @@ export function RootLayout() {
     <QueryCacheProvider>
       <ThemeProvider>
         <NotificationProvider>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <PortalProvider>
               <AuthHandler />
               <PopupPolicyGate />
@@ -64,7 +64,7 @@ export function RootLayout() {
             </PortalProvider>
             <Toast config={toastConfig} position="bottom" />
             <AlertHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </NotificationProvider>
       </ThemeProvider>
     </QueryCacheProvider>

@@ -6,7 +6,7 @@ import { ThemedView } from '@/components/ThemedView';
 /** Stands in for a screen whose feature has not landed yet: just its title. */
 export function ScreenPlaceholder({ title }: { title: string }) {
   return (
-    <ThemedView style={styles.screen}>
+    <ThemedView role="main" style={styles.screen}>
       <ThemedText font="apotek" textSize="4xl">
         {title}
       </ThemedText>

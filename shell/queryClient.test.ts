@@ -4,11 +4,6 @@ import { useUserStore } from '@/core/userStore';
 
 import { queryClient, shouldRetryRead } from './queryClient';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const appError = (status: number) => ({ message: 'x', status, success: false as const });
 
 afterEach(() => queryClient.clear());

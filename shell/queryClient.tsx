@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, type Query } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { isAppError } from '@/core/http';
@@ -28,14 +28,22 @@ export const queryClient = new QueryClient({
 });
 
 /**
+ * For a query whose reply is the same for everyone (the popup policy): a sign-out leaves it
+ * alone, so the start-up that signs out a missing session does not ask for it twice.
+ */
+export const SHARED_DATA_META = { memberData: false } as const;
+
+const holdsMemberData = (query: Query): boolean => query.meta?.memberData !== false;
+
+/**
  * Drops what the last member saw: unwatched entries go, and the ones on screen start over
  * and fetch again under the new session. A plain clear would also cancel a fetch in flight
  * for good, such as the popup-policy check that start-up runs while signing out.
  */
 export function forgetMemberData(client: QueryClient = queryClient): void {
   client.getMutationCache().clear();
-  client.removeQueries({ type: 'inactive' });
-  void client.resetQueries({ type: 'active' });
+  client.removeQueries({ type: 'inactive', predicate: holdsMemberData });
+  void client.resetQueries({ type: 'active', predicate: holdsMemberData });
 }
 
 // The next person on the device must see none of the last member's data.

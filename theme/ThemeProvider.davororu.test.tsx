@@ -5,9 +5,6 @@ import { StatusBar, Text } from 'react-native';
 import { COLORS } from './palette';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('@/core/config', () => ({ APP_TARGET: 'davororu', isDavoRoru: true }));
 
 function Probe() {

@@ -7,9 +7,6 @@ import { logger } from '@/core/logger';
 import { COLORS } from './palette';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('@/core/config', () => ({ APP_TARGET: 'orvane', isDavoRoru: false }));
 jest.mock('@/core/logger', () => ({
   logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
-import { renderInTheme } from '@/components/kitTestSupport';
+import { renderInTheme } from '@/testing/kit';
 import { appImages } from '@/core/images';
 
 import { AuthLayout } from './AuthLayout';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
-import { renderInTheme } from '@/components/kitTestSupport';
+import { renderInTheme } from '@/testing/kit';
 import { appImages } from '@/core/images';
 import { openDuveZaze } from '@/core/siblingApps';
 
@@ -83,8 +83,12 @@ describe('sign-in frame', () => {
     await show(['(auth)', 'login']);
     expect(screen.getByLabelText('Orvane')).toHaveProp('source', appImages.ORVANE_LOGO_DARK);
     expect(screen.getByRole('button', { name: 'COMPARE. BET. WIN.' })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'PICK. PLAY. WIN.' })).toHaveLength(2);
-    fireEvent.press(screen.getAllByRole('button', { name: 'PICK. PLAY. WIN.' })[0]);
+    // The slides out of view are kept from screen readers until they scroll in.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryAllByRole('button', { name: 'PICK. PLAY. WIN.' })).toHaveLength(0);
+    const later = screen.getAllByLabelText('PICK. PLAY. WIN.', hidden);
+    expect(later).toHaveLength(2);
+    fireEvent.press(later[0]);
     expect(openDuveZaze).toHaveBeenCalledWith();
     expect(screen.queryByText(/same logins/)).toBeNull();
   });

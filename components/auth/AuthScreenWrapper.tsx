@@ -38,7 +38,7 @@ export type AuthScreenWrapperProps = {
 const INACTIVE_DOT = 'rgba(255,255,255,0.45)';
 const AUTOPLAY_MS = 4000;
 
-function Banner({ height, wide }: { height: number; wide: boolean }) {
+function Banner({ height, wide, inset }: { height: number; wide: boolean; inset: number }) {
   if (isDavoRoru) {
     return (
       <Image
@@ -50,7 +50,7 @@ function Banner({ height, wide }: { height: number; wide: boolean }) {
     );
   }
   return (
-    <View style={styles.band}>
+    <View style={[styles.band, { paddingTop: inset }]}>
       <Carousel
         data={AUTH_BANNER_SLIDES}
         height={height}
@@ -119,11 +119,17 @@ export function AuthScreenWrapper({
 
   return (
     <KeyboardAvoidingView
+      role="main"
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       style={[styles.fill, { backgroundColor: colors.secondary }]}
     >
-      <View style={[styles.top, { paddingTop: insets.top }]}>
-        <Banner height={bannerHeight} wide={wide} />
+      <View
+        style={[
+          styles.top,
+          isDavoRoru && { paddingTop: insets.top, backgroundColor: COLORS.GREY_BLACK },
+        ]}
+      >
+        <Banner height={bannerHeight} wide={wide} inset={insets.top} />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -189,7 +195,9 @@ export function AuthScreenWrapper({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { backgroundColor: COLORS.GREY_BLACK, zIndex: 1 },
+  top: { zIndex: 1 },
+  // The band reaches up under the status bar and ends in rounded corners over the screen's
+  // own colour, so the corners show.
   band: {
     backgroundColor: COLORS.GREY_BLACK,
     borderBottomLeftRadius: 20,

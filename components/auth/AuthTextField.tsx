@@ -32,7 +32,9 @@ export function AuthTextField<T extends FieldValues>({
       render={({ field }) => (
         <FormItem>
           <FormLabel>{label}</FormLabel>
+          {/* Named by its label directly too: a label scrolled out of view still names it. */}
           <FormInput
+            accessibilityLabel={label}
             value={field.value ?? ''}
             onChangeText={field.onChange}
             onBlur={field.onBlur}

@@ -2,10 +2,9 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/core/logger';
 
-import { renderScreen, resetAuthTest, sentTo, server, toasts } from './authTestSupport';
+import { renderScreen, resetAuthTest, sentTo, server, toasts } from '@/testing/auth';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -2,17 +2,16 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Button } from '@/components/Button';
 import { Form } from '@/components/Form';
+import { useAppMutation } from '@/components/useAppMutation';
 import { AuthTextField } from './AuthTextField';
-import { forgotPassword } from '@/core/account';
 import { appRoutes } from '@/core/routes';
+import { forgotPassword } from '@/services/account';
 
 import { TOAST_POSITION } from './authFieldLook';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './passwordSchemas';
-import { failureMessage } from './signIn';
 
 export const FORGOT_FAILED = 'Something went wrong!';
 
@@ -23,35 +22,22 @@ export function ForgotPasswordForm() {
     defaultValues: { email: '' },
   });
 
+  // A refusal can come back as a reply: no code was sent, so the user stays here.
+  const sendCode = useAppMutation({
+    write: forgotPassword,
+    failureText: FORGOT_FAILED,
+    successText: 'OTP sent to your email',
+    position: TOAST_POSITION,
+  });
+
   // The values arrive trimmed by the schema.
   const onValid = async ({ email }: ForgotPasswordValues) => {
-    try {
-      const reply = await forgotPassword({ email });
-      // A refusal can come back as a reply: no code was sent, so the user stays here.
-      if (!reply?.status) {
-        Toast.show({
-          type: 'error',
-          text1: reply?.message || FORGOT_FAILED,
-          position: TOAST_POSITION,
-        });
-        return;
-      }
-      Toast.show({
-        type: 'success',
-        text1: reply?.message || 'OTP sent to your email',
-        position: TOAST_POSITION,
-      });
-      router.push({
-        pathname: appRoutes.OTP,
-        params: { whereFrom: appRoutes.FORGOT_PASSWORD, verifyEmail: email },
-      });
-    } catch (error) {
-      Toast.show({
-        type: 'error',
-        text1: failureMessage(error, FORGOT_FAILED),
-        position: TOAST_POSITION,
-      });
-    }
+    const result = await sendCode.run({ email });
+    if (result.kind !== 'done') return;
+    router.push({
+      pathname: appRoutes.OTP,
+      params: { whereFrom: appRoutes.FORGOT_PASSWORD, verifyEmail: email },
+    });
   };
 
   return (
@@ -65,6 +51,8 @@ export function ForgotPasswordForm() {
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
+          returnKeyType="go"
+          onSubmitEditing={() => void form.handleSubmit(onValid)()}
         />
         <Button
           title="SEND OTP"

@@ -1,8 +1,8 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { getStoredTokens, storeToken } from '@/core/account';
 import { logger } from '@/core/logger';
 import { useUserStore } from '@/core/userStore';
+import { getStoredTokens, storeToken } from '@/services/session';
 
 import {
   MIA,
@@ -15,10 +15,9 @@ import {
   server,
   storedReturnPath,
   toasts,
-} from './authTestSupport';
+} from '@/testing/auth';
 import { LoginForm } from './LoginForm';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -100,12 +99,20 @@ describe('LoginForm', () => {
     await waitFor(() => expect(mockRouter.dismissTo).toHaveBeenCalledWith('/'));
   });
 
-  it('still returns after a success without tokens, without asking for a profile', async () => {
+  // A "success" without a session would leave the member signed out but shown as done.
+  it.each([
+    ['no tokens', {}],
+    ['one token', { access_token: 'at_new' }],
+  ])('counts a success with %s as a failed log-in and stays', async (_name, tokens) => {
     await saveReturnPath('/my-comps?myComp=true');
-    server.on('/user/login', { status: 200, data: verified });
+    server.on('/user/login', { status: 200, data: { ...verified, ...tokens } });
     await logIn();
-    await waitFor(() => expect(mockRouter.dismissTo).toHaveBeenCalledWith('/my-comps?myComp=true'));
+    expect(await screen.findByText('Login failed. Please try again.')).toBeTruthy();
+    expect(screen.queryByText(verified.message)).toBeNull();
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
     expect(sentTo('/user/profile')).toEqual([]);
+    expect(await getStoredTokens()).toEqual({ accessToken: null, refreshToken: null });
+    expect(await storedReturnPath()).toBe('"/my-comps?myComp=true"');
   });
 
   it('sends an unverified account to the code step and keeps the saved path', async () => {
@@ -141,6 +148,17 @@ describe('LoginForm', () => {
       'an unsuccessful reply without a message',
       { status: 200, data: { success: false } },
       'Login failed. Please try again.',
+    ],
+    // Drawn as it came, an object message brought the whole screen down.
+    [
+      'an unsuccessful reply whose message is an object',
+      { status: 200, data: { success: false, message: { code: 'LOCKED' } } },
+      'Login failed. Please try again.',
+    ],
+    [
+      'a refused request whose message is an object',
+      { status: 403, data: { message: { code: 'LOCKED' } } },
+      'Something went wrong. Please try again.',
     ],
     ['a lost connection', 'network' as const, 'Something went wrong. Please try again.'],
   ])('shows %s under the form and stays, with what was typed', async (_name, reply, message) => {

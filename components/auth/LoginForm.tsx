@@ -9,14 +9,16 @@ import { Button } from '@/components/Button';
 import { Form } from '@/components/Form';
 import { AuthTextField } from './AuthTextField';
 import { ThemedText } from '@/components/ThemedText';
-import { login } from '@/core/account';
+import { useAppMutation } from '@/components/useAppMutation';
 import { appRoutes } from '@/core/routes';
+import { loadProfile, signIn, wait } from '@/services/session';
+import { messageOf } from '@/services/writeOutcome';
 import { useNotification } from '@/shell/notifications';
 
 import { readReturnPath } from './authFrame';
 import { KEEP_OWN_BORDERS, TOAST_POSITION } from './authFieldLook';
 import { loginSchema, type LoginValues } from './loginSchema';
-import { failureMessage, loadProfile, returnTo, signOutStaleMember, wait } from './signIn';
+import { returnTo } from './returnPath';
 
 export const LOGIN_FAILED = 'Login failed. Please try again.';
 // Lets the store's new member settle before the screen behind redraws.
@@ -26,6 +28,8 @@ export function LoginForm() {
   const router = useRouter();
   const { pushToken } = useNotification();
   const [generalError, setGeneralError] = useState('');
+  // The form shows its own failures under the fields, so the hook shows no toast.
+  const logIn = useAppMutation({ write: signIn, failureText: null });
   const form = useForm<LoginValues>({
     resolver: yupResolver(loginSchema),
     defaultValues: { email: '', password: '' },
@@ -33,19 +37,16 @@ export function LoginForm() {
 
   const onValid = async ({ email: typed, password }: LoginValues) => {
     const email = typed.trim();
-    // The call drops the stored tokens first, so the last member must not stay on show.
-    await signOutStaleMember();
-    let reply;
-    try {
-      reply = await login({ email, password, deviceToken: pushToken ?? '' });
-    } catch (error) {
-      setGeneralError(failureMessage(error, LOGIN_FAILED));
+    // The call drops the stored tokens first, and the last member with them.
+    const result = await logIn.run({ email, password, deviceToken: pushToken ?? '' });
+    if (result.kind === 'failed') {
+      setGeneralError(messageOf(result.error, LOGIN_FAILED));
       return;
     }
-    if (reply?.isVerified === false) {
+    if (result.outcome.reply?.isVerified === false) {
       Toast.show({
         type: 'success',
-        text1: reply.message || 'Please verify your email',
+        text1: result.outcome.message ?? 'Please verify your email',
         position: TOAST_POSITION,
       });
       router.push({
@@ -54,8 +55,8 @@ export function LoginForm() {
       });
       return;
     }
-    if (reply?.success !== true) {
-      setGeneralError(reply?.message || LOGIN_FAILED);
+    if (result.kind === 'refused') {
+      setGeneralError(result.outcome.message ?? LOGIN_FAILED);
       return;
     }
     try {
@@ -64,7 +65,7 @@ export function LoginForm() {
       await wait(SETTLE_MS);
       returnTo(router, target);
     } catch (error) {
-      setGeneralError(failureMessage(error, LOGIN_FAILED));
+      setGeneralError(messageOf(error, LOGIN_FAILED));
     }
   };
 
@@ -85,6 +86,7 @@ export function LoginForm() {
           autoCapitalize="none"
           autoComplete="email"
           textContentType="emailAddress"
+          returnKeyType="next"
           {...KEEP_OWN_BORDERS}
         />
         <AuthTextField
@@ -94,8 +96,10 @@ export function LoginForm() {
           placeholder="Password"
           secureTextEntry
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={submit}
           {...KEEP_OWN_BORDERS}
         />
         <Button

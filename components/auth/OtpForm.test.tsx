@@ -1,12 +1,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { getStoredTokens } from '@/core/account';
 import { logger } from '@/core/logger';
 import { useUserStore } from '@/core/userStore';
+import { authHandOver } from '@/services/authHandOver';
+import { getStoredTokens } from '@/services/session';
 import { COLORS } from '@/theme';
 
-import { authHandOver } from './authHandOver';
 import {
   MIA_PROFILE,
   TOKENS,
@@ -18,10 +18,9 @@ import {
   server,
   storedReturnPath,
   toasts,
-} from './authTestSupport';
+} from '@/testing/auth';
 import { OtpForm } from './OtpForm';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() };
 let mockParams: Record<string, string> = {};

@@ -6,21 +6,19 @@ import Toast from 'react-native-toast-message';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { ThemedText } from '@/components/ThemedText';
-import { login, resendOtp, storeToken, verifyOtp, type VerifyOtpReply } from '@/core/account';
+import { useAppMutation } from '@/components/useAppMutation';
 import { appRoutes } from '@/core/routes';
+import { resendOtp, verifyOtp, type VerifyOtpReply } from '@/services/account';
+import { authHandOver } from '@/services/authHandOver';
+import { isText } from '@/services/replyShape';
+import { signInAfterCode, tokensOfVerification } from '@/services/session';
+import { messageOf } from '@/services/writeOutcome';
 import { COLORS, useTheme } from '@/theme';
 
 import { forgetReturnPath } from './authFrame';
 import { TOAST_POSITION } from './authFieldLook';
-import { authHandOver } from './authHandOver';
+import { returnToSavedPath, type DismissRouter } from './returnPath';
 import { routeParam } from './routeParam';
-import {
-  failureMessage,
-  loadProfile,
-  returnToSavedPath,
-  signOutStaleMember,
-  type DismissRouter,
-} from './signIn';
 import { OTP_LENGTH, useOtpBoxes } from './useOtpBoxes';
 
 export const OTP_FAILED = 'Something went wrong! please try later';
@@ -31,45 +29,20 @@ type OtpRouter = DismissRouter & { replace: (href: string) => void };
 const toast = (type: 'success' | 'error', text1: string) =>
   Toast.show({ type, text1, position: TOAST_POSITION });
 
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-class SignInFailure extends Error {}
-
-/** Signs the member in once the code is good, from the reply's tokens or the sign-up password. */
+/** Signs the member in once the code is good, then leads on to where the step was opened for. */
 export async function afterOtpVerifyLogin(
-  reply: VerifyOtpReply,
+  reply: VerifyOtpReply | null,
   { email, whereFrom, router }: { email: string; whereFrom: string; router: OtpRouter },
 ): Promise<void> {
-  const nested = reply.data?.tokens;
-  const accessToken = reply.access_token || nested?.access_token;
-  const refreshToken = reply.refresh_token || nested?.refresh_token;
-
-  if (hasText(accessToken) && hasText(refreshToken)) {
-    await storeToken({ access_token: accessToken, refresh_token: refreshToken });
-    await loadProfile();
-    authHandOver.clear();
-    if (whereFrom === appRoutes.SIGN_UP) {
-      router.replace(appRoutes.COMPLETE_MY_PROFILE_PROMPT);
-      await forgetReturnPath();
-      return;
-    }
-    await returnToSavedPath(router);
+  const password = authHandOver.read(email)?.password;
+  const signedIn = await signInAfterCode(reply, { email, password });
+  if (!signedIn.signedIn) throw new Error(signedIn.message ?? LOGIN_AFTER_OTP_FAILED);
+  authHandOver.clear();
+  if (whereFrom === appRoutes.SIGN_UP && tokensOfVerification(reply)) {
+    router.replace(appRoutes.COMPLETE_MY_PROFILE_PROMPT);
+    await forgetReturnPath();
     return;
   }
-
-  const password = authHandOver.read(email)?.password;
-  if (!password) throw new SignInFailure(LOGIN_AFTER_OTP_FAILED);
-  await signOutStaleMember();
-  const loginReply = await login({ email, password });
-  // Only a reply that signed the member in may lead on as signed in.
-  if (loginReply?.success !== true) {
-    throw new SignInFailure(loginReply?.message || LOGIN_AFTER_OTP_FAILED);
-  }
-  if (!hasText(loginReply.access_token) || !hasText(loginReply.refresh_token)) {
-    throw new SignInFailure(LOGIN_AFTER_OTP_FAILED);
-  }
-  await loadProfile();
-  authHandOver.clear();
   await returnToSavedPath(router);
 }
 
@@ -91,23 +64,27 @@ export function OtpForm() {
     [],
   );
 
+  const verification = useAppMutation({
+    write: verifyOtp,
+    failureText: OTP_FAILED,
+    successText: 'Email Verified',
+    position: TOAST_POSITION,
+  });
+  const resendCode = useAppMutation({
+    write: resendOtp,
+    failureText: OTP_FAILED,
+    successText: 'OTP sent to your email',
+    position: TOAST_POSITION,
+  });
+
   const verify = async (otp: string) => {
-    let reply: VerifyOtpReply;
-    try {
-      reply = await verifyOtp({ email, otp });
-    } catch (error) {
-      toast('error', failureMessage(error, OTP_FAILED));
-      return;
-    }
-    if (reply?.success !== true) {
-      toast('error', reply?.message || OTP_FAILED);
-      return;
-    }
-    toast('success', reply.message || 'Email Verified');
+    const result = await verification.run({ email, otp });
+    if (result.kind !== 'done') return;
+    const reply = result.outcome.reply;
     if (whereFrom === appRoutes.FORGOT_PASSWORD) {
       authHandOver.write({
         email,
-        ...(hasText(reply.access_token) ? { resetToken: reply.access_token } : {}),
+        ...(isText(reply?.access_token) ? { resetToken: reply.access_token } : {}),
       });
       router.push({ pathname: appRoutes.RESET_PASSWORD, params: { verifyEmail: email } });
       return;
@@ -115,7 +92,7 @@ export function OtpForm() {
     try {
       await afterOtpVerifyLogin(reply, { email, whereFrom, router });
     } catch (error) {
-      toast('error', failureMessage(error, OTP_FAILED));
+      toast('error', messageOf(error, OTP_FAILED));
     }
   };
 
@@ -136,11 +113,7 @@ export function OtpForm() {
   const resend = async () => {
     setResending(true);
     try {
-      const reply = await resendOtp({ email });
-      if (reply?.status) toast('success', reply.message || 'OTP sent to your email');
-      else toast('error', reply?.message || OTP_FAILED);
-    } catch (error) {
-      toast('error', failureMessage(error, OTP_FAILED));
+      await resendCode.run({ email });
     } finally {
       setResending(false);
     }
@@ -186,7 +159,8 @@ export function OtpForm() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={resending ? 'Sending...' : 'Resend OTP'}
-          accessibilityState={{ disabled: resending, busy: resending }}
+          aria-disabled={resending}
+          aria-busy={resending}
           disabled={resending}
           onPress={() => void resend()}
         >

@@ -1,12 +1,11 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/core/logger';
+import { authHandOver } from '@/services/authHandOver';
 
-import { authHandOver } from './authHandOver';
-import { renderScreen, resetAuthTest, sentTo, server, toasts } from './authTestSupport';
-import { ResetPasswordForm } from './ResetPasswordForm';
+import { renderScreen, resetAuthTest, sentTo, server, toasts } from '@/testing/auth';
+import { RESET_TOKEN_MISSING, ResetPasswordForm } from './ResetPasswordForm';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() };
 let mockParams: Record<string, string> = {};
@@ -64,15 +63,19 @@ describe('ResetPasswordForm', () => {
     expect(authHandOver.read(MIA)).toBeNull();
   });
 
-  it('sends no token when none waits for this address', async () => {
-    authHandOver.write({ email: 'someone.else@example.com.au', resetToken: 'at_other' });
-    server.on(RESET_PATH, {
-      status: 400,
-      data: { message: 'The reset link is invalid or has expired.' },
-    });
+  // Reachable by a deep link: a reset without the code step's token can only be refused.
+  it.each([
+    ['no token at all', null],
+    ['a token for another address', { email: 'someone.else@example.com.au', resetToken: 'at_x' }],
+    ['a record without a token', { email: MIA, password: 'Punter#2026' }],
+  ])('with %s sends nothing and goes back to the forgotten-password step', async (_n, record) => {
+    if (record) authHandOver.write(record);
+    server.on(RESET_PATH, { status: 200, data: { status: true } });
     await choose('NewPunter#27');
-    await waitFor(() => expect(sentTo(RESET_PATH)).toHaveLength(1));
-    expect(sentTo(RESET_PATH)[0].body).toEqual({ password: 'NewPunter#27' });
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/forgot-password'));
+    expect(server.sent).toEqual([]);
+    expect(toasts()).toEqual([{ type: 'error', text1: RESET_TOKEN_MISSING }]);
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
   });
 
   it.each([

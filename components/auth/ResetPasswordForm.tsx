@@ -7,17 +7,18 @@ import Toast from 'react-native-toast-message';
 
 import { Button } from '@/components/Button';
 import { Form } from '@/components/Form';
+import { useAppMutation } from '@/components/useAppMutation';
 import { AuthTextField } from './AuthTextField';
-import { resetPassword } from '@/core/account';
 import { appRoutes } from '@/core/routes';
+import { resetPassword } from '@/services/account';
+import { authHandOver } from '@/services/authHandOver';
 
 import { TOAST_POSITION } from './authFieldLook';
-import { authHandOver } from './authHandOver';
 import { resetPasswordSchema, type ResetPasswordValues } from './passwordSchemas';
 import { routeParam } from './routeParam';
-import { failureMessage } from './signIn';
 
 export const RESET_FAILED = 'Something went wrong! try later';
+export const RESET_TOKEN_MISSING = 'Please request a new code to reset your password';
 
 type FieldName = keyof ResetPasswordValues;
 
@@ -38,45 +39,38 @@ export function ResetPasswordForm() {
   // The reset token must not outlive the step, whether it ends in a reset or is left.
   useEffect(() => () => authHandOver.clear(), []);
 
+  // A refusal in a normal reply is not a reset: stay, with the token kept for another try.
+  const reset = useAppMutation({
+    write: resetPassword,
+    failureText: RESET_FAILED,
+    successText: 'Password has changed!',
+    position: TOAST_POSITION,
+  });
+
   const onValid = async ({ newPassword }: ResetPasswordValues) => {
     const token = authHandOver.read(email)?.resetToken;
-    let reply;
-    try {
-      reply = await resetPassword({
-        email,
-        ...(token ? { token } : {}),
-        password: newPassword,
-      });
-    } catch (error) {
-      Toast.show({
-        type: 'error',
-        text1: failureMessage(error, RESET_FAILED),
-        position: TOAST_POSITION,
-      });
+    // Without the code step's token the server cannot tell who asked: start that step again.
+    if (!token) {
+      Toast.show({ type: 'error', text1: RESET_TOKEN_MISSING, position: TOAST_POSITION });
+      router.replace(appRoutes.FORGOT_PASSWORD);
       return;
     }
-    // A refusal in a normal reply is not a reset: stay, with the token kept for another try.
-    if (reply?.success !== true) {
-      Toast.show({
-        type: 'error',
-        text1: reply?.message || RESET_FAILED,
-        position: TOAST_POSITION,
-      });
-      return;
-    }
-    Toast.show({
-      type: 'success',
-      text1: reply.message || 'Password has changed!',
-      position: TOAST_POSITION,
-    });
+    const result = await reset.run({ email, token, password: newPassword });
+    if (result.kind !== 'done') return;
     authHandOver.clear();
     router.dismissTo(appRoutes.LOGIN);
   };
 
+  // Enter in the last field sends the form, as the button does.
+  const lastFieldProps = {
+    returnKeyType: 'go',
+    onSubmitEditing: () => void form.handleSubmit(onValid)(),
+  } as const;
+
   return (
     <Form {...form}>
       <View style={styles.fields}>
-        {FIELDS.map(({ name, label }) => (
+        {FIELDS.map(({ name, label }, position) => (
           <AuthTextField
             key={name}
             control={form.control}
@@ -86,6 +80,7 @@ export function ResetPasswordForm() {
             secureTextEntry
             autoCapitalize="none"
             autoComplete="new-password"
+            {...(position === FIELDS.length - 1 ? lastFieldProps : {})}
           />
         ))}
         <Button

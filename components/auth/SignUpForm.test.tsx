@@ -1,15 +1,14 @@
 import type * as React from 'react';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { clearTestQueryClients, settle } from '@/components/sheetTestSupport';
+import { clearTestQueryClients, settle } from '@/testing/sheets';
 import { logger } from '@/core/logger';
+import { authHandOver } from '@/services/authHandOver';
 import { savePushToken } from '@/shell/notifications';
 
-import { authHandOver } from './authHandOver';
-import { renderScreen, resetAuthTest, sentTo, server, toasts } from './authTestSupport';
+import { renderScreen, resetAuthTest, sentTo, server, toasts } from '@/testing/auth';
 import { SignUpForm } from './SignUpForm';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockRouter = { push: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -23,7 +22,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
   return { __esModule: true, default: (props: object) => createElement('NativeDatePicker', props) };
 });
-jest.mock('@/core/publicLists', () => ({
+jest.mock('@/services/publicLists', () => ({
   getCountryList: jest.fn(async () => ({
     status: true,
     result: {
@@ -66,7 +65,7 @@ async function pick(
 ) {
   await user.press(screen.getAllByRole('button', { name: trigger })[which]);
   await listRowsDrawn();
-  const rows = await screen.findAllByRole('button', { name: option });
+  const rows = await screen.findAllByRole('radio', { name: option });
   await user.press(rows[rows.length - 1]);
   await settle();
 }
@@ -87,13 +86,13 @@ async function fillForm({ withAddress = false } = {}) {
   await renderScreen(<SignUpForm />);
   await user.type(screen.getByLabelText('First name'), 'Sam');
   await user.type(screen.getByLabelText('Last name'), 'Lee');
-  await user.press(screen.getByRole('button', { name: 'DD-MM-YYYY' }));
+  await user.press(screen.getByRole('button', { name: 'DOB, DD-MM-YYYY' }));
   chooseBirthday(new Date(1990, 3, 7));
-  await pick(user, 'Code', 'Australia');
+  await pick(user, 'Mobile number code, Code', 'Australia');
   await user.type(screen.getByLabelText('Phone Number'), '412345678');
   if (withAddress) {
-    await pick(user, 'Select', 'Australia');
-    await pick(user, 'Select', 'Victoria');
+    await pick(user, 'Country of residence, Select', 'Australia');
+    await pick(user, 'State, Select', 'Victoria');
   }
   await user.type(screen.getByLabelText('Email'), SAM.email);
   await user.type(screen.getByLabelText('Password'), SAM.password);
@@ -127,11 +126,11 @@ describe('SignUpForm', () => {
   it('offers birthdays up to 18 years back and shows the chosen day', async () => {
     const user = userEvent.setup();
     await renderScreen(<SignUpForm />);
-    await user.press(screen.getByRole('button', { name: 'DD-MM-YYYY' }));
+    await user.press(screen.getByRole('button', { name: 'DOB, DD-MM-YYYY' }));
     const latest = screen.UNSAFE_getByType('NativeDatePicker' as never).props.maximumDate as Date;
     expect(latest.getFullYear()).toBe(new Date().getFullYear() - 18);
     chooseBirthday(new Date(1990, 3, 7));
-    expect(screen.getByRole('button', { name: '07-04-1990' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'DOB, 07-04-1990' })).toBeTruthy();
   });
 
   it('locks Sign up while the terms are not accepted', async () => {
@@ -187,7 +186,7 @@ describe('SignUpForm', () => {
     server.on('/user/v2/register', { status: 200, data: { status: true } });
     const user = await fillForm({ withAddress: true });
     // The dial code also reads Australia; the second such button is the country of residence.
-    await pick(user, 'Australia', 'New Zealand', 1);
+    await pick(user, 'Country of residence, Australia', 'New Zealand');
     await signUp(user);
     await waitFor(() => expect(sentTo('/register')).toHaveLength(1));
     expect(sentTo('/register')[0].body).not.toHaveProperty('address');

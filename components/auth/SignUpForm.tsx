@@ -2,8 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Linking, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Linking, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
@@ -14,15 +13,15 @@ import { AuthTextField } from './AuthTextField';
 import { PhoneNumberSelector } from '@/components/PhoneNumberSelector';
 import { StateSelector } from '@/components/StateSelector';
 import { ThemedText } from '@/components/ThemedText';
-import { signUpNew } from '@/core/account';
+import { useAppMutation } from '@/components/useAppMutation';
 import { logger } from '@/core/logger';
 import { appRoutes, externalLinks } from '@/core/routes';
+import { signUpNew } from '@/services/account';
+import { authHandOver } from '@/services/authHandOver';
 import { savePushToken, useNotification } from '@/shell/notifications';
 import { text } from '@/theme';
 
 import { KEEP_OWN_BORDERS, TOAST_POSITION } from './authFieldLook';
-import { authHandOver } from './authHandOver';
-import { failureMessage } from './signIn';
 import { buildSignupPayload } from './signupPayload';
 import { calculateMaxDate, signupSchema, type SignupValues } from './signupSchema';
 
@@ -42,23 +41,33 @@ type TextFieldSetting = {
   placeholder: string;
   secret?: boolean;
   email?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
 };
 
 const NAME_FIELDS: readonly TextFieldSetting[] = [
-  { name: 'firstName', label: 'First name', placeholder: 'First name' },
-  { name: 'lastName', label: 'Last name', placeholder: 'Last name' },
+  { name: 'firstName', label: 'First name', placeholder: 'First name', autoComplete: 'given-name' },
+  { name: 'lastName', label: 'Last name', placeholder: 'Last name', autoComplete: 'family-name' },
 ];
 
 const ACCOUNT_FIELDS: readonly TextFieldSetting[] = [
-  { name: 'email', label: 'Email', placeholder: 'Email', email: true },
-  { name: 'newPassword', label: 'Password', placeholder: 'Password', secret: true },
+  { name: 'email', label: 'Email', placeholder: 'Email', email: true, autoComplete: 'email' },
+  {
+    name: 'newPassword',
+    label: 'Password',
+    placeholder: 'Password',
+    secret: true,
+    autoComplete: 'new-password',
+  },
   {
     name: 'repeatPassword',
     label: 'Repeat password',
     placeholder: 'Repeat password',
     secret: true,
+    autoComplete: 'new-password',
   },
 ];
+
+const LAST_TEXT_FIELD: TextFieldName = 'repeatPassword';
 
 export function SignUpForm() {
   const router = useRouter();
@@ -71,32 +80,17 @@ export function SignUpForm() {
   const terms = useWatch({ control: form.control, name: 'terms' });
   const country = useWatch({ control: form.control, name: 'countryOfResidence' });
 
+  // A refusal in a normal reply is still a refusal: the form stays as it was typed.
+  const signUp = useAppMutation({
+    write: signUpNew,
+    failureText: SIGNUP_FAILED,
+    successText: 'Check your email for OTP!',
+    position: TOAST_POSITION,
+  });
+
   const onValid = async (values: SignupValues) => {
-    let reply;
-    try {
-      reply = await signUpNew(buildSignupPayload(values));
-    } catch (error) {
-      Toast.show({
-        type: 'error',
-        text1: failureMessage(error, SIGNUP_FAILED),
-        position: TOAST_POSITION,
-      });
-      return;
-    }
-    // A refusal in a normal reply is still a refusal: the form stays as it was typed.
-    if (!reply?.status && reply?.success !== true) {
-      Toast.show({
-        type: 'error',
-        text1: reply?.message || SIGNUP_FAILED,
-        position: TOAST_POSITION,
-      });
-      return;
-    }
-    Toast.show({
-      type: 'success',
-      text1: reply.message || 'Check your email for OTP!',
-      position: TOAST_POSITION,
-    });
+    const result = await signUp.run(buildSignupPayload(values));
+    if (result.kind !== 'done') return;
     authHandOver.write({ email: values.email, password: values.newPassword });
     router.push({
       pathname: appRoutes.OTP,
@@ -105,7 +99,20 @@ export function SignUpForm() {
     void savePushToken({ deviceToken: pushToken ?? '' });
   };
 
-  const textField = ({ name, label, placeholder, secret, email }: TextFieldSetting) => (
+  // Enter in the last text field sends the form, as the button does.
+  const lastFieldProps = {
+    returnKeyType: 'go',
+    onSubmitEditing: () => void form.handleSubmit(onValid)(),
+  } as const;
+
+  const textField = ({
+    name,
+    label,
+    placeholder,
+    secret,
+    email,
+    autoComplete,
+  }: TextFieldSetting) => (
     <AuthTextField
       key={name}
       control={form.control}
@@ -115,7 +122,8 @@ export function SignUpForm() {
       secureTextEntry={secret}
       autoCapitalize={email || secret ? 'none' : undefined}
       keyboardType={email ? 'email-address' : undefined}
-      autoComplete={email ? 'email' : secret ? 'password' : undefined}
+      autoComplete={autoComplete}
+      {...(name === LAST_TEXT_FIELD ? lastFieldProps : {})}
       {...KEEP_OWN_BORDERS}
     />
   );
@@ -133,6 +141,7 @@ export function SignUpForm() {
               <DatePicker
                 value={field.value ?? ''}
                 onChange={field.onChange}
+                label="DOB"
                 placeholder="DD-MM-YYYY"
                 displayFormat="dd-MM-yyyy"
                 storageFormat="yyyy-MM-dd"
@@ -154,6 +163,7 @@ export function SignUpForm() {
                 render={({ field: number }) => (
                   <>
                     <PhoneNumberSelector
+                      label="Mobile number code"
                       value={code.value ?? ''}
                       onChange={code.onChange}
                       inputValue={number.value ?? ''}
@@ -174,6 +184,7 @@ export function SignUpForm() {
             <FormItem>
               <FormLabel>Country of residence</FormLabel>
               <CountrySelector
+                label="Country of residence"
                 value={field.value ?? ''}
                 onChange={(id) => {
                   // A state belongs to one country: another country's state must not be sent.
@@ -192,6 +203,7 @@ export function SignUpForm() {
             <FormItem>
               <FormLabel>State</FormLabel>
               <StateSelector
+                label="State"
                 countryId={country}
                 value={field.value ?? ''}
                 onChange={field.onChange}

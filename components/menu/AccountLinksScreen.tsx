@@ -10,7 +10,7 @@ import type { AccountLink } from './accountLinks';
 export function AccountLinksScreen({ links }: { links: readonly AccountLink[] }) {
   const router = useRouter();
   return (
-    <ThemedScrollView contentContainerStyle={styles.content}>
+    <ThemedScrollView role="main" contentContainerStyle={styles.content}>
       {links.map((link) => (
         <AccountListRow
           key={link.path}

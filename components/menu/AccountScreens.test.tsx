@@ -6,8 +6,6 @@ import { BETTING_SPORTS } from '@/services/bookmakers';
 
 import { MEMBER, renderMenuApp, resetMenuTest, signIn } from './menuTestSupport';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
-
 beforeEach(() => {
   resetMenuTest();
   signIn();

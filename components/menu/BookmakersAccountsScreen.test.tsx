@@ -7,7 +7,6 @@ import { getAllBookmakers, type BookmakerListReply } from '@/services/bookmakers
 import { bookmakerStatus } from './BookmakersAccountsScreen';
 import { renderMenuApp, resetMenuTest, signIn } from './menuTestSupport';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
 jest.mock('@/services/bookmakers', () => ({
   ...jest.requireActual('@/services/bookmakers'),
   getAllBookmakers: jest.fn(),

@@ -32,7 +32,7 @@ export function BookmakersAccountsScreen() {
 
   if (isError) {
     return (
-      <ThemedView style={styles.centre}>
+      <ThemedView role="main" style={styles.centre}>
         <ThemedText style={styles.message}>The bookmakers could not be loaded.</ThemedText>
         <Button
           title="Try again"
@@ -46,7 +46,7 @@ export function BookmakersAccountsScreen() {
   }
   if (data && data.length > 0) {
     return (
-      <ThemedView style={styles.fill}>
+      <ThemedView role="main" style={styles.fill}>
         <FlatList
           data={data}
           keyExtractor={(record) => String(record.id)}
@@ -64,7 +64,11 @@ export function BookmakersAccountsScreen() {
       />
     );
   }
-  return <ThemedView style={styles.fill}>{isPending ? <Loader size="large" /> : null}</ThemedView>;
+  return (
+    <ThemedView role="main" style={styles.fill}>
+      {isPending ? <Loader size="large" /> : null}
+    </ThemedView>
+  );
 }
 
 export default BookmakersAccountsScreen;

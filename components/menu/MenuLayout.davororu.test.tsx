@@ -12,7 +12,6 @@ jest.mock('@/core/config', () => ({
   APP_TARGET: 'davororu',
   isDavoRoru: true,
 }));
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
 
 beforeEach(resetMenuTest);
 

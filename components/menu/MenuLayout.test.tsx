@@ -9,7 +9,6 @@ import { getAllBookmakers } from '@/services/bookmakers';
 import { MENU_STACK_ROUTES } from './menuStack';
 import { isLoginPopupOpen, renderMenuApp, resetMenuTest, signIn } from './menuTestSupport';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
 jest.mock('@/services/bookmakers', () => ({
   ...jest.requireActual('@/services/bookmakers'),
   getAllBookmakers: jest.fn(async () => ({ status: true, result: [] })),

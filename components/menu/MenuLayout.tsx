@@ -4,9 +4,10 @@ import type { ReactElement } from 'react';
 import { Header } from '@/components/Header';
 import { isDavoRoru } from '@/core/config';
 import { appImages } from '@/core/images';
+import { MembersOnly } from '@/shell/auth/MembersOnly';
+import { withScreenBoundary } from '@/shell/ErrorScreen';
 import { useTheme } from '@/theme';
 
-import { MembersOnlyGate } from './MembersOnlyGate';
 import {
   MENU_BACK_URL,
   MENU_STACK_ROUTES,
@@ -33,13 +34,22 @@ function headerFor(form: MenuHeaderForm, isDarkMode: boolean) {
   };
 }
 
-/** The account stack: every route's header and title from one table, members' routes gated. */
+/**
+ * The account stack: every route's header and title from one table; each screen in its own
+ * error boundary, the members' ones behind the shared guard (also when opened by a link).
+ */
 export function MenuLayout() {
   const { isDarkMode } = useTheme().theme;
   return (
     <Stack
       screenLayout={({ route, children }): ReactElement =>
-        isMembersOnlyRoute(route.name) ? <MembersOnlyGate>{children}</MembersOnlyGate> : children
+        withScreenBoundary({
+          children: isMembersOnlyRoute(route.name) ? (
+            <MembersOnly>{children}</MembersOnly>
+          ) : (
+            children
+          ),
+        })
       }
     >
       {MENU_STACK_ROUTES.map((route) => (

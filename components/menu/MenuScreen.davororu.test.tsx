@@ -14,7 +14,6 @@ jest.mock('@/core/config', () => ({
   APP_TARGET: 'davororu',
   isDavoRoru: true,
 }));
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const press = async (label: string) => {

@@ -13,7 +13,6 @@ import { MenuRow } from './MenuRow';
 import { menuSections, versionLine } from './menuEntries';
 import { isLoginPopupOpen, renderMenuApp, resetMenuTest, signIn } from './menuTestSupport';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual<{ default: object }>('expo-constants');
   return { __esModule: true, default: { ...actual.default, expoConfig: { version: '1.0.0' } } };
@@ -101,7 +100,7 @@ describe('main edition, signed out', () => {
 
   it('reads the sign-in state at the press', async () => {
     const view = await renderMenuApp();
-    signIn();
+    act(() => signIn());
     await press('My Account');
     expect(view.getPathname()).toBe('/my-account');
     expect(isLoginPopupOpen()).toBe(false);

@@ -90,7 +90,7 @@ export function MenuScreen() {
   };
 
   return (
-    <ThemedScrollView contentContainerStyle={styles.content}>
+    <ThemedScrollView role="main" contentContainerStyle={styles.content}>
       {[products, account].map((entries, index) => (
         <View key={index === 0 ? 'products' : 'account'}>
           {entries.map((entry) => (

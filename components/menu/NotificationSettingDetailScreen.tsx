@@ -41,7 +41,7 @@ export function NotificationSettingDetailScreen() {
   useRunTimeTitle(title);
 
   return (
-    <ThemedScrollView contentContainerStyle={styles.content}>
+    <ThemedScrollView role="main" contentContainerStyle={styles.content}>
       <ThemedText color="muted" textSize="lg">
         {description}
       </ThemedText>

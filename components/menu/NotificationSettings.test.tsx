@@ -11,8 +11,6 @@ import {
 } from './notificationTree';
 import { renderMenuApp, resetMenuTest, signIn } from './menuTestSupport';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
-
 beforeEach(() => {
   resetMenuTest();
   signIn();

@@ -46,7 +46,7 @@ export function NotificationSettingsScreen() {
   // A master switch in look only: no row reads it.
   const [all, setAll] = useState(true);
   return (
-    <ThemedScrollView contentContainerStyle={styles.content}>
+    <ThemedScrollView role="main" contentContainerStyle={styles.content}>
       <ThemedText color="muted" textSize="sm">
         {NOT_SAVED_NOTE}
       </ThemedText>

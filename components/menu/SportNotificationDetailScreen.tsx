@@ -31,7 +31,7 @@ export function SportNotificationDetailScreen() {
   useRunTimeTitle(title);
 
   return (
-    <ThemedScrollView contentContainerStyle={styles.content}>
+    <ThemedScrollView role="main" contentContainerStyle={styles.content}>
       <ThemedText color="muted" textSize="lg">
         {description}
       </ThemedText>

@@ -16,7 +16,7 @@ export function StaticOptionsScreen({
 }) {
   const { colors } = useTheme().theme;
   return (
-    <ThemedScrollView contentContainerStyle={styles.content}>
+    <ThemedScrollView role="main" contentContainerStyle={styles.content}>
       <ThemedText color="muted" style={styles.note}>
         {note}
       </ThemedText>

@@ -11,7 +11,7 @@ export function UnderDevelopmentPlaceholder({
   description = 'This feature is currently under development. Stay tuned for updates!',
 }: UnderDevelopmentPlaceholderProps) {
   return (
-    <ThemedSafeAreaView edges={['bottom', 'left', 'right']}>
+    <ThemedSafeAreaView role="main" edges={['bottom', 'left', 'right']}>
       <View style={styles.centre}>
         <View style={styles.card}>
           <Image

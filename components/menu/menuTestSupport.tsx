@@ -46,6 +46,7 @@ export function signIn() {
 export function resetMenuTest() {
   useUserStore.setState({ user: null });
   usePopupStore.setState({ isLoginOpen: false });
+  useUserStore.setState({ _hasHydrated: true });
 }
 
 export const isLoginPopupOpen = () => usePopupStore.getState().isLoginOpen;

@@ -1,1 +1,2 @@
 export { default } from '@/components/auth/AuthLayout';
+export { ErrorScreen as ErrorBoundary } from '@/shell/ErrorScreen';

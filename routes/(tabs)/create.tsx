@@ -1,5 +1,10 @@
+import { MembersOnly } from '@/shell/auth/MembersOnly';
 import { TabPlaceholder } from '@/shell/tabs/TabPlaceholder';
 
 export default function CreateTab() {
-  return <TabPlaceholder name="create" />;
+  return (
+    <MembersOnly>
+      <TabPlaceholder name="create" />
+    </MembersOnly>
+  );
 }

@@ -1,5 +1,10 @@
+import { MembersOnly } from '@/shell/auth/MembersOnly';
 import { TabPlaceholder } from '@/shell/tabs/TabPlaceholder';
 
 export default function MyCompsTab() {
-  return <TabPlaceholder name="my-comps" />;
+  return (
+    <MembersOnly>
+      <TabPlaceholder name="my-comps" />
+    </MembersOnly>
+  );
 }

@@ -2,7 +2,7 @@
 import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 
-import { HttpError, loadData } from '../server.mjs';
+import { HttpError, loadData } from './reply.mjs';
 
 export const ACCESS_TTL_MS = 15 * 60 * 1000;
 export const CODE_TTL_MS = 10 * 60 * 1000;

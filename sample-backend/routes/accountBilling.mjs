@@ -1,6 +1,6 @@
 // Billing address, bank details and the fantasy-service view of the member.
 import { requireMember } from '../lib/auth.mjs';
-import { fail } from '../server.mjs';
+import { fail } from '../lib/reply.mjs';
 
 const BANK_FIELDS = ['accountHolderName', 'bsb', 'accountNumber', 'bankName'];
 const ADDRESS_FIELDS = [

@@ -8,7 +8,7 @@ import {
   nextMemberId,
   revokeTokens,
 } from '../lib/auth.mjs';
-import { fail } from '../server.mjs';
+import { fail } from '../lib/reply.mjs';
 
 const PROFILE_DEFAULTS = {
   nickName: null,

@@ -48,6 +48,7 @@ const POLICIES = {
 };
 
 export default function appConfigRoutes(app) {
+  app.scenarios(...Object.keys(POLICIES));
   app.get('/api/app/config', ({ query, scenario }) => {
     const appType = query.app_type === 'davororu' ? 'davororu' : 'orvane';
     const policy = POLICIES[scenario];

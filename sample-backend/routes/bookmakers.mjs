@@ -2,7 +2,7 @@
 // Australian bookmakers (ids 1-4 are the ones the odds data prices), some partners, some
 // with a logo under the media root ("/media/bookmakers/..."). Scenario
 // "bookmakers-unavailable" fails the list.
-import { HttpError, loadData } from '../server.mjs';
+import { HttpError, loadData } from '../lib/reply.mjs';
 
 const SORTABLE = new Set(['id', 'name']);
 const ORDERS = new Set(['asc', 'desc']);
@@ -31,6 +31,7 @@ function sorter(text) {
 
 export default function register(app) {
   app.onReset(seed);
+  app.scenarios('bookmakers-unavailable');
 
   app.get('/api/apiProviders/bookKeepers', ({ state, query, scenario }) => {
     if (scenario === 'bookmakers-unavailable') {

@@ -4,24 +4,11 @@ import assert from 'node:assert/strict';
 import { startTestServer } from '../lib/testServer.mjs';
 
 let base;
-startTestServer((started) => {
+const { get, scenario } = startTestServer((started) => {
   ({ base } = started);
 });
 
 const LIST = '/api/apiProviders/bookKeepers';
-
-async function get(path) {
-  const res = await fetch(`${base}${path}`);
-  return { status: res.status, body: await res.json() };
-}
-
-async function scenario(name) {
-  await fetch(`${base}/__test/scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name }),
-  });
-}
 
 describe('bookmaker list', () => {
   it('answers the first page of 25 with the whole count, partners among them', async () => {

@@ -1,5 +1,5 @@
 // Push-token registration: the app registers its device at every start, signed in or not.
-import { HttpError } from '../server.mjs';
+import { HttpError } from '../lib/reply.mjs';
 import { memberOf } from '../lib/auth.mjs';
 
 export default function deviceTokenRoutes(app) {

@@ -1,6 +1,6 @@
 // Public country and state lists for the address and phone pickers; flags are served
 // from the media root ("/media/flags/..."). Scenario "public-lists-unavailable" fails both.
-import { HttpError, loadData, okList } from '../server.mjs';
+import { HttpError, loadData, okList } from '../lib/reply.mjs';
 
 const DEFAULT_LIMIT = 255;
 
@@ -28,6 +28,7 @@ const matches = (name, search) =>
   !search || name.toLowerCase().includes(String(search).toLowerCase());
 
 export default function register(app) {
+  app.scenarios('public-lists-unavailable');
   app.onReset(seed);
 
   app.get('/api/public/country', ({ state, query, scenario }) => {

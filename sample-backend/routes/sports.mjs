@@ -3,7 +3,7 @@
 // "/api/allsport/tournament", "/sports-ms/api/v1/tournaments" and in every fixture.
 // Scenarios: "sports-unavailable" fails every sports call, "ai-unavailable" the predictions.
 import { requireMember } from '../lib/auth.mjs';
-import { HttpError, loadData, ok, okData, okList } from '../server.mjs';
+import { HttpError, loadData, ok, okData, okList } from '../lib/reply.mjs';
 
 const SPORTS = '/sports-ms/api/v1';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -128,6 +128,7 @@ function prices(state, fixture, bookKeeperId) {
 }
 
 export default function sportsRoutes(app) {
+  app.scenarios('sports-unavailable', 'ai-unavailable');
   app.onReset(seed);
 
   // "/api" public lists.

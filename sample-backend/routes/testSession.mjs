@@ -1,5 +1,5 @@
 // Test-only: hands out a token pair for a sample member, so a journey can start signed in.
-import { HttpError } from '../server.mjs';
+import { HttpError } from '../lib/reply.mjs';
 import { issueTokens } from '../lib/auth.mjs';
 
 export default function testSessionRoutes(app) {

@@ -1,6 +1,7 @@
 // Session and profile: log-in with Basic credentials, token refresh, profile and its edit.
 import {
   basicCredentials,
+  bearerOf,
   findByEmail,
   issueCode,
   issueTokens,
@@ -9,7 +10,7 @@ import {
   requireMember,
   seedMembers,
 } from '../lib/auth.mjs';
-import { HttpError, fail } from '../server.mjs';
+import { HttpError, fail } from '../lib/reply.mjs';
 
 // Fields a member may change through the profile edit.
 const EDITABLE = new Set([
@@ -44,6 +45,13 @@ const EDITABLE = new Set([
 ]);
 
 export default function userRoutes(app) {
+  app.scenarios(
+    'profile-401-once',
+    'profile-401',
+    'profile-403',
+    'profile-fail-twice',
+    'refresh-single-use',
+  );
   app.onReset(seedMembers);
 
   app.post('/api/user/login', ({ state, headers, body }) => {
@@ -81,9 +89,15 @@ export default function userRoutes(app) {
   });
 
   // The new access token travels in "refresh_token"; the refresh token itself stays valid.
-  app.post('/api/user/token', ({ state, body }) => {
+  // "refresh-single-use": every access token from before the switch counts as expired, and a
+  // refresh token renews once only, as on a back-end that rotates them.
+  app.post('/api/user/token', ({ state, body, scenario }) => {
     const accessToken = renewAccessToken(state, body?.token);
     if (!accessToken) return fail(401, 'Invalid or expired refresh token.');
+    if (scenario === 'refresh-single-use') {
+      state.refreshTokens.delete(String(body.token));
+      (state.renewedTokens ??= new Set()).add(accessToken);
+    }
     return {
       status: 200,
       body: { status: true, message: 'Token refreshed.', refresh_token: accessToken },
@@ -91,6 +105,9 @@ export default function userRoutes(app) {
   });
 
   app.get('/api/user/profile', ({ state, headers, scenario }) => {
+    if (scenario === 'refresh-single-use' && !state.renewedTokens?.has(bearerOf(headers))) {
+      return fail(401, 'Unauthorized: invalid or expired token');
+    }
     // "profile-401-once": the next profile call is refused once, as if its token had expired.
     if (scenario === 'profile-401-once' && !state.profile401Served) {
       state.profile401Served = true;

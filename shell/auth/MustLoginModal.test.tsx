@@ -11,11 +11,6 @@ import { ThemeProvider } from '@/theme';
 
 import { MustLoginModal } from './MustLoginModal';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 async function renderAt(initialUrl: string) {
   const view = renderRouter(
     {
@@ -57,6 +52,11 @@ it('shows nothing until the flag is raised, and once however often it is raised'
   await raise();
   await raise();
   expect(screen.getAllByText('LOG IN REQUIRED')).toHaveLength(1);
+  // The kit's dialog frame: a named modal dialog that the escape gesture closes.
+  const dialog = screen.getByLabelText('LOG IN REQUIRED');
+  expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+  fireEvent(dialog, 'accessibilityEscape');
+  expect(usePopupStore.getState().isLoginOpen).toBe(false);
 });
 
 it('"LOGIN" opens log-in and saves the path with empty competition values', async () => {

@@ -1,8 +1,7 @@
-import { Portal } from '@gorhom/portal';
 import { Link, useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
-import { useEffect } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogFrame } from '@/components/AppModal';
 import { Button } from '@/components/Button';
 import { GlyphIcon } from '@/components/GlyphIcon';
 import { ThemedText } from '@/components/ThemedText';
@@ -14,6 +13,8 @@ import { globalStyles, useTheme } from '@/theme';
 
 import { mustLoginRedirectPath } from './mustLoginRedirect';
 
+const TITLE = 'LOG IN REQUIRED';
+
 /** The one app-wide "log in first" popup, raised through the login-popup flag. */
 export function MustLoginModal() {
   const isLoginOpen = usePopupStore((state) => state.isLoginOpen);
@@ -24,18 +25,6 @@ export function MustLoginModal() {
   const { colors } = useTheme().theme;
 
   const close = () => setIsLoginOpen(false);
-
-  // The back button dismisses the popup like a tap on the backdrop.
-  useEffect(() => {
-    if (!isLoginOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setIsLoginOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isLoginOpen, setIsLoginOpen]);
-
-  if (!isLoginOpen) return null;
 
   // The return path is written in the background; sign-in reads it only once it succeeds.
   const rememberWhereWeAre = () => {
@@ -53,77 +42,65 @@ export function MustLoginModal() {
     rememberWhereWeAre();
   };
 
+  // The kit's frame gives the backdrop, the back button, Escape and the focus handling.
   return (
-    <Portal>
-      <View style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          onPress={close}
-          style={styles.backdrop}
-        />
-        <View
-          accessibilityViewIsModal
-          style={[
-            globalStyles.modalContainer,
-            styles.box,
-            { backgroundColor: colors.secondary, borderColor: colors.primary },
-          ]}
+    <DialogFrame
+      visible={isLoginOpen}
+      onDismiss={close}
+      title={TITLE}
+      backdropLabel="Dismiss"
+      cardStyle={[
+        globalStyles.modalContainer,
+        styles.box,
+        { backgroundColor: colors.secondary, borderColor: colors.primary },
+      ]}
+    >
+      <Image source={appImages.MUST_LOGIN_BG} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={close}
+        hitSlop={8}
+        style={styles.close}
+      >
+        <GlyphIcon name="close" size={24} color={colors.muted} />
+      </Pressable>
+      <View style={styles.body}>
+        <ThemedText
+          font="apotek"
+          fontWeight={600}
+          textSize="4xl"
+          color="background"
+          accessibilityRole="header"
+          style={styles.title}
         >
+          {TITLE}
+        </ThemedText>
+        <View style={styles.pitch}>
+          <ThemedText color="background">Please login with your </ThemedText>
           <Image
-            source={appImages.MUST_LOGIN_BG}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
+            source={appImages.ORVANE_LOGO}
+            resizeMode="contain"
+            accessibilityLabel="Orvane"
+            style={styles.brand}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            hitSlop={8}
-            style={styles.close}
-          >
-            <GlyphIcon name="close" size={24} color={colors.muted} />
-          </Pressable>
-          <View style={styles.body}>
-            <ThemedText
-              font="apotek"
-              fontWeight={600}
-              textSize="4xl"
-              color="background"
-              accessibilityRole="header"
-              style={styles.title}
-            >
-              LOG IN REQUIRED
-            </ThemedText>
-            <View style={styles.pitch}>
-              <ThemedText color="background">Please login with your </ThemedText>
-              <Image
-                source={appImages.ORVANE_LOGO}
-                resizeMode="contain"
-                accessibilityLabel="Orvane"
-                style={styles.brand}
-              />
-              <ThemedText color="background"> account for unrestricted access.</ThemedText>
-            </View>
-            <Button title="LOGIN" variant="blue" size="sm" fullWidth onPress={onLogin} />
-            <ThemedText color="muted" style={globalStyles.textCenter}>
-              {"Don't have an account? "}
-              <Link href={appRoutes.SIGN_UP} onPress={onSignUp}>
-                <ThemedText fontWeight={600} color="primary" style={globalStyles.underline}>
-                  Sign Up Now
-                </ThemedText>
-              </Link>
-            </ThemedText>
-          </View>
+          <ThemedText color="background"> account for unrestricted access.</ThemedText>
         </View>
+        <Button title="LOGIN" variant="blue" size="sm" fullWidth onPress={onLogin} />
+        <ThemedText color="muted" style={globalStyles.textCenter}>
+          {"Don't have an account? "}
+          <Link href={appRoutes.SIGN_UP} onPress={onSignUp}>
+            <ThemedText fontWeight={600} color="primary" style={globalStyles.underline}>
+              Sign Up Now
+            </ThemedText>
+          </Link>
+        </ThemedText>
       </View>
-    </Portal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   box: { padding: 0, overflow: 'hidden', borderWidth: 1.5, gap: 12 },
   close: { position: 'absolute', left: '90%', top: 19, zIndex: 1 },
   body: {

@@ -1,15 +1,10 @@
 import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
 import { getFromStorage, saveToStorage } from '@/core/storage';
-import { createMockServer, type Reply } from '@/core/testSupport';
+import { createMockServer, type Reply } from '@/testing/core';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 
 import { restoreSession } from './restoreSession';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const server = createMockServer();
 const PROFILE = { id: 101, firstName: 'Mia', lastName: 'Thompson' };

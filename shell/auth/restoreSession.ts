@@ -1,7 +1,6 @@
-import { getStoredTokens, getUser } from '@/core/account';
 import { isAppError } from '@/core/http';
 import { logger } from '@/core/logger';
-import { useUserStore } from '@/core/userStore';
+import { getStoredTokens, loadProfile, signOut } from '@/services/session';
 
 export const MAX_PROFILE_ATTEMPTS = 3;
 export const RETRY_DELAY_MS = 1000;
@@ -9,9 +8,6 @@ export const RETRY_DELAY_MS = 1000;
 export type RestoreOutcome = 'signed-in' | 'signed-out' | 'gave-up' | 'stopped';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Restores the stored session at start-up: signed in with a fresh profile, signed out when
@@ -24,19 +20,15 @@ export async function restoreSession(isActive: () => boolean): Promise<RestoreOu
   for (;;) {
     const { accessToken, refreshToken } = await getStoredTokens();
     if (!accessToken || !refreshToken) {
-      void useUserStore.getState().logout();
+      void signOut();
       return 'signed-out';
     }
     if (!isActive()) return 'stopped';
     let failure: unknown;
     try {
-      const reply = await getUser();
-      if (!isActive()) return 'stopped';
       // A reply without a profile record would sign in an empty member: treat it as missing.
-      if (reply && isRecord(reply.data)) {
-        useUserStore.getState().setUserData(reply.data);
-        return 'signed-in';
-      }
+      if (await loadProfile(isActive)) return 'signed-in';
+      if (!isActive()) return 'stopped';
       failure = { message: 'User not found!' };
     } catch (error) {
       failure = error;
@@ -44,7 +36,7 @@ export async function restoreSession(isActive: () => boolean): Promise<RestoreOu
     if (!isActive()) return 'stopped';
     const status = isAppError(failure) ? failure.status : undefined;
     if (status === 401 || status === 403) {
-      await useUserStore.getState().logout();
+      await signOut();
       return 'signed-out';
     }
     attempts += 1;

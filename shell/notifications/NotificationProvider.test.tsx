@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
-import { createMockServer } from '@/core/testSupport';
+import { createMockServer } from '@/testing/core';
 
 import {
   NotificationProvider,
@@ -14,10 +14,6 @@ import {
   useNotification,
 } from './NotificationProvider';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 // A plain record, so each test can say which project id the build carries.
 jest.mock('expo-constants', () => ({
@@ -175,6 +171,34 @@ describe('taps', () => {
     N.getLastNotificationResponse.mockReturnValue(tap({}));
     await mountProvider();
     expect(navigate).toHaveBeenCalledWith('/(tabs)/my-comps');
+  });
+
+  it('logs a received or tapped notification by its id, never its content', async () => {
+    const lines = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    const pushed = {
+      request: {
+        identifier: 'push-77',
+        content: {
+          title: 'Mia, your tip won',
+          body: 'Collect $120 at mia.thompson@example.com.au',
+          data: { competitionId: 55, link: 'https://example.com/secret-link' },
+        },
+      },
+    } as unknown as Notifications.Notification;
+    N.getLastNotificationResponse.mockReturnValue({
+      notification: pushed,
+    } as unknown as Notifications.NotificationResponse);
+    await mountProvider();
+    const onReceived = N.addNotificationReceivedListener.mock.calls[0][0];
+    const onTap = N.addNotificationResponseReceivedListener.mock.calls[0][0];
+    act(() => onReceived(pushed));
+    act(() => onTap({ notification: pushed } as unknown as Notifications.NotificationResponse));
+
+    expect(lines.mock.calls).toEqual([
+      ['tapped the last notification:', { id: 'push-77' }],
+      ['🔔 Notification received:', { id: 'push-77' }],
+      ['👆 Notification tapped:', { id: 'push-77' }],
+    ]);
   });
 
   it('does nothing for a tap without data', async () => {

@@ -76,6 +76,13 @@ function dataOf(response: NotificationResponse | null | undefined): unknown {
   return response?.notification?.request?.content?.data;
 }
 
+// What a log line may say about a notification: its id only. Title, body and data can carry
+// a member's name, a tip or a link, so they stay out of the console.
+function idOf(notification: Notification | null | undefined): { id: string | null } {
+  const id: unknown = notification?.request?.identifier;
+  return { id: typeof id === 'string' ? id : null };
+}
+
 const sendLocalNotification = (title: string, body: string, data: Record<string, unknown> = {}) =>
   presentLocalNotification(title, body, data);
 
@@ -107,11 +114,11 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
 
     const unsubscribe = subscribeToNotifications({
       onReceived: (received) => {
-        logger.log('🔔 Notification received:', received);
+        logger.log('🔔 Notification received:', idOf(received));
         setNotification(received);
       },
       onTapped: (response) => {
-        logger.log('👆 Notification tapped:', response);
+        logger.log('👆 Notification tapped:', idOf(response?.notification));
         handleRedirect(dataOf(response));
       },
     });
@@ -119,7 +126,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     // A tap that started the app from a closed state is routed once the tree is up.
     getLastNotificationTap()
       .then((response) => {
-        logger.log('tapped the last notification:', response);
+        logger.log('tapped the last notification:', idOf(response?.notification));
         if (active) handleRedirect(dataOf(response));
       })
       .catch((error: unknown) => logger.warn('The last notification could not be read:', error));

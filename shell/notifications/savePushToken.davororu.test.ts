@@ -1,6 +1,6 @@
 import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
-import { createMockServer } from '@/core/testSupport';
+import { createMockServer } from '@/testing/core';
 
 import { savePushToken } from './savePushToken';
 
@@ -9,10 +9,6 @@ jest.mock('@/core/config', () => ({
   APP_TARGET: 'davororu',
   isDavoRoru: true,
 }));
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const server = createMockServer();
 beforeAll(() => server.install([oldApi]));

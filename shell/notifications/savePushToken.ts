@@ -1,6 +1,6 @@
-import type { ReplyEnvelope } from '@/core/account';
 import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
+import type { ReplyEnvelope } from '@/services/replyShape';
 
 export const DEVICE_TOKEN_PATH = '/user/v2/device-token';
 

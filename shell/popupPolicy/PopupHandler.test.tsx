@@ -5,13 +5,10 @@ import { Linking, Modal } from 'react-native';
 import { logger } from '@/core/logger';
 
 import { applyPopupConfig } from './applyPopupConfig';
+import { ForceUpdateModal } from './components/ForceUpdateModal';
 import type { PopupConfigRecord } from './policy';
 import { PopupHandler } from './PopupHandler';
 import { usePopupPolicyStore } from './popupPolicyStore';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 // The main edition; every record below is meant for it.
 const FORCE: PopupConfigRecord = {
@@ -214,6 +211,24 @@ describe('PopupHandler', () => {
     render(<PopupHandler popupConfig={{ ...BROADCAST, title }} isLoading={false} />);
     expect(screen.getByText('Results are in.')).toBeTruthy();
     expect(screen.queryByText('Notice') !== null).toBe(shown === 'Notice');
+  });
+});
+
+describe('fallback texts', () => {
+  it.each([
+    ['forced update', FORCE, 'Update Required'],
+    ['optional update', OPTIONAL, 'Update Available'],
+    ['broadcast', BROADCAST, 'Notice'],
+  ] as const)('a %s without a title has the fallback title', (_kind, record, fallback) => {
+    render(<PopupHandler popupConfig={{ ...record, title: null }} isLoading={false} />);
+    expect(screen.getByText(fallback)).toBeTruthy();
+    expect(screen.getByText(String(record.message))).toBeTruthy();
+  });
+
+  it('the forced-update screen says what to do when it has no policy to show', () => {
+    render(<ForceUpdateModal visible policy={null} onUpdatePress={() => undefined} />);
+    expect(screen.getByText('Update Required')).toBeTruthy();
+    expect(screen.getByText('You need to update the app before continuing.')).toBeTruthy();
   });
 });
 

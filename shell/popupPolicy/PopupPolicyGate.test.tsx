@@ -4,15 +4,13 @@ import { Slot, router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { useUserStore } from '@/core/userStore';
 import { QueryCacheProvider, queryClient } from '@/shell/queryClient';
 
 import { getPopupConfig } from './popupConfig';
 import { PopupPolicyGate } from './PopupPolicyGate';
 import { usePopupPolicyStore } from './popupPolicyStore';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('./popupConfig', () => ({ getPopupConfig: jest.fn() }));
 
 const fetchConfig = jest.mocked(getPopupConfig);
@@ -88,4 +86,19 @@ it('lifts the forced update when the server withdraws it', async () => {
   await settle();
   expect(screen.queryByText('Update required')).toBeNull();
   expect(screen.getByText('News')).toBeTruthy();
+});
+
+it('asks once on a signed-out start, whose missing session runs a sign-out', async () => {
+  let answer: (value: { app_type: string }) => void = () => undefined;
+  fetchConfig.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  renderApp();
+  await settle();
+  expect(fetchConfig).toHaveBeenCalledTimes(1);
+
+  // The policy is the same for everyone: the sign-out leaves its fetch in flight alone.
+  await act(() => useUserStore.getState().logout());
+  answer({ app_type: 'orvane' });
+  await settle();
+
+  expect(fetchConfig).toHaveBeenCalledTimes(1);
 });

@@ -3,7 +3,7 @@ import { usePathname } from 'expo-router';
 
 import { APP_TARGET } from '@/core/config';
 import { apiQueryKeys } from '@/core/queryKeys';
-import { CACHE_TIME, REFETCH, STALE } from '@/shell/queryClient';
+import { CACHE_TIME, REFETCH, SHARED_DATA_META, STALE } from '@/shell/queryClient';
 
 import { getCurrentAppVersion } from './policy';
 import { getPopupConfig } from './popupConfig';
@@ -25,6 +25,7 @@ export function PopupPolicyGate() {
     retry: 1,
     refetchOnMount: true,
     refetchInterval: REFETCH.POPUP_POLICY,
+    meta: SHARED_DATA_META,
   });
   return <PopupHandler popupConfig={data} isLoading={isFetching} />;
 }

@@ -1,13 +1,8 @@
 import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
-import { createMockServer } from '@/core/testSupport';
+import { createMockServer } from '@/testing/core';
 
 import { getPopupConfig } from './popupConfig';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const server = createMockServer();
 const RECORD = { app_type: 'orvane', popupType: 'broadcast', message: 'Hi' };

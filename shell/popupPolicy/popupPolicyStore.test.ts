@@ -5,10 +5,6 @@ import { logger } from '@/core/logger';
 import type { PopupPolicy } from './policy';
 import { POPUP_POLICY_STORAGE_KEY, usePopupPolicyStore } from './popupPolicyStore';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const store = () => usePopupPolicyStore.getState();
 const policy = (type: string, signature: string): PopupPolicy => ({

@@ -1,11 +1,8 @@
 import { appImages } from '@/core/images';
 import { COLORS } from '@/theme';
 
-import { renderSplash } from './splashTestSupport';
+import { renderSplash } from '@/testing/splash';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
   APP_TARGET: 'davororu',

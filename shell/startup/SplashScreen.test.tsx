@@ -1,11 +1,7 @@
 import { appImages } from '@/core/images';
 import { COLORS } from '@/theme';
 
-import { renderSplash } from './splashTestSupport';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderSplash } from '@/testing/splash';
 
 it('shows the brand logo over the background picture, above the three product logos', () => {
   const { pictures, splash } = renderSplash();

@@ -1,27 +1,46 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { logger } from '@/core/logger';
 
 import { SPLASH_DELAY_MS, useAppReady } from './useAppReady';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
 
 const fonts = jest.mocked(useFonts);
+const load = jest.mocked(loadAsync);
 
 beforeEach(() => {
   jest.useFakeTimers();
   fonts.mockReset();
+  load.mockReset();
+  load.mockResolvedValue(undefined);
 });
 afterEach(() => jest.useRealTimers());
 
-it('registers the display face under the name the kit asks for', () => {
+it('holds the splash for the display face only and loads the body face beside it', () => {
   fonts.mockReturnValue([false, null]);
   renderHook(() => useAppReady());
-  expect(Object.keys(fonts.mock.calls[0][0] as object)).toEqual([
-    'apotek_regular',
-    'Inter_400Regular',
-  ]);
+  expect(Object.keys(fonts.mock.calls[0][0] as object)).toEqual(['apotek_regular']);
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(Object.keys(load.mock.calls[0][0] as object)).toEqual(['Inter_400Regular']);
+});
+
+it('does not wait for the body face, and logs it when it fails', async () => {
+  const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  load.mockReturnValue(new Promise(() => undefined));
+  fonts.mockReturnValue([true, null]);
+  const { result } = renderHook(() => useAppReady());
+  act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+  expect(result.current).toBe(true);
+
+  load.mockRejectedValue(new Error('body font missing'));
+  renderHook(() => useAppReady());
+  await act(async () => undefined);
+  expect(error).toHaveBeenCalledWith(
+    'The body font could not be loaded:',
+    new Error('body font missing'),
+  );
 });
 
 it('waits 1200 ms after the fonts load, also when they load at once', () => {

@@ -1,6 +1,6 @@
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue';
 import { Inter_400Regular } from '@expo-google-fonts/inter';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger';
@@ -8,19 +8,24 @@ import { logger } from '@/core/logger';
 export const SPLASH_DELAY_MS = 1200;
 
 // The display face is an open-licensed one, registered under the family name the kit asks for.
-export const APP_FONTS = {
-  apotek_regular: BebasNeue_400Regular,
-  Inter_400Regular,
-};
+// Only it holds the splash; the body face loads beside it and text redraws when it lands.
+export const DISPLAY_FONTS = { apotek_regular: BebasNeue_400Regular };
+export const BODY_FONTS = { Inter_400Regular };
 
 /**
- * False while the splash shows: until the fonts have settled and 1200 ms more. A font that
- * fails to load is logged and the app goes on with the system face; it never waits forever.
+ * False while the splash shows: until the display face has settled and 1200 ms more. A font
+ * that fails to load is logged and the app goes on with the system face; it never waits forever.
  */
 export function useAppReady(): boolean {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useFonts(DISPLAY_FONTS);
   const [ready, setReady] = useState(false);
   const settled = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    loadAsync(BODY_FONTS).catch((error: unknown) =>
+      logger.error('The body font could not be loaded:', error),
+    );
+  }, []);
 
   useEffect(() => {
     if (fontError) logger.error('Fonts could not be loaded:', fontError);

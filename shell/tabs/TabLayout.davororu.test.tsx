@@ -8,17 +8,13 @@ import { appImages } from '@/core/images';
 import { getFromStorage } from '@/core/storage';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 
-import { renderTabs, tabBarTitles, tabButton } from './tabTestSupport';
+import { renderTabs, tabBarTitles, tabButton } from '@/testing/tabs';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
   APP_TARGET: 'davororu',
   isDavoRoru: true,
 }));
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const press = async (title: string) => {
   fireEvent.press(tabButton(title));

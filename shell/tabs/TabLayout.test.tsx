@@ -2,12 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { screen } from 'expo-router/testing-library';
 
 import { isWideLayout } from './TabLayout';
-import { renderTabs, tabBarTitles, tabButton } from './tabTestSupport';
-
-jest.mock('expo-secure-store', () => jest.requireActual('@/core/testSupport').memorySecureStore());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { renderTabs, tabBarTitles, tabButton } from '@/testing/tabs';
 
 it("puts exactly the main edition's five tabs on the bar", async () => {
   await renderTabs();

@@ -1,14 +1,17 @@
 import { Tabs, useRouter } from 'expo-router';
-import { Image, useWindowDimensions, type ImageStyle } from 'react-native';
+import { BottomTabBar } from 'expo-router/build/react-navigation/bottom-tabs';
+import { Image, View, useWindowDimensions, type ImageStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 import { appRoutes } from '@/core/routes';
 import { localStorageKeys, saveToStorage } from '@/core/storage';
 import { useUserStore } from '@/core/userStore';
+import { withScreenBoundary } from '@/shell/ErrorScreen';
 import { useTheme } from '@/theme';
 
 import { TAB_SCREENS, getTabHref } from './tabScreens';
+import { INACTIVE_TAB_TINT } from './tabTint';
 
 const WIDE_MIN_WIDTH = 768;
 
@@ -24,7 +27,7 @@ export function isWideLayout(width: number, height: number): boolean {
 }
 
 export function TabLayout() {
-  const { colors } = useTheme().theme;
+  const { colors, isDarkMode } = useTheme().theme;
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const router = useRouter();
@@ -33,6 +36,13 @@ export function TabLayout() {
 
   return (
     <Tabs
+      screenLayout={withScreenBoundary}
+      // The bar is the app's navigation landmark.
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Main">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         tabBarLabelPosition: wide ? 'beside-icon' : 'below-icon',
         tabBarLabelStyle: wide ? { fontSize: 13, marginStart: 6, marginTop: -6 } : undefined,
@@ -43,6 +53,7 @@ export function TabLayout() {
           height: (wide ? BAR_HEIGHT.wide : BAR_HEIGHT.narrow) + bottom,
         },
         tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: INACTIVE_TAB_TINT[isDarkMode ? 'dark' : 'light'],
         tabBarAllowFontScaling: true,
       }}
     >

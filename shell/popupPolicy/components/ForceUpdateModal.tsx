@@ -12,6 +12,7 @@ export type ForceUpdateModalProps = {
 };
 
 const UPDATE_LABEL = 'Update App';
+const FALLBACK_TITLE = 'Update Required';
 
 // The back button does nothing: no part of the app is reachable while an update is forced.
 const ignoreBack = () => undefined;
@@ -23,10 +24,17 @@ export function ForceUpdateModal({
   isLoading = false,
 }: ForceUpdateModalProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      aria-label={policy?.title ?? FALLBACK_TITLE}
+    >
       <View style={styles.screen}>
         <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>{policy?.title ?? 'Update Required'}</Text>
+          <Text role="heading" style={styles.title}>
+            {policy?.title ?? FALLBACK_TITLE}
+          </Text>
           <Text style={styles.message}>
             {policy?.message ?? 'You need to update the app before continuing.'}
           </Text>

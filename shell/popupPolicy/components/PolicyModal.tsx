@@ -26,11 +26,21 @@ export function PolicyModal({
     if (canDismiss && onSecondary) onSecondary();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+    // The web build's modal is a dialog that takes and keeps the focus and hands Escape to
+    // onRequestClose; the label names it.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onBack}
+      aria-label={title}
+    >
       {/* The overlay takes no presses: only the buttons close the dialog. */}
       <View style={styles.overlay}>
         <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>{title}</Text>
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
           <Text style={styles.message}>{message}</Text>
           <View style={styles.actions}>
             {secondaryLabel && onSecondary ? (

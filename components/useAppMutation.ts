@@ -1,0 +1,77 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import Toast from 'react-native-toast-message';
+
+import { apiQueryKeys } from '@/core/queryKeys';
+import { messageOf, type WriteOutcome } from '@/services/writeOutcome';
+import type { ReplyEnvelope } from '@/services/replyShape';
+
+export type QueryKeyName = keyof typeof apiQueryKeys;
+
+/** A toast's lines: the first always, the second smaller one when given. */
+export type ToastText = { text1: string; text2?: string };
+
+export type AppMutationOptions<Args, Reply extends ReplyEnvelope> = {
+  write: (args: Args) => Promise<WriteOutcome<Reply>>;
+  /** Shown when a refusal or a failure brings no message of its own; null shows no toast. */
+  failureText: string | null;
+  /** Shown when a done write brings no message of its own; leave out for no success toast. */
+  successText?: string;
+  /** A second line under the message of either toast. */
+  detail?: string;
+  position?: 'top' | 'bottom';
+  /** Cache entries that a done write makes stale, by their `apiQueryKeys` name. */
+  invalidates?: readonly QueryKeyName[];
+};
+
+/** What a submission came to: the outcome, or the failure's message when the call failed. */
+export type AppMutationResult<Reply extends ReplyEnvelope> =
+  | { kind: 'done'; outcome: WriteOutcome<Reply> }
+  | { kind: 'refused'; outcome: WriteOutcome<Reply>; message: string | null }
+  | { kind: 'failed'; error: unknown; message: string | null };
+
+const keyOf = (name: QueryKeyName): readonly unknown[] => {
+  const key: unknown = apiQueryKeys[name];
+  return Array.isArray(key) ? key : [key];
+};
+
+/**
+ * Runs one write and turns what it came to into its toasts and invalidations, so every form
+ * reads one result. A refused write is never toasted as success (the form stays as typed).
+ */
+export function useAppMutation<Args, Reply extends ReplyEnvelope = ReplyEnvelope>({
+  write,
+  failureText,
+  successText,
+  detail,
+  position = 'bottom',
+  invalidates = [],
+}: AppMutationOptions<Args, Reply>) {
+  const client = useQueryClient();
+  const mutation = useMutation({ mutationFn: write });
+
+  const show = (type: 'success' | 'error', text1: string) =>
+    Toast.show({ type, text1, ...(detail ? { text2: detail } : {}), position });
+
+  const run = async (args: Args): Promise<AppMutationResult<Reply>> => {
+    let outcome: WriteOutcome<Reply>;
+    try {
+      outcome = await mutation.mutateAsync(args);
+    } catch (error) {
+      const message = failureText === null ? null : messageOf(error, failureText);
+      if (message !== null) show('error', message);
+      return { kind: 'failed', error, message };
+    }
+    if (!outcome.done) {
+      const message = outcome.message ?? failureText;
+      if (message !== null) show('error', message);
+      return { kind: 'refused', outcome, message };
+    }
+    if (successText !== undefined) show('success', outcome.message ?? successText);
+    await Promise.all(
+      invalidates.map((name) => client.invalidateQueries({ queryKey: [...keyOf(name)] })),
+    );
+    return { kind: 'done', outcome };
+  };
+
+  return { run, isPending: mutation.isPending };
+}

@@ -1,0 +1,64 @@
+// The one list of build settings and the edition rule. Plain CommonJS on purpose: the app
+// configuration's loader, the node build scripts, the bundler and TypeScript all read it.
+
+/** @typedef {'orvane' | 'davororu'} AppTarget */
+
+/** @type {AppTarget} */
+const DEFAULT_APP_TARGET = 'orvane';
+
+/**
+ * Exactly "davororu" picks the tipping edition; anything else is the main one.
+ * @param {unknown} value
+ * @returns {AppTarget}
+ */
+function resolveAppTarget(value) {
+  return value === 'davororu' ? 'davororu' : DEFAULT_APP_TARGET;
+}
+
+const WEB = 'https://www.orvane.com.au';
+const MEDIA = 'https://media.orvane.com.au';
+
+// Public settings with their production values; a build (or the sample back-end) overrides each.
+const PUBLIC_DEFAULTS = Object.freeze({
+  PUBLIC_API_URL: WEB,
+  PUBLIC_MEDIA_URL: MEDIA,
+  PUBLIC_BRAN_NAME: 'prod',
+  PUBLIC_WEB_URL: WEB,
+  PUBLIC_TESTING_WEB_URL: 'https://staging.orvane.com.au',
+  PUBLIC_LINK_MEDIA_URL: MEDIA,
+  // The race results' pictures: the production media host, not the media root above.
+  PUBLIC_IMG_URL: MEDIA,
+  PUBLIC_FLAG_IMAGE_URL: 'https://flags.orvane.com.au',
+  // The sibling apps' product pages on the other platform's store belong to the deployment;
+  // until it names them they point at the products' own web pages.
+  PUBLIC_DUVEZAZE_STORE_URL: `${WEB}/fantasy`,
+  PUBLIC_ZEVIDOZE_STORE_URL: `${WEB}/zevidoze`,
+});
+
+/** @type {readonly (keyof typeof PUBLIC_DEFAULTS)[]} */
+const PUBLIC_SETTING_NAMES = Object.freeze(
+  /** @type {(keyof typeof PUBLIC_DEFAULTS)[]} */ (Object.keys(PUBLIC_DEFAULTS)),
+);
+
+// Read by the build only: the edition and the push project; they are not public settings.
+const BUILD_ONLY_NAMES = Object.freeze(['APP_TARGET', 'PUSH_PROJECT_ID']);
+
+/** Every variable a build reads. */
+const BUILD_SETTING_NAMES = Object.freeze([...BUILD_ONLY_NAMES, ...PUBLIC_SETTING_NAMES]);
+
+/**
+ * @param {string} name
+ * @returns {name is keyof typeof PUBLIC_DEFAULTS}
+ */
+function isPublicSettingName(name) {
+  return Object.prototype.hasOwnProperty.call(PUBLIC_DEFAULTS, name);
+}
+
+module.exports = {
+  DEFAULT_APP_TARGET,
+  resolveAppTarget,
+  PUBLIC_DEFAULTS,
+  PUBLIC_SETTING_NAMES,
+  BUILD_SETTING_NAMES,
+  isPublicSettingName,
+};

@@ -1,0 +1,47 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { ThemedText } from '@/components/ThemedText';
+import { ThemedView } from '@/components/ThemedView';
+import { usePopupStore, useUserStore } from '@/core/userStore';
+
+export const MEMBERS_ONLY_TEXT = 'Log in to see this page.';
+
+/**
+ * Whether a member is signed in; while nobody is, raises the must-login popup once for the
+ * screen that asks. A screen opened by a deep link or a notification tap never passed the
+ * tab bar's check, so the screen itself asks.
+ */
+export function useMembersOnly(): boolean {
+  const isMember = useUserStore((state) => state.user !== null);
+  const hydrated = useUserStore((state) => state._hasHydrated);
+  const setIsLoginOpen = usePopupStore((state) => state.setIsLoginOpen);
+  // Until the stored record is read, a returning member would look signed out.
+  const refused = hydrated && !isMember;
+  useEffect(() => {
+    if (refused) setIsLoginOpen(true);
+  }, [refused, setIsLoginOpen]);
+  return isMember;
+}
+
+/**
+ * Draws its children, and so lets them ask for private data, only for a signed-in member;
+ * anyone else gets the must-login popup and a way to raise it again.
+ */
+export function MembersOnly({ children }: { children: ReactNode }) {
+  const isMember = useMembersOnly();
+  const setIsLoginOpen = usePopupStore((state) => state.setIsLoginOpen);
+  if (isMember) return children;
+  return (
+    <ThemedView style={styles.screen}>
+      <ThemedText style={styles.text}>{MEMBERS_ONLY_TEXT}</ThemedText>
+      <Button title="Log In" onPress={() => setIsLoginOpen(true)} />
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  text: { textAlign: 'center' },
+});
