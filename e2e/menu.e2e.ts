@@ -23,6 +23,15 @@ async function openSignedIn(page: Page, url: string) {
     .toBe(true);
 }
 
+// Where the tab stands in its history (Chromium's navigation API); 0 is the first blank page.
+const historyIndex = (page: Page) =>
+  page.evaluate(() => {
+    const { navigation } = window as unknown as {
+      navigation?: { currentEntry?: { index: number } };
+    };
+    return navigation?.currentEntry?.index ?? 0;
+  });
+
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // Requests that only a member's screens send.
@@ -112,10 +121,11 @@ test.describe('menu tab, main edition, signed in', () => {
     await page.getByRole('tab', { name: 'Menu' }).click();
     await expect(page.getByText('Version 1.0.0')).toBeVisible();
     await expect(page.getByText('Log out')).toHaveCount(0);
-    // Back through the visit (home, then the menu): no members' content comes back.
-    for (const path of [/\/$/, /\/menu$/]) {
+    // Back through the whole visit, short of the blank page the browser opened on: no
+    // members' content comes back.
+    while ((await historyIndex(page)) > 1) {
       await page.goBack();
-      await expect(page).toHaveURL(path);
+      await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:/);
       await expect(row(page, 'Update My Details')).toHaveCount(0);
       await expect(page.getByText('Log out')).toHaveCount(0);
     }
