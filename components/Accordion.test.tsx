@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderInTheme } from '@/testing/kit';
 import { Colors, MARK_ON_DARK, STATIC_GRADIENT_COLORS, contrastRatio } from '@/theme';
 
 import { Accordion, type AccordionProps } from './Accordion';
-import { renderInTheme } from '@/testing/kit';
 
 const TITLE = 'Competition details';
 const bar = () => screen.getByRole('button', { name: TITLE });

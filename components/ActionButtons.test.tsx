@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
+import { renderInTheme } from '@/testing/kit';
 import { gradientColors } from '@/theme';
 
 import { ActionButtons, type ActionButtonsProps, type LinkBtn } from './ActionButtons';
-import { renderInTheme } from '@/testing/kit';
 
 // Set before each render, while nothing is mounted that reads the store.
 beforeEach(() => useUserStore.setState({ user: null }));

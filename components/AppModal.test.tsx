@@ -2,13 +2,13 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
+import { renderInTheme } from '@/testing/kit';
+import { renderWithSheets } from '@/testing/sheets';
 import { Colors, ThemeProvider } from '@/theme';
 
 import { AppModal, type AppModalProps } from './AppModal';
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
-import { renderInTheme } from '@/testing/kit';
-import { renderWithSheets } from '@/testing/sheets';
 
 async function renderModal(props: Partial<AppModalProps> = {}) {
   const onDismiss = jest.fn();

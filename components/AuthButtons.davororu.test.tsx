@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderInTheme } from '@/testing/kit';
 import { COLORS } from '@/theme';
 
 import { Header } from './Header';
-import { renderInTheme } from '@/testing/kit';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),

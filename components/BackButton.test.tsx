@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { BackButton, type BackButtonProps } from './BackButton';
 import { renderInTheme } from '@/testing/kit';
+
+import { BackButton, type BackButtonProps } from './BackButton';
 
 const mockRouter = { navigate: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

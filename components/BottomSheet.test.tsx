@@ -1,10 +1,12 @@
-import type * as React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type * as React from 'react';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as Reanimated from 'react-native-reanimated';
+
+import { SHEET_TEST_INSETS, renderWithSheets, settle } from '@/testing/sheets';
 
 import { backdropOpacity } from './BackDrop';
 import {
@@ -14,7 +16,6 @@ import {
   sheetHeight,
   type BottomSheetProps,
 } from './BottomSheet';
-import { SHEET_TEST_INSETS, renderWithSheets, settle } from '@/testing/sheets';
 
 jest.mock('react-native-reanimated', () => {
   const mock = jest.requireActual<typeof Reanimated>('react-native-reanimated/mock');

@@ -11,7 +11,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useTheme } from '@/theme';
+import { COLORS, useTheme } from '@/theme';
 
 import { BackDrop } from './BackDrop';
 import { FilterHeader, type FilterHeaderProps } from './FilterHeader';
@@ -25,7 +25,7 @@ export const CLOSE_THRESHOLD = 70;
 export const DEFAULT_SHEET_HEIGHT = 200;
 export const SPRING_CONFIG = { damping: 15, stiffness: 120, mass: 0.5, velocity: 5 };
 const DRAG_FOLLOW_SPRING = { damping: 100, stiffness: 400 };
-const BACKDROP_COLOR = 'black';
+const BACKDROP_COLOR = COLORS.BLACK;
 
 /** The sheet's height without the bottom inset. */
 export function sheetHeight(

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { Colors, gradientColors } from '@/theme';
+import { renderInTheme } from '@/testing/kit';
+import { COLORS, Colors, gradientColors } from '@/theme';
 
 import { Button, type ButtonProps } from './Button';
-import { renderInTheme } from '@/testing/kit';
 
 const light = Colors.light;
 
@@ -33,7 +33,7 @@ describe('Button looks', () => {
       'blue variant, sm size',
       { title: 'LOGIN', variant: 'blue', size: 'sm' },
       { backgroundColor: light.accent, borderColor: light.accent, minHeight: 36 },
-      { color: 'white', fontSize: 14 },
+      { color: COLORS.WHITE, fontSize: 14 },
     ],
     [
       'disabled dims the box and the label',

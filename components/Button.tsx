@@ -24,8 +24,8 @@ import {
   type ThemeColorKey,
 } from '@/theme';
 
-import { ThemedText, type ThemedTextProps } from './ThemedText';
 import { isThemeColorKey } from './themeColor';
+import { ThemedText, type ThemedTextProps } from './ThemedText';
 
 // Fixed colours are taken once from the edition's light set and do not follow dark mode.
 const light = Colors.light;
@@ -40,7 +40,7 @@ type VariantLook = {
 const VARIANTS = {
   solid: {
     container: {
-      shadowColor: '#000',
+      shadowColor: COLORS.BLACK,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.1,
       shadowRadius: 3,
@@ -63,7 +63,7 @@ const VARIANTS = {
       elevation: 0,
     },
     content: { backgroundColor: 'transparent' },
-    label: { color: 'white' },
+    label: { color: COLORS.WHITE },
     spinner: 'primary',
   },
   link: {
@@ -77,7 +77,7 @@ const VARIANTS = {
   },
   blue: {
     container: { backgroundColor: light.accent, borderColor: light.accent },
-    label: { color: 'white' },
+    label: { color: COLORS.WHITE },
     spinner: 'background',
   },
   blueOutline: {
@@ -105,7 +105,7 @@ export const BUTTON_VARIANTS = Object.keys(VARIANTS) as ButtonVariant[];
 export const BUTTON_SIZES = Object.keys(buttonSizes) as ButtonSizeName[];
 
 // The label on the gold gradient is dark: light text would not read on it.
-const GOLD_GRADIENT_LABEL = '#191919';
+const GOLD_GRADIENT_LABEL = COLORS.TEXT_LIGHT;
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'children' | 'style'> & {
   title?: string;

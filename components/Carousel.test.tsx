@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Image } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { renderInTheme } from '@/testing/kit';
+
 import { Carousel, type CarouselItem, type CarouselProps } from './Carousel';
 import { HeroCarousel, getVisibleItemsForWidth } from './HeroCarousel';
-import { renderInTheme } from '@/testing/kit';
 
 const slides = (count: number): CarouselItem[] =>
   Array.from({ length: count }, (_, i) => ({ id: `s${i}`, title: `Slide title ${i}` }));

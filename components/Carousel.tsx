@@ -17,8 +17,8 @@ import {
 
 import { COLORS, useTheme } from '@/theme';
 
-import { ThemedText } from './ThemedText';
 import { resolveColor, type ColorValue } from './themeColor';
+import { ThemedText } from './ThemedText';
 
 export type CarouselItem = {
   id: string;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInTheme } from '@/testing/kit';
 import { Colors } from '@/theme';
 
 import { Checkbox } from './Checkbox';
-import { renderInTheme } from '@/testing/kit';
 
 const LABEL = 'Save the card for future use';
 

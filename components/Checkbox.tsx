@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { COLORS, useTheme } from '@/theme';
 
 import { ThemedText } from './ThemedText';
 
@@ -67,7 +67,7 @@ export function Checkbox({
           box,
         ]}
       >
-        {checked && <Ionicons name="checkmark" size={size - 8} color="white" style={styles.bold} />}
+        {checked && <Ionicons name="checkmark" size={size - 8} color={COLORS.WHITE} style={styles.bold} />}
       </View>
       {label ? (
         <ThemedText
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   box: { borderWidth: 2, justifyContent: 'center', alignItems: 'center' },
   bold: { fontWeight: 'bold' },
   // The label stays black in both modes.
-  label: { marginLeft: 12, fontSize: 16, flex: 1, color: '#000000' },
+  label: { marginLeft: 12, fontSize: 16, flex: 1, color: COLORS.BLACK },
   disabledLabel: { color: DISABLED_LABEL },
 });
 

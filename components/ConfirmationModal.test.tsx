@@ -2,8 +2,9 @@ import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 import { renderInTheme } from '@/testing/kit';
+
+import { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 
 async function renderConfirm(props: Partial<ConfirmationModalProps> = {}) {
   const setIsOpen = jest.fn();

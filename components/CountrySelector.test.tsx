@@ -5,12 +5,12 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type * as Http from '@/core/http';
-import { nodeHttpAdapter, startSampleBackend } from '@/testing/core';
 import type * as QueryClientModule from '@/shell/queryClient';
+import { nodeHttpAdapter, startSampleBackend } from '@/testing/core';
+import type * as Support from '@/testing/sheets';
 
 import type * as CountryModule from './CountrySelector';
 import type * as PhoneModule from './PhoneNumberSelector';
-import type * as Support from '@/testing/sheets';
 import type * as StateModule from './StateSelector';
 
 // The pickers against the sample back-end's replies, through the real clients.

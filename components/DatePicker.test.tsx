@@ -1,12 +1,12 @@
-import type * as React from 'react';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { format } from 'date-fns';
+import type * as React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { renderWithSheets } from '@/testing/sheets';
 import { orvaneThemeColors } from '@/theme';
 
 import { DatePicker } from './DatePicker';
-import { renderWithSheets } from '@/testing/sheets';
 
 // The native dialog, as a host element whose outcome the test reports.
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -1,8 +1,9 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import { DatePicker } from './DatePicker.web';
 import { renderWithSheets } from '@/testing/sheets';
+
+import { DatePicker } from './DatePicker.web';
 
 // The web build's stand-in: the browser's date or time field in a small dialog.
 const field = () => screen.UNSAFE_getByType('input' as never);

@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderInTheme } from '@/testing/kit';
 import { COLORS, MARK_ON_DARK } from '@/theme';
 
 import { FilterHeader } from './FilterHeader';
 import { GlyphIcon } from './GlyphIcon';
-import { renderInTheme } from '@/testing/kit';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),

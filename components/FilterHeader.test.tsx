@@ -4,11 +4,11 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AppTarget } from '@/core/config';
+import { renderInTheme } from '@/testing/kit';
 import { MARK_ON_DARK, contrastRatio } from '@/theme';
 
 import { FILTER_HEADER_LOOK, FilterHeader } from './FilterHeader';
 import { GlyphIcon } from './GlyphIcon';
-import { renderInTheme } from '@/testing/kit';
 
 
 afterEach(() => AsyncStorage.clear());

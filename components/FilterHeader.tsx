@@ -6,8 +6,8 @@ import { APP_TARGET, type AppTarget } from '@/core/config';
 import { COLORS, MARK_ON_DARK, useTheme } from '@/theme';
 
 import { GlyphIcon } from './GlyphIcon';
-import { ThemedText } from './ThemedText';
 import { resolveColor, type ColorValue } from './themeColor';
+import { ThemedText } from './ThemedText';
 
 export type FilterHeaderProps = {
   title?: string;

@@ -4,6 +4,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { renderWithSheets } from '@/testing/sheets';
 import { MARK_ON_DARK, contrastRatio } from '@/theme';
 
 import {
@@ -13,7 +14,6 @@ import {
   type FilterId,
   type FilterOption,
 } from './FilterSelectionModal';
-import { renderWithSheets } from '@/testing/sheets';
 
 const SPORTS: FilterOption[] = [
   { id: 9, label: 'AFL' },

@@ -3,9 +3,9 @@ import { Image, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { apiLinks } from '@/core/routes';
+import { renderWithSheets, settle } from '@/testing/sheets';
 
 import { FlagImgRender } from './FlagImgRender';
-import { renderWithSheets, settle } from '@/testing/sheets';
 
 const MEDIA = apiLinks.MEDIA_URL;
 const FLAG_SVG =

@@ -1,15 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import * as yup from 'yup';
 
+import { renderWithSheets } from '@/testing/sheets';
 import { COLORS, orvaneThemeColors } from '@/theme';
 
 import { Button } from './Button';
 import { Form, FormField, FormInput, FormItem, FormLabel, FormMessage } from './Form';
-import { renderWithSheets } from '@/testing/sheets';
 
 const light = orvaneThemeColors.light;
 

@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderInTheme } from '@/testing/kit';
 import { activeAppThemeColors as pair, davororuThemeColors } from '@/theme';
-
 import type * as ThemeColors from '@/theme/colors';
 
 import { GamblingSupportFooter } from './GamblingSupportFooter';
-import { renderInTheme } from '@/testing/kit';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),

@@ -2,16 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { renderInTheme } from '@/testing/kit';
+import { activeAppThemeColors as pair, orvaneThemeColors } from '@/theme';
 import type * as ThemeColors from '@/theme/colors';
 
-import { activeAppThemeColors as pair, orvaneThemeColors } from '@/theme';
 
 import {
   GAMBLING_HELP_URL,
   GamblingSupportFooter,
   HELPLINE_ADDRESS,
 } from './GamblingSupportFooter';
-import { renderInTheme } from '@/testing/kit';
+
 
 // The real dark set shares most colours with the light one; one in which every colour
 // differs shows which set each colour the footer draws came from.

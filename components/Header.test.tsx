@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appImages } from '@/core/images';
 import { apiLinks } from '@/core/routes';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
+import { renderInTheme } from '@/testing/kit';
 
 import { Header } from './Header';
-import { renderInTheme } from '@/testing/kit';
 
 const mockRouter = { navigate: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 let mockPathname = '/news';

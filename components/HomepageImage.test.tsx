@@ -1,7 +1,8 @@
-import { render, screen, act } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
-import type { ReactElement } from 'react';
 import { join } from 'node:path';
+
+import { render, screen, act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 import { SvgCss } from 'react-native-svg/css';
 

@@ -3,10 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet } from 'react-native';
 
 import { appImages } from '@/core/images';
+import { renderInTheme } from '@/testing/kit';
 import { COLORS, Colors, STATIC_GRADIENT_COLORS } from '@/theme';
 
 import { IconButton, type IconButtonProps } from './IconButton';
-import { renderInTheme } from '@/testing/kit';
 
 
 const GRADIENT = STATIC_GRADIENT_COLORS.primaryGradientReversed;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { renderInTheme } from '@/testing/kit';
 import { Colors } from '@/theme';
 
 import { Input, type InputProps } from './Input';
-import { renderInTheme } from '@/testing/kit';
 
 const field = () => screen.getByLabelText('Coupon code');
 

@@ -4,9 +4,9 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TEST_INSETS } from '@/testing/kit';
 import { ThemeProvider } from '@/theme';
 
-import { TEST_INSETS } from '@/testing/kit';
 import { NotFoundScreen } from './NotFoundScreen';
 
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Pagination, type PaginationProps } from './Pagination';
 import { clearTestQueryClients, renderWithSheets, settle } from '@/testing/sheets';
+
+import { Pagination, type PaginationProps } from './Pagination';
 
 const mockSetParams = jest.fn();
 let mockParams: Record<string, string> = {};

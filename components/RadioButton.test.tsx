@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { renderInTheme } from '@/testing/kit';
 import { Colors } from '@/theme';
 
-import { renderInTheme } from '@/testing/kit';
 import { RadioButton, type RadioButtonProps } from './RadioButton';
 
 

@@ -4,9 +4,9 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-nativ
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { renderInTheme } from '@/testing/kit';
 import { Colors, ThemeProvider } from '@/theme';
 
-import { renderInTheme } from '@/testing/kit';
 import {
   ScrollableTable,
   rowKeyOf,

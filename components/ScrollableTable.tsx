@@ -12,8 +12,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
 
-import { ThemedText } from './ThemedText';
 import { resolveColor, type ColorValue } from './themeColor';
+import { ThemedText } from './ThemedText';
 
 export type CellAlign = 'start' | 'center' | 'end';
 

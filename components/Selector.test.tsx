@@ -2,8 +2,9 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Selector, type SelectOption, type SelectorProps } from './Selector';
 import { renderWithSheets, settle, SHEET_TEST_INSETS } from '@/testing/sheets';
+
+import { Selector, type SelectOption, type SelectorProps } from './Selector';
 
 const ROUNDS: SelectOption[] = [
   { label: 'Round 1', value: '1', seasonId: 7 },

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen } from '@testing-library/react-native';
 
 import { renderInTheme } from '@/testing/kit';
+
 import { SORT_ACTIVE, SORT_IDLE, SortIcon, type SortIconProps } from './SortIcon';
 
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { renderInTheme } from '@/testing/kit';
 import { Colors } from '@/theme';
 
-import { renderInTheme } from '@/testing/kit';
 import { TabButtons, type TabButtonsProps } from './TabButtons';
 import { WeeklyPillFilter, formatOptionLabel } from './WeeklyPillFilter';
 

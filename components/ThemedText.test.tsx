@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderInTheme } from '@/testing/kit';
 import { Colors } from '@/theme';
 
-import { renderInTheme } from '@/testing/kit';
 import { ThemedText, type ThemedTextProps } from './ThemedText';
 import { ThemedView } from './ThemedView';
 

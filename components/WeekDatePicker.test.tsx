@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { renderInTheme } from '@/testing/kit';
 import { Colors } from '@/theme';
 
-import { renderInTheme } from '@/testing/kit';
 import {
   WeekDatePicker,
   buildWeekRows,

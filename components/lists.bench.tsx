@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
+
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { renderInTheme } from '@/testing/kit';
+
 import { toastConfig } from './toastConfig';
 
 function params(type: string, text1: string, text2?: string): ToastConfigParams<unknown> {

@@ -21,7 +21,7 @@ export type ToastRecord = {
 const LOOKS: Record<ToastKind, { background: string; icon: ReactNode }> = {
   success: {
     background: COLORS.GREEN_BASE,
-    icon: <Feather name="check-circle" size={24} color="white" />,
+    icon: <Feather name="check-circle" size={24} color={COLORS.WHITE} />,
   },
   error: {
     background: 'red',

@@ -2,8 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 
 import { apiQueryKeys } from '@/core/queryKeys';
-import { messageOf, type WriteOutcome } from '@/services/writeOutcome';
 import type { ReplyEnvelope } from '@/services/replyShape';
+import { messageOf, type WriteOutcome } from '@/services/writeOutcome';
 
 export type QueryKeyName = keyof typeof apiQueryKeys;
 

@@ -1,6 +1,6 @@
 import type * as ConfigModule from './config';
-import type * as ConstantsModule from './constants';
 import { getPublicEnv, readAppTarget, readTimezone, resolveAppTarget } from './config';
+import type * as ConstantsModule from './constants';
 
 describe('edition', () => {
   const saved = process.env.APP_TARGET;

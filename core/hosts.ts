@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
-import { nonEmpty } from '@/core/config';
 import { PUBLIC_DEFAULTS } from '@/core/buildSettings';
+import { nonEmpty } from '@/core/config';
 
 type HostSettingName = Exclude<keyof typeof PUBLIC_DEFAULTS, 'PUBLIC_BRAN_NAME'>;
 

@@ -21,8 +21,8 @@ import {
 } from '@/core/http';
 import { logger } from '@/core/logger';
 import { getFromStorage, saveToStorage } from '@/core/storage';
-import { createMockServer, type SentRequest } from '@/testing/core';
 import { registerSignOutHandler, useUserStore } from '@/core/userStore';
+import { createMockServer, type SentRequest } from '@/testing/core';
 
 const ROOT = 'https://www.orvane.com.au';
 const server = createMockServer();

@@ -4,8 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 // scripts/draw-images.mjs.
 type ImageHandle = ImageSourcePropType;
 
-const TAGLINE: ImageHandle = require('../assets/logos/orvane-tagline.png');
 const DEFAULT_TEAM: ImageHandle = require('../assets/icons/default_team.png');
+const TAGLINE: ImageHandle = require('../assets/logos/orvane-tagline.png');
 
 // The homepage's vector files. An Android image view cannot draw SVG, so these are drawn
 // as vectors from the local file (components/HomepageImage.tsx), at the caller's size.

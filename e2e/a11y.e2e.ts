@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { DAVORORU_WEB_URL } from './ports';
 import { backend, expect, test } from './fixtures';
+import { DAVORORU_WEB_URL } from './ports';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
@@ -196,7 +196,8 @@ test.describe('keyboard', () => {
     page,
   }) => {
     await page.goto('/login');
-    await expect(page.getByRole('heading', { name: 'LOG IN' })).toBeVisible();
+    // The form comes with its route's own bundle, a moment after the frame.
+    await expect(page.getByLabel('Email')).toBeVisible();
     const stops: { label: string; hidden: boolean }[] = [];
     for (let step = 0; step < 12; step += 1) {
       await page.keyboard.press('Tab');

@@ -1,5 +1,5 @@
-import { DAVORORU_WEB_URL, E2E_API_URL, E2E_WEB_URL } from './ports';
 import { expect, test } from './fixtures';
+import { DAVORORU_WEB_URL, E2E_API_URL, E2E_WEB_URL } from './ports';
 
 test('the main edition opens on its tab bar', async ({ page }) => {
   await page.goto('/');

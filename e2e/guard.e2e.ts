@@ -1,5 +1,5 @@
-import { DAVORORU_WEB_URL } from './ports';
 import { backend, expect, test } from './fixtures';
+import { DAVORORU_WEB_URL } from './ports';
 
 // A members-only screen reached without the tab bar (a deep link, a notification tap) must
 // stop at the must-login popup and ask the back-end for nothing private.

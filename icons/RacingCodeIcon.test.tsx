@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import Svg, { G } from 'react-native-svg';
 
-import { GrayhoudRacing, HarnessRacing, HorseRacing } from './racingIcons';
 import { RacingCodeIcon } from './RacingCodeIcon';
+import { GrayhoudRacing, HarnessRacing, HorseRacing } from './racingIcons';
 
 describe('RacingCodeIcon', () => {
   it.each([

@@ -2,7 +2,6 @@ import { clearStoredTokens } from '@/core/accountTokens';
 import { fantasyMsV1Api, oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
 import { saveToStorage } from '@/core/storage';
-import { createMockServer } from '@/testing/core';
 import {
   deleteBilling,
   forgotPassword,
@@ -17,6 +16,7 @@ import {
   updateUserProfile,
   verifyOtp,
 } from '@/services/account';
+import { createMockServer } from '@/testing/core';
 
 const API = 'https://www.orvane.com.au/api';
 const FANTASY = 'https://www.orvane.com.au/fantasy-ms/api/v1';

@@ -1,7 +1,7 @@
 import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
-import { createMockServer, type Reply } from '@/testing/core';
 import { getCountryList, getStateList } from '@/services/publicLists';
+import { createMockServer, type Reply } from '@/testing/core';
 
 const API = 'https://www.orvane.com.au/api';
 const server = createMockServer();

@@ -1,7 +1,6 @@
 import { toBase64 } from '@/core/base64';
 import { oldApi } from '@/core/http';
 import { getFromStorage, saveToStorage } from '@/core/storage';
-import { createMockServer } from '@/testing/core';
 import { useUserStore } from '@/core/userStore';
 import {
   clearStoredTokens,
@@ -11,6 +10,7 @@ import {
   signInAfterCode,
   signOut,
 } from '@/services/session';
+import { createMockServer } from '@/testing/core';
 
 const API = 'https://www.orvane.com.au/api';
 const server = createMockServer();

@@ -1,6 +1,7 @@
 import { getTimezone } from '@/core/config';
 import { oldApi, sportAiClient, sportsApi } from '@/core/http';
 import { logger } from '@/core/logger';
+import { saveToStorage } from '@/core/storage';
 import {
   AddSportsNote,
   getAllSportsAndLeagues,
@@ -22,7 +23,6 @@ import {
   getWinPrediction,
   updateFilters,
 } from '@/services/sports';
-import { saveToStorage } from '@/core/storage';
 import { createMockServer } from '@/testing/core';
 
 const API = 'https://www.orvane.com.au/api';

@@ -2,7 +2,6 @@ import { act } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-
 import Toast from 'react-native-toast-message';
 
 import { oldApi } from '@/core/http';

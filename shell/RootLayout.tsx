@@ -11,8 +11,8 @@ import { logger } from '@/core/logger';
 import { ThemeProvider } from '@/theme';
 
 import { AuthHandler } from './auth/AuthHandler';
-import { GestureRoot } from './GestureRoot';
 import { MustLoginModal } from './auth/MustLoginModal';
+import { GestureRoot } from './GestureRoot';
 import { NotificationProvider } from './notifications';
 import { PopupPolicyGate } from './popupPolicy';
 import { QueryCacheProvider } from './queryClient';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
-import { renderInTheme } from '@/testing/kit';
 import { appImages } from '@/core/images';
+import { renderInTheme } from '@/testing/kit';
 
 import { AuthLayout } from './AuthLayout';
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
-import { renderInTheme } from '@/testing/kit';
 import { appImages } from '@/core/images';
 import { openDuveZaze } from '@/core/siblingApps';
+import { renderInTheme } from '@/testing/kit';
 
 import { AuthLayout } from './AuthLayout';
 

@@ -1,7 +1,7 @@
 import { Slot, useRouter, useSegments } from 'expo-router';
 
-import { AuthScreenWrapper } from './AuthScreenWrapper';
 import { authScreenSettingsFor } from './authScreenSettings';
+import { AuthScreenWrapper } from './AuthScreenWrapper';
 
 /** The sign-in group: each screen in the shared frame with its own title and prompt. */
 export function AuthLayout() {

@@ -1,8 +1,8 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/core/logger';
-
 import { renderScreen, resetAuthTest, sentTo, server, toasts } from '@/testing/auth';
+
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

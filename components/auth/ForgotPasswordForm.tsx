@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Form } from '@/components/Form';
 import { useAppMutation } from '@/components/useAppMutation';
-import { AuthTextField } from './AuthTextField';
 import { appRoutes } from '@/core/routes';
 import { forgotPassword } from '@/services/account';
 
 import { TOAST_POSITION } from './authFieldLook';
+import { AuthTextField } from './AuthTextField';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './passwordSchemas';
 
 export const FORGOT_FAILED = 'Something went wrong!';

@@ -3,7 +3,6 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { logger } from '@/core/logger';
 import { useUserStore } from '@/core/userStore';
 import { getStoredTokens, storeToken } from '@/services/session';
-
 import {
   MIA,
   MIA_PROFILE,
@@ -16,6 +15,7 @@ import {
   storedReturnPath,
   toasts,
 } from '@/testing/auth';
+
 import { LoginForm } from './LoginForm';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -7,7 +7,6 @@ import Toast from 'react-native-toast-message';
 
 import { Button } from '@/components/Button';
 import { Form } from '@/components/Form';
-import { AuthTextField } from './AuthTextField';
 import { ThemedText } from '@/components/ThemedText';
 import { useAppMutation } from '@/components/useAppMutation';
 import { appRoutes } from '@/core/routes';
@@ -15,8 +14,9 @@ import { loadProfile, signIn, wait } from '@/services/session';
 import { messageOf } from '@/services/writeOutcome';
 import { useNotification } from '@/shell/notifications';
 
-import { readReturnPath } from './authFrame';
 import { KEEP_OWN_BORDERS, TOAST_POSITION } from './authFieldLook';
+import { readReturnPath } from './authFrame';
+import { AuthTextField } from './AuthTextField';
 import { loginSchema, type LoginValues } from './loginSchema';
 import { returnTo } from './returnPath';
 

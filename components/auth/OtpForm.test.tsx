@@ -5,8 +5,6 @@ import { logger } from '@/core/logger';
 import { useUserStore } from '@/core/userStore';
 import { authHandOver } from '@/services/authHandOver';
 import { getStoredTokens } from '@/services/session';
-import { COLORS } from '@/theme';
-
 import {
   MIA_PROFILE,
   TOKENS,
@@ -19,6 +17,8 @@ import {
   storedReturnPath,
   toasts,
 } from '@/testing/auth';
+import { COLORS } from '@/theme';
+
 import { OtpForm } from './OtpForm';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -15,8 +15,8 @@ import { signInAfterCode, tokensOfVerification } from '@/services/session';
 import { messageOf } from '@/services/writeOutcome';
 import { COLORS, useTheme } from '@/theme';
 
-import { forgetReturnPath } from './authFrame';
 import { TOAST_POSITION } from './authFieldLook';
+import { forgetReturnPath } from './authFrame';
 import { returnToSavedPath, type DismissRouter } from './returnPath';
 import { routeParam } from './routeParam';
 import { OTP_LENGTH, useOtpBoxes } from './useOtpBoxes';

@@ -2,8 +2,8 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/core/logger';
 import { authHandOver } from '@/services/authHandOver';
-
 import { renderScreen, resetAuthTest, sentTo, server, toasts } from '@/testing/auth';
+
 import { RESET_TOKEN_MISSING, ResetPasswordForm } from './ResetPasswordForm';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -8,12 +8,12 @@ import Toast from 'react-native-toast-message';
 import { Button } from '@/components/Button';
 import { Form } from '@/components/Form';
 import { useAppMutation } from '@/components/useAppMutation';
-import { AuthTextField } from './AuthTextField';
 import { appRoutes } from '@/core/routes';
 import { resetPassword } from '@/services/account';
 import { authHandOver } from '@/services/authHandOver';
 
 import { TOAST_POSITION } from './authFieldLook';
+import { AuthTextField } from './AuthTextField';
 import { resetPasswordSchema, type ResetPasswordValues } from './passwordSchemas';
 import { routeParam } from './routeParam';
 

@@ -1,12 +1,12 @@
-import type * as React from 'react';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type * as React from 'react';
 
-import { clearTestQueryClients, settle } from '@/testing/sheets';
 import { logger } from '@/core/logger';
 import { authHandOver } from '@/services/authHandOver';
 import { savePushToken } from '@/shell/notifications';
-
 import { renderScreen, resetAuthTest, sentTo, server, toasts } from '@/testing/auth';
+import { clearTestQueryClients, settle } from '@/testing/sheets';
+
 import { SignUpForm } from './SignUpForm';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

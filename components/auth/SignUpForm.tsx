@@ -9,7 +9,6 @@ import { Checkbox } from '@/components/Checkbox';
 import { CountrySelector } from '@/components/CountrySelector';
 import { DatePicker } from '@/components/DatePicker';
 import { Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/Form';
-import { AuthTextField } from './AuthTextField';
 import { PhoneNumberSelector } from '@/components/PhoneNumberSelector';
 import { StateSelector } from '@/components/StateSelector';
 import { ThemedText } from '@/components/ThemedText';
@@ -22,6 +21,7 @@ import { savePushToken, useNotification } from '@/shell/notifications';
 import { text } from '@/theme';
 
 import { KEEP_OWN_BORDERS, TOAST_POSITION } from './authFieldLook';
+import { AuthTextField } from './AuthTextField';
 import { buildSignupPayload } from './signupPayload';
 import { calculateMaxDate, signupSchema, type SignupValues } from './signupSchema';
 

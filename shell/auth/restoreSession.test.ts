@@ -1,8 +1,8 @@
 import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
 import { getFromStorage, saveToStorage } from '@/core/storage';
-import { createMockServer, type Reply } from '@/testing/core';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
+import { createMockServer, type Reply } from '@/testing/core';
 
 import { restoreSession } from './restoreSession';
 

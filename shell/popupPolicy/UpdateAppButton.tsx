@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/theme';
+
 import { openUpdateUrl } from './openUpdateUrl';
 import { getCurrentAppVersion } from './policy';
 import { usePopupPolicyStore } from './popupPolicyStore';
@@ -8,7 +10,7 @@ import { isTargetVersionHigher } from './versionRules';
 
 export type UpdateAppButtonProps = { variant?: 'menu' | 'button'; title?: string };
 
-const BLUE = '#4455c7';
+const BLUE = COLORS.ACCENT_BLUE;
 
 /** An entry to the optional update; nothing while no newer version with an address is on offer. */
 export function UpdateAppButton({ variant = 'menu', title = 'Update App' }: UpdateAppButtonProps) {
@@ -29,7 +31,7 @@ export function UpdateAppButton({ variant = 'menu', title = 'Update App' }: Upda
         onPress={onPress}
         style={styles.pill}
       >
-        <Feather name="phone" size={14} color="#ffffff" />
+        <Feather name="phone" size={14} color={COLORS.WHITE} />
         <Text style={styles.pillLabel}>{title}</Text>
       </Pressable>
     );
@@ -61,7 +63,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 12,
   },
-  pillLabel: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
+  pillLabel: { color: COLORS.WHITE, fontSize: 14, fontWeight: '600' },
   row: {
     width: '100%',
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { appImages } from '@/core/images';
+import { renderSplash } from '@/testing/splash';
 import { COLORS } from '@/theme';
 
-import { renderSplash } from '@/testing/splash';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),

@@ -1,7 +1,7 @@
 import { appImages } from '@/core/images';
+import { renderSplash } from '@/testing/splash';
 import { COLORS } from '@/theme';
 
-import { renderSplash } from '@/testing/splash';
 
 it('shows the brand logo over the background picture, above the three product logos', () => {
   const { pictures, splash } = renderSplash();

@@ -7,7 +7,6 @@ import { Image } from 'react-native';
 import { appImages } from '@/core/images';
 import { getFromStorage } from '@/core/storage';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
-
 import { renderTabs, tabBarTitles, tabButton } from '@/testing/tabs';
 
 jest.mock('@/core/config', () => ({

@@ -1,8 +1,9 @@
 import { fireEvent } from '@testing-library/react-native';
 import { screen } from 'expo-router/testing-library';
 
-import { isWideLayout } from './TabLayout';
 import { renderTabs, tabBarTitles, tabButton } from '@/testing/tabs';
+
+import { isWideLayout } from './TabLayout';
 
 it("puts exactly the main edition's five tabs on the bar", async () => {
   await renderTabs();

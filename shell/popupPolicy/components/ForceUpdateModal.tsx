@@ -1,7 +1,6 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PopupPolicy } from '../policy';
-
 import { policyStyles } from './PolicyModal';
 
 export type ForceUpdateModalProps = {

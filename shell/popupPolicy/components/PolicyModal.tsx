@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/theme';
+
 export type PolicyModalProps = {
   visible: boolean;
   title: string;
@@ -78,8 +80,8 @@ export const policyStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primary: { backgroundColor: '#4455c7' },
-  primaryLabel: { color: '#ffffff', fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  primary: { backgroundColor: COLORS.ACCENT_BLUE },
+  primaryLabel: { color: COLORS.WHITE, fontSize: 14, fontWeight: '700', textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  card: { width: '100%', borderRadius: 12, backgroundColor: '#ffffff', padding: 18, gap: 12 },
+  card: { width: '100%', borderRadius: 12, backgroundColor: COLORS.WHITE, padding: 18, gap: 12 },
   title: { fontSize: 20, fontWeight: '700', color: '#111827' },
   message: { fontSize: 15, lineHeight: 22, color: '#374151' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 4 },
