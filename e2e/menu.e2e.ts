@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { DAVORORU_WEB_URL } from './ports';
 import {
   MIA,
   allowRefusedLoads,
@@ -10,6 +9,7 @@ import {
   signInAs,
   test,
 } from './fixtures';
+import { DAVORORU_WEB_URL } from './ports';
 
 const MUST_LOGIN = 'account for unrestricted access.';
 

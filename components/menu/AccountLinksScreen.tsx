@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ThemedScrollView } from '@/components/ThemedScrollView';
 
-import { AccountListRow } from './AccountListRow';
 import type { AccountLink } from './accountLinks';
+import { AccountListRow } from './AccountListRow';
 
 /** A scrolling list of account rows, each pushing its path on the account stack. */
 export function AccountLinksScreen({ links }: { links: readonly AccountLink[] }) {

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ThemedText } from '@/components/ThemedText';
 import { useTheme } from '@/theme';
 
-import { MenuGlyph } from './MenuGlyph';
 import type { MenuEntry } from './menuEntries';
+import { MenuGlyph } from './MenuGlyph';
 
 // The right-hand mark of a row, by its type.
 const RIGHT_MARKS = {

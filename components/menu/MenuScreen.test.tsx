@@ -1,5 +1,5 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { screen } from 'expo-router/testing-library';
 import { Image, Linking } from 'react-native';
 
@@ -9,8 +9,8 @@ import { openDuveZaze, openZeviDoze } from '@/core/siblingApps';
 import { registerSignOutHandler, useUserStore } from '@/core/userStore';
 import { ThemeContext, getThemeColors } from '@/theme';
 
-import { MenuRow } from './MenuRow';
 import { menuSections, versionLine } from './menuEntries';
+import { MenuRow } from './MenuRow';
 import { isLoginPopupOpen, renderMenuApp, resetMenuTest, signIn } from './menuTestSupport';
 
 jest.mock('expo-constants', () => {

@@ -13,8 +13,8 @@ import { appRoutes } from '@/core/routes';
 import { openDuveZaze, openZeviDoze } from '@/core/siblingApps';
 import { usePopupStore, useUserStore } from '@/core/userStore';
 
-import { MenuRow } from './MenuRow';
 import { menuSections, versionLine, type MenuAction, type MenuEntry } from './menuEntries';
+import { MenuRow } from './MenuRow';
 
 const SIBLING_OPENERS = { zevidoze: openZeviDoze, duvezaze: openDuveZaze } as const;
 

@@ -1,5 +1,5 @@
-import { AccountLinksScreen } from './AccountLinksScreen';
 import { MY_ACCOUNT_LINKS } from './accountLinks';
+import { AccountLinksScreen } from './AccountLinksScreen';
 
 export function MyAccountScreen() {
   return <AccountLinksScreen links={MY_ACCOUNT_LINKS} />;

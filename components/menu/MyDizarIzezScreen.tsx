@@ -1,5 +1,5 @@
-import { AccountLinksScreen } from './AccountLinksScreen';
 import { WATCHLIST_LINKS } from './accountLinks';
+import { AccountLinksScreen } from './AccountLinksScreen';
 
 /** The watchlist chooser: the racing and the sports watchlist. */
 export function MyDizarIzezScreen() {

@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { screen } from 'expo-router/testing-library';
 
+import { renderMenuApp, resetMenuTest, signIn } from './menuTestSupport';
 import {
   NOTIFICATION_SECTIONS,
   NOT_SAVED_NOTE,
@@ -9,7 +10,6 @@ import {
   TIPPING_NOTIFICATIONS,
   channelSummary,
 } from './notificationTree';
-import { renderMenuApp, resetMenuTest, signIn } from './menuTestSupport';
 
 beforeEach(() => {
   resetMenuTest();

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Header } from '@/components/Header';
 import { ThemedView } from '@/components/ThemedView';
 
-import { UnderDevelopmentPlaceholder } from './UnderDevelopmentPlaceholder';
 import { MENU_BACK_URL } from './menuStack';
+import { UnderDevelopmentPlaceholder } from './UnderDevelopmentPlaceholder';
 
 // Screens whose features land later keep their real paths, so every link resolves today.
 

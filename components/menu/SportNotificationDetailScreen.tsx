@@ -6,9 +6,9 @@ import { ThemedScrollView } from '@/components/ThemedScrollView';
 import { ThemedText } from '@/components/ThemedText';
 
 import { NotificationSwitch } from './NotificationSwitch';
-import { TopicToggle } from './TopicToggle';
 import { NOT_SAVED_NOTE, SPORT_FALLBACK } from './notificationTree';
 import { paramText } from './routeParams';
+import { TopicToggle } from './TopicToggle';
 import { useRunTimeTitle } from './useRunTimeTitle';
 
 type Topic = 'tips' | 'news' | 'fixtures';

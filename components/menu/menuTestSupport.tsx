@@ -13,6 +13,7 @@ import { BookmakersAccountsScreen } from './BookmakersAccountsScreen';
 import { CustomiseHomepageScreen } from './CustomiseHomepageScreen';
 import { MenuLayout } from './MenuLayout';
 import { MenuScreen } from './MenuScreen';
+import { MENU_STACK_ROUTES } from './menuStack';
 import { MyAccountScreen } from './MyAccountScreen';
 import { MyDizarIzezScreen } from './MyDizarIzezScreen';
 import { NotificationSettingDetailScreen } from './NotificationSettingDetailScreen';
@@ -20,7 +21,6 @@ import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 import { DizarIzezPlaceholder, StackPlaceholder, TavoBookPlaceholder } from './PlaceholderScreens';
 import { SportNotificationDetailScreen } from './SportNotificationDetailScreen';
 import { SportsIBetOnScreen } from './SportsIBetOnScreen';
-import { MENU_STACK_ROUTES } from './menuStack';
 
 // Test helpers for the menu: the Menu tab and the real account stack in one router.
 
