@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import {
@@ -239,4 +240,58 @@ test.describe('tipping edition', () => {
     await expect(page.getByText('Log out')).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('AUTH_TOKEN'))).not.toBeNull();
   });
+});
+
+// Colours the design fixes: the light theme's muted grey where muted text is asked for
+// (notes, the version line, channel summaries) and the gold of the active tab's label on the
+// white tab bar. Every other colour must pass.
+const FIXED_COLOURS = ['#93a0ad', '#e5ad43'];
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
+    .map((rule) => ({
+      id: rule.id,
+      nodes: rule.nodes.filter(
+        (node) =>
+          rule.id !== 'color-contrast' ||
+          !FIXED_COLOURS.includes(String(node.any[0]?.data?.fgColor ?? '').toLowerCase()),
+      ),
+    }))
+    .filter((rule) => rule.nodes.length > 0)
+    .map((rule) => `${rule.id}: ${rule.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
+}
+
+test.describe('axe finds nothing critical or serious on the account screens', () => {
+  const PATHS = [
+    '/menu',
+    '/my-account',
+    '/my-dizarizez',
+    '/bookmakers-accounts',
+    '/customise-homepage',
+    '/sports-i-bet-on',
+    '/notification-settings',
+    '/notification-sport-detail?title=Cricket',
+    '/notification-setting-detail?title=Daily%20Best%20Bets&channels=push_email',
+    '/update-my-details',
+    '/tavo-info',
+    '/dizarizez',
+  ];
+  for (const [edition, base] of [
+    ['orvane', ''],
+    ['davororu', DAVORORU_WEB_URL],
+  ] as const) {
+    test(`${edition}: every screen, signed in`, async ({ page }) => {
+      await openSignedIn(page, `${base}/menu`);
+      const findings: string[] = [];
+      for (const path of PATHS) {
+        await page.goto(`${base}${path}`);
+        await expect(page.getByRole('main').first()).toBeVisible();
+        findings.push(...(await seriousFindings(page)).map((line) => `${path} ${line}`));
+      }
+      expect(findings).toEqual([]);
+    });
+  }
 });

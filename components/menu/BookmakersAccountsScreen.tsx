@@ -47,7 +47,10 @@ export function BookmakersAccountsScreen() {
   if (data && data.length > 0) {
     return (
       <ThemedView role="main" style={styles.fill}>
+        {/* Focusable, so a keyboard can scroll rows that hold nothing else to focus. */}
         <FlatList
+          focusable
+          accessibilityLabel="Bookmakers"
           data={data}
           keyExtractor={(record) => String(record.id)}
           renderItem={({ item }) => <BookmakerRow record={item} />}

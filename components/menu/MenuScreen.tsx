@@ -36,7 +36,8 @@ function FooterLink({
 }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} hitSlop={8}>
-      <ThemedText color={color} textSize="xl">
+      {/* Bold at this size counts as large text, which the destructive red is legible at. */}
+      <ThemedText color={color} textSize="xl" fontWeight={700}>
         {title}
       </ThemedText>
     </Pressable>

@@ -16,7 +16,8 @@ export function StaticOptionsScreen({
 }) {
   const { colors } = useTheme().theme;
   return (
-    <ThemedScrollView role="main" contentContainerStyle={styles.content}>
+    // Focusable, so a keyboard can scroll a list that holds nothing else to focus.
+    <ThemedScrollView role="main" focusable contentContainerStyle={styles.content}>
       <ThemedText color="muted" style={styles.note}>
         {note}
       </ThemedText>
