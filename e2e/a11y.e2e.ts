@@ -133,7 +133,9 @@ test.describe('landmarks and states on the page', () => {
     await page.goto('/news');
     await expect(page.getByRole('banner')).toBeVisible();
     await expect(page.getByRole('navigation').getByRole('tablist')).toBeVisible();
-    await expect(page.getByRole('main').getByText('News', { exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('main').getByRole('heading', { name: 'FEATURED NEWS' }),
+    ).toBeVisible();
     await page.goto('/login');
     await expect(page.getByRole('main').getByRole('heading', { name: 'LOG IN' })).toBeVisible();
   });

@@ -72,6 +72,7 @@ export default async function globalSetup() {
       PUBLIC_MEDIA_URL: `${E2E_API_URL}/media`,
       PUBLIC_IMG_URL: `${E2E_API_URL}/media`,
       PUBLIC_BRAN_NAME: 'e2e',
+      PUBLIC_EMBED_URL: `${E2E_API_URL}/embed-provider`,
     };
     if (!isFresh(outDir, env, BUILD_VARS)) buildWeb(env, { quiet: true, outDir });
     servers.push(await listen(createStaticServer(outDir), port));

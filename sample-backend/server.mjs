@@ -296,6 +296,17 @@ export async function createServer() {
         raw,
       });
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      // A page in place of JSON (the stand-in embed provider serves HTML).
+      if (typeof reply.text === 'string') {
+        res.writeHead(reply.status ?? 200, {
+          ...CORS_HEADERS,
+          'Content-Type': 'text/html; charset=utf-8',
+          'Content-Length': Buffer.byteLength(reply.text),
+          ...reply.headers,
+        });
+        res.end(reply.text);
+        return;
+      }
       send(res, reply.status ?? 200, reply.body ?? {}, reply.headers);
     } catch (error) {
       if (error instanceof HttpError) {

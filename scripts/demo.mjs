@@ -14,6 +14,7 @@ const env = {
   PUBLIC_MEDIA_URL: process.env.PUBLIC_MEDIA_URL || `${api}/media`,
   PUBLIC_IMG_URL: process.env.PUBLIC_IMG_URL || `${api}/media`,
   PUBLIC_BRAN_NAME: process.env.PUBLIC_BRAN_NAME || 'demo',
+  PUBLIC_EMBED_URL: process.env.PUBLIC_EMBED_URL || `${api}/embed-provider`,
 };
 
 console.log(`Building the ${settings.resolveAppTarget(env.APP_TARGET)} edition for the web...`);
