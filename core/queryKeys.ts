@@ -54,6 +54,8 @@ export const apiQueryKeys = {
   GET_COINS_HISTORY: 'GET_COINS_HISTORY',
   // The shell's popup-policy query; the version, platform and path follow it.
   POPUP_POLICY: ['popup-policy'],
+  // The account screen's bookmaker list; the page asked for follows it.
+  BOOKMAKERS_ACCOUNT: ['bookmakers-list', 'account'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;
