@@ -54,6 +54,12 @@ export const apiQueryKeys = {
   GET_COINS_HISTORY: 'GET_COINS_HISTORY',
   // The shell's popup-policy query; the version, platform and path follow it.
   POPUP_POLICY: ['popup-policy'],
+  // The league ladder's lists, spread at the head of their keys; sport, league, season, round
+  // and the ranking choices follow.
+  SPORTS_LADDER_TOURNAMENTS: ['sports-ladder', 'tournaments'],
+  SPORTS_LADDER_SEASONS: ['sports-ladder', 'seasons'],
+  SPORTS_LADDER_ROUNDS: ['sports-ladder', 'rounds'],
+  SPORTS_LADDER_STANDINGS: ['sports-ladder', 'standings'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;
