@@ -110,16 +110,38 @@ const OPTIONAL_FIELDS: [keyof LadderRow, string[]][] = [
   ['difference', ['difference']],
 ];
 
+const readsAsNumber = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && Number.isFinite(Number(value));
+
+/** Soccer's table points: three a win and one a draw. */
+export function soccerPointsOf(raw: Readonly<Record<string, unknown>>): number {
+  const row = raw as RawRow;
+  return (
+    asNumber(firstPresent(row, ['wins', 'win'])) * 3 +
+    asNumber(firstPresent(row, ['draws', 'draw']))
+  );
+}
+
+export type NormalizeOptions = {
+  /** The points of a row whose server sent none that reads as a number; 0 without it. */
+  pointsWhenMissing?: (raw: Readonly<Record<string, unknown>>) => number;
+};
+
 // One row shape for the many ladder, standings and ranking replies.
-export function normalizeLadderRows(rows: readonly unknown[] | null | undefined): LadderRow[] {
+export function normalizeLadderRows(
+  rows: readonly unknown[] | null | undefined,
+  { pointsWhenMissing }: NormalizeOptions = {},
+): LadderRow[] {
   return (rows ?? []).map((raw, i) => {
     const row: RawRow = typeof raw === 'object' && raw !== null ? (raw as RawRow) : {};
+    const points = firstPresent(row, ['pts', 'points']);
     const normal: LadderRow = {
       id: firstTruthy(row, ['id', 'team_id']) ?? i + 1,
       team_id: firstTruthy(row, ['team_id', 'id']) ?? i + 1,
       name: row.name ? String(row.name) : '',
       flag: firstTruthy(row, ['flag', 'logo']) ?? null,
-      points: asNumber(firstPresent(row, ['pts', 'points'])),
+      points:
+        pointsWhenMissing && !readsAsNumber(points) ? pointsWhenMissing(row) : asNumber(points),
       games_played: firstPresent(row, ['games_played', 'played', 'gp']) ?? 0,
       wins: firstPresent(row, ['wins', 'win']) ?? 0,
       losses: firstPresent(row, ['losses', 'loss']) ?? 0,

@@ -8,6 +8,7 @@ import {
   LADDER_MODES,
   ladderHeadersOf,
   ladderLegendOf,
+  ladderRowsFor,
   type LadderMode,
   type LadderModeChoice,
 } from './ladderModes';
@@ -278,4 +279,21 @@ describe('getLadderHeader', () => {
   it('hands out the table entry itself', () => {
     expect(getLadderHeader('teamOnly', 'TEAM')).toBe(DEFAULT_TEAM_ONLY_HEADERS[0]);
   });
+});
+
+describe('ladderRowsFor', () => {
+  const rows = [
+    { name: 'Melbourne City', points: 20, wins: 5, draws: 2 },
+    { name: 'Sydney FC', wins: 5, draws: 2 },
+  ];
+  it("fills soccer's missing points as 3W+D and keeps the server's", () => {
+    expect(ladderRowsFor('soccerStandings', rows).map((row) => row.points)).toEqual([20, 17]);
+  });
+
+  it.each<LadderMode>(['australianRules', 'soccerFifa', 'cricketStandings'])(
+    'leaves missing points at 0 in %s',
+    (mode) => {
+      expect(ladderRowsFor(mode, rows).map((row) => row.points)).toEqual([20, 0]);
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { normalizeLadderRows, soccerPointsOf, type LadderRow } from '@/services/ladder';
+
 import {
   AR_LADDER_HEADERS,
   BASEBALL_STANDINGS_HEADERS,
@@ -108,5 +110,16 @@ export function getLadderHeader(mode: LadderMode, title: string): LadderHeader {
       title,
       width: UNKNOWN_WIDTH,
     }
+  );
+}
+
+/** The mode's team rows: soccer counts 3W+D for a team whose server sent no points. */
+export function ladderRowsFor(
+  mode: LadderMode,
+  rows: readonly unknown[] | null | undefined,
+): LadderRow[] {
+  return normalizeLadderRows(
+    rows,
+    mode === 'soccerStandings' ? { pointsWhenMissing: soccerPointsOf } : {},
   );
 }
