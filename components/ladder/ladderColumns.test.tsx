@@ -145,7 +145,6 @@ describe('cell formats', () => {
         {
           name: 'Perth Wildcats',
           gp: 10,
-          w: 6,
           wins: 6,
           losses: 4,
           gf: 901,
