@@ -18,7 +18,13 @@ import {
   WIN_COLOR,
   type LadderTableRow,
 } from './ladderColumns';
-import { fixedColumnsOf, ladderRowsFor, type LadderMode } from './ladderModes';
+import {
+  fixedColumnsOf,
+  LADDER_MODES,
+  ladderHeadersOf,
+  ladderRowsFor,
+  type LadderMode,
+} from './ladderModes';
 
 const badges = (form: unknown) =>
   typeof form === 'string' && form ? <Text>{`form ${form}`}</Text> : null;
@@ -81,6 +87,20 @@ describe('the columns of each ladder', () => {
       headerAlign: 'start',
     });
   });
+
+  it.each(Object.keys(LADDER_MODES) as LadderMode[])(
+    '%s draws one column per header entry, in table order, with its title',
+    async (mode) => {
+      const headers = ladderHeadersOf(mode);
+      expect(columnsOf(mode).map((column) => column.width)).toEqual(headers.map((h) => h.width));
+      await renderLadder(mode, []);
+      const titles = screen
+        .UNSAFE_getAllByType(Text)
+        .map((node) => node.props.children)
+        .filter((child) => typeof child === 'string' && child !== '');
+      expect(titles).toEqual(headers.map((h) => h.title));
+    },
+  );
 
   it('takes the widths of its own table: PTS is 56 in the rankings and 52 in the standings', () => {
     const width = (mode: LadderMode, key: string) =>
