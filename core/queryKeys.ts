@@ -56,6 +56,12 @@ export const apiQueryKeys = {
   POPUP_POLICY: ['popup-policy'],
   // The account screen's bookmaker list; the page asked for follows it.
   BOOKMAKERS_ACCOUNT: ['bookmakers-list', 'account'],
+  // The league ladder's lists, spread at the head of their keys; sport, league, season, round
+  // and the ranking choices follow.
+  SPORTS_LADDER_TOURNAMENTS: ['sports-ladder', 'tournaments'],
+  SPORTS_LADDER_SEASONS: ['sports-ladder', 'seasons'],
+  SPORTS_LADDER_ROUNDS: ['sports-ladder', 'rounds'],
+  SPORTS_LADDER_STANDINGS: ['sports-ladder', 'standings'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;
