@@ -68,7 +68,17 @@ export function Header({
       <View style={styles.left}>
         {back || backUrl ? <BackButton backUrl={backUrl} color={ink} /> : null}
         {showTitle && title ? (
-          <ThemedText font="apotek" textSize="4xl" color={ink} accessibilityRole="header">
+          // One line beside the sign-in buttons: long titles shrink on the phone (cut on the web).
+          <ThemedText
+            font="apotek"
+            textSize="4xl"
+            color={ink}
+            accessibilityRole="header"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.6}
+            style={styles.title}
+          >
             {title}
           </ThemedText>
         ) : (
@@ -97,6 +107,7 @@ const styles = StyleSheet.create({
   },
   darkBar: { backgroundColor: COLORS.GREY_BLACK, borderBottomWidth: 0 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flexShrink: 1 },
   logoBox: { flex: 1 },
   logo: { width: 113, height: 32 },
 });
