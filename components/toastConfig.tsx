@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
@@ -7,6 +6,7 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 import { SCREEN_WIDTH } from '@/core/config';
 import { COLORS } from '@/theme';
 
+import { FontAwesome6Glyphs } from './glyphSubsets';
 import { ThemedText } from './ThemedText';
 
 export type ToastKind = 'success' | 'error';
@@ -25,7 +25,7 @@ const LOOKS: Record<ToastKind, { background: string; icon: ReactNode }> = {
   },
   error: {
     background: 'red',
-    icon: <FontAwesome6 name="circle-xmark" size={24} color={COLORS.WHITE} />,
+    icon: <FontAwesome6Glyphs name="circle-xmark" size={24} color={COLORS.WHITE} />,
   },
 };
 

@@ -1,5 +1,5 @@
-import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue';
-import { Inter_400Regular } from '@expo-google-fonts/inter';
+import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
