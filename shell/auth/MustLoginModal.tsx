@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogFrame } from '@/components/AppModal';
 import { Button } from '@/components/Button';
-import { GlyphIcon } from '@/components/GlyphIcon';
+import { AntDesignGlyphs } from '@/components/glyphSubsets';
 import { ThemedText } from '@/components/ThemedText';
 import { appImages } from '@/core/images';
 import { appRoutes } from '@/core/routes';
@@ -63,7 +63,7 @@ export function MustLoginModal() {
         hitSlop={8}
         style={styles.close}
       >
-        <GlyphIcon name="close" size={24} color={colors.muted} />
+        <AntDesignGlyphs name="close" size={24} color={colors.muted} />
       </Pressable>
       <View style={styles.body}>
         <ThemedText
