@@ -2,7 +2,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isDavoRoru } from '@/core/config';
-import { appImages } from '@/core/images';
+import { firstScreenImages } from '@/core/firstScreenImages';
 import { getMedia } from '@/core/media';
 import { appRoutes } from '@/core/routes';
 import { localStorageKeys, saveToStorage } from '@/core/storage';
@@ -40,7 +40,7 @@ function ProfileButton({ uri, size, onPress }: ProfileButtonProps) {
       onPress={onPress}
       style={styles.profile}
     >
-      <Avatar uri={uri} fallbackUri={appImages.USER_AVATAR} size={size} />
+      <Avatar uri={uri} fallbackUri={firstScreenImages.USER_AVATAR} size={size} />
     </TouchableOpacity>
   );
 }
