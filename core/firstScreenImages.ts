@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The pictures the first screen draws (splash, header, tab bar, log-in prompt) in a table of their
-// own, so the start-up code holds these few rather than every picture; appImages has them too.
+// The pictures of the code loaded at start (splash, header, tab bar, log-in prompt, and the sign-in
+// layout, which the router loads with the other group layouts) in a table of their own, so the
+// start-up code holds these few rather than every picture; appImages has them too.
 export const firstScreenImages = {
   DAVORORU_LOGO: require('../assets/logos/davoRoru.png'),
   DAVORORU_LOGO_DARK: require('../assets/logos/davoRoru-dark.png'),
@@ -31,4 +32,12 @@ export const firstScreenImages = {
   SPLASH_BG: require('../assets/images/splash-bg.png'),
   USER_AVATAR: require('../assets/images/user-avatar.png'),
   ZEVIDOZE_LOGO: require('../assets/logos/zeviDoze.png'),
+  LOGIN_BANNER_ZEVIDOZE: require('../assets/images/login_banner_zevidoze.png'),
+  LOGIN_BANNER_DUVEZAZE: require('../assets/images/login_banner_duvezaze.png'),
+  LOGIN_BANNER_REVEZIDAV: require('../assets/images/login_banner_revezidav.png'),
+  REVEZIDAV_LOGO: require('../assets/logos/reveZidav.png'),
+  LOGIN_BANNER_DAVORORU: require('../assets/images/login_banner_davororu.png'),
+  LOGIN_BANNER_TAVOBETS: require('../assets/images/login_banner_tavobets.png'),
+  TAVOBETS_LOGO: require('../assets/logos/tavoBets.png'),
+  DAVORORU_BANNER: require('../assets/images/tavotips-banner.png'),
 } satisfies Record<string, ImageSourcePropType>;
