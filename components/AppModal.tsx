@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Portal } from '@gorhom/portal';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 import { ThemeContext, globalStyles, rounded, useTheme } from '@/theme';
 
 import { useDialogFocus } from './dialogFocus';
+import { FeatherGlyphs } from './glyphSubsets';
 import { LAYERS } from './layers';
 import { ThemedText } from './ThemedText';
 
@@ -129,7 +129,7 @@ export function AppModal({
           style={styles.close}
         >
           {/* A plain cross: the other icon family's "x" is a brand logo. */}
-          <Feather name="x" size={18} color={colors.muted} />
+          <FeatherGlyphs name="x" size={18} color={colors.muted} />
         </Pressable>
       ) : null}
       {title ? (

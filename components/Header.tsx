@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isDavoRoru } from '@/core/config';
-import { appImages } from '@/core/images';
+import { firstScreenImages } from '@/core/firstScreenImages';
 import { COLORS, useTheme } from '@/theme';
 
 import { AuthButtons } from './AuthButtons';
@@ -51,7 +51,8 @@ export function Header({
   const { colors, isDarkMode } = useTheme().theme;
   const { top } = useSafeAreaInsets();
   const title = options?.title;
-  const logo = logoUrl ?? (isDarkMode ? appImages.ORVANE_LOGO : appImages.ORVANE_LOGO_DARK);
+  const logo =
+    logoUrl ?? (isDarkMode ? firstScreenImages.ORVANE_LOGO : firstScreenImages.ORVANE_LOGO_DARK);
   const ink = dark ? COLORS.WHITE : colors.text;
 
   return (
