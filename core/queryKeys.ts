@@ -54,6 +54,15 @@ export const apiQueryKeys = {
   GET_COINS_HISTORY: 'GET_COINS_HISTORY',
   // The shell's popup-policy query; the version, platform and path follow it.
   POPUP_POLICY: ['popup-policy'],
+  // The racing watchlist: a write makes everything under DIZARIZEZ stale at once.
+  DIZARIZEZ: ['dizarizez'],
+  DIZARIZEZ_RACE_COUNT: ['dizarizez', 'race-count'],
+  DIZARIZEZ_RACE_DATA: ['dizarizez', 'race-data'],
+  DIZARIZEZ_FAVORITES: ['dizarizez', 'favorites'],
+  DIZARIZEZ_COUNTRIES: ['dizarizez', 'countries'],
+  DIZARIZEZ_STATES: ['dizarizez', 'states'],
+  DIZARIZEZ_POPUP_DATA: ['dizarizez', 'popup-data'],
+  DIZARIZEZ_SEARCH_MODAL: ['dizarizez', 'search-modal'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;
