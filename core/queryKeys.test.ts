@@ -21,7 +21,9 @@ describe('query keys', () => {
 
   it('puts every racing watchlist key under the one prefix a write invalidates', () => {
     const prefix = apiQueryKeys.DIZARIZEZ;
-    const watchlist = Object.entries(apiQueryKeys).filter(([name]) => name.startsWith('DIZARIZEZ_'));
+    const watchlist = Object.entries(apiQueryKeys).filter(([name]) =>
+      name.startsWith('DIZARIZEZ_'),
+    );
     expect(watchlist.length).toBeGreaterThan(0);
     for (const [, key] of watchlist) expect(key.slice(0, prefix.length)).toEqual(prefix);
   });

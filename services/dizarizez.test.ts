@@ -185,7 +185,12 @@ describe('ids that may not build a path', () => {
 
 describe('reads: shapes and failures', () => {
   it.each<[string, () => Promise<unknown>, unknown, boolean]>([
-    ['race count with status', () => getRaceCount(), { status: true, count: { allCount: 4 } }, true],
+    [
+      'race count with status',
+      () => getRaceCount(),
+      { status: true, count: { allCount: 4 } },
+      true,
+    ],
     ['race count with status false', () => getRaceCount(), { status: false, count: {} }, false],
     ['race count without counts', () => getRaceCount(), { status: true }, false],
     ['race data rows', () => getDizarIzezRaceData(), { status: true, result: [{ id: 1 }] }, true],
@@ -207,11 +212,17 @@ describe('reads: shapes and failures', () => {
     ['getFavoriteData', () => getFavoriteData(), 'Error fetching saved items:'],
     ['getPublicCountries', () => getPublicCountries(), 'Error fetching countries:'],
     ['getPublicStatesV2', () => getPublicStatesV2([1]), 'Error fetching states:'],
-  ])('%s gives null on a failed request and logs message and status only', async (_l, call, label) => {
-    server.on('', { status: 503, data: { message: 'Down for maintenance' } });
-    await expect(call()).resolves.toBeNull();
-    expect(errorLine).toHaveBeenCalledWith(label, { message: 'Down for maintenance', status: 503 });
-  });
+  ])(
+    '%s gives null on a failed request and logs message and status only',
+    async (_l, call, label) => {
+      server.on('', { status: 503, data: { message: 'Down for maintenance' } });
+      await expect(call()).resolves.toBeNull();
+      expect(errorLine).toHaveBeenCalledWith(label, {
+        message: 'Down for maintenance',
+        status: 503,
+      });
+    },
+  );
 
   it('lets a failed details read through as the app error', async () => {
     server.on('popUpData', { status: 404, data: { message: 'No such runner' } });
@@ -241,15 +252,33 @@ describe('write outcomes', () => {
     ['a note saved', note, ok({ status: true, message: 'Updated' }), true, 'Updated'],
     ['a note refused', note, ok({ status: false, message: 'Too long' }), false, 'Too long'],
     ['a delete of one row', remove, ok({ status: true, result: 1 }), true, null],
-    ['a delete of no rows', remove, ok({ status: true, result: 0, message: 'Gone' }), false, 'Gone'],
+    [
+      'a delete of no rows',
+      remove,
+      ok({ status: true, result: 0, message: 'Gone' }),
+      false,
+      'Gone',
+    ],
     ['a delete without a count', remove, ok({ status: true }), true, null],
     ['a delete with a text count', remove, ok({ status: true, result: '0' }), true, null],
     ['a delete refused', remove, ok({ status: false, result: 1 }), false, null],
     ['a sports delete of no rows', removeSports, ok({ status: true, result: 0 }), false, null],
     ['a sports delete of one row', removeSports, ok({ status: 1, result: 1 }), true, null],
-    ['an add with status false', add, ok({ status: false, message: 'Already saved' }), false, 'Already saved'],
+    [
+      'an add with status false',
+      add,
+      ok({ status: false, message: 'Already saved' }),
+      false,
+      'Already saved',
+    ],
     ['an add that is not a record', add, ok('ok'), false, null],
-    ['an HTTP 400 is never done', add, { status: 400, data: { message: 'Bad type' } }, false, 'Bad type'],
+    [
+      'an HTTP 400 is never done',
+      add,
+      { status: 400, data: { message: 'Bad type' } },
+      false,
+      'Bad type',
+    ],
     ['no network', add, 'network', false, 'Something went wrong. Please try again.'],
   ])('%s', async (_label, call, reply, done, message) => {
     server.on('', reply);
