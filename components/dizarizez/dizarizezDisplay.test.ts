@@ -12,6 +12,7 @@ import {
   formatRunnerHeader,
   formatTrackHeader,
   getDizarIzezDeleteLabel,
+  type DizarIzezRow,
   getDizarIzezModalConfig,
   getDizarIzezPopupTargetId,
   getResultPlacementStyle,
@@ -279,7 +280,7 @@ describe('placings', () => {
 });
 
 describe('details id of the note dialog', () => {
-  it.each<[string, object, unknown]>([
+  it.each<[string, DizarIzezRow, unknown]>([
     ['a saved item', { name: 'Coastal Ember', type: 'Runner', dataId: 5012, id: 41 }, 5012],
     ['a track entry', { type: 'Track', trackId: 88, id: 41, dataId: 3 }, 88],
     ['an entry with a data id', { type: 'Runner', dataId: 5012, RunnerId: 9, id: 41 }, 5012],
