@@ -1,9 +1,13 @@
+import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { MIA, startTestServer } from '../lib/testServer.mjs';
 
-const { call, get, login, scenario } = startTestServer();
+let base;
+const { call, get, login, scenario } = startTestServer((started) => {
+  ({ base } = started);
+});
 
 async function miaToken() {
   const { body } = await login(MIA);
@@ -259,6 +263,19 @@ describe('DizarIzez: scenarios', () => {
     ]) {
       const { status } = await get(path, { token });
       assert.equal(status, 503, path);
+    }
+  });
+});
+
+describe('flag service stand-in', () => {
+  it('serves a drawn 40-pixel flag for each country of the sample data', async () => {
+    for (const code of ['au', 'nz', 'gb', 'ie', 'jp', 'us']) {
+      const res = await fetch(`${base}/media/flags/w40/${code}.png`);
+      assert.equal(res.status, 200, code);
+      assert.equal(res.headers.get('content-type'), 'image/png');
+      const bytes = Buffer.from(await res.arrayBuffer());
+      // The PNG header holds the width at byte 16.
+      assert.equal(bytes.readUInt32BE(16), 40, code);
     }
   });
 });
