@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   Keyboard,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -58,8 +59,9 @@ export function AddEditCommectModal({
   const { style: titleStyle, ...titleRest } = titleProps;
 
   const content = (
-    // A tap that no control takes only puts the keyboard away.
-    <Pressable accessible={false} onPress={Keyboard.dismiss}>
+    // A tap that no control takes only puts the keyboard away; the web has none to put away,
+    // and there a click into the field would reach this too and blur it at once.
+    <Pressable accessible={false} onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}>
       <View style={styles.header}>
         <ThemedText
           role="heading"
