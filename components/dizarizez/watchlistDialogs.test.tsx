@@ -1,7 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Keyboard, Modal, Text } from 'react-native';
+import { Keyboard, Modal, StyleSheet, Text } from 'react-native';
 
 import { renderInTheme } from '@/testing/kit';
 import { COLORS, contrastRatio } from '@/theme';
@@ -10,6 +11,7 @@ import { AddEditCommectModal, type AddEditCommectModalProps } from './AddEditCom
 import { CommentSection } from './CommentSection';
 import {
   DeleteConfirmationModal,
+  readableInk,
   type DeleteConfirmationModalProps,
 } from './DeleteConfirmationModal';
 
@@ -226,5 +228,33 @@ describe('DeleteConfirmationModal', () => {
     expect(setIsOpen).not.toHaveBeenCalled();
     expect(screen.getByRole('heading')).toHaveStyle({ color: '#654321' });
     expect(screen.getByText('Remove Flemington?')).toHaveStyle({ fontSize: 12 });
+  });
+});
+
+describe('legible in dark mode', () => {
+  afterEach(() => AsyncStorage.removeItem('theme'));
+
+  it('draws the delete dialog words in an ink that reads on its light box', async () => {
+    await AsyncStorage.setItem('theme', 'dark');
+    await renderDelete({ description: 'Remove Flemington?' });
+    let box = screen.getByRole('heading').parent;
+    while (box && !StyleSheet.flatten(box.props.style)?.backgroundColor) box = box.parent;
+    const fill = String(StyleSheet.flatten(box?.props.style).backgroundColor);
+    for (const words of [
+      screen.getByRole('heading'),
+      screen.getByText('Remove Flemington?'),
+      screen.getByText('Delete'),
+    ]) {
+      const ink = String(StyleSheet.flatten(words.props.style).color);
+      expect(contrastRatio(ink, fill)).toBeGreaterThan(4.5);
+    }
+  });
+
+  it.each([
+    ['#F7F7F7', '#191919', '#191919'],
+    ['#F7F7F7', '#F2F2F2', COLORS.TEXT_LIGHT],
+    ['#0A1420', '#191919', COLORS.WHITE],
+  ])('on %s, the preferred %s gives %s', (surface, preferred, ink) => {
+    expect(readableInk(surface, preferred)).toBe(ink);
   });
 });
