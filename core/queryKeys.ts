@@ -62,6 +62,15 @@ export const apiQueryKeys = {
   SPORTS_LADDER_SEASONS: ['sports-ladder', 'seasons'],
   SPORTS_LADDER_ROUNDS: ['sports-ladder', 'rounds'],
   SPORTS_LADDER_STANDINGS: ['sports-ladder', 'standings'],
+  // The racing watchlist: a write makes everything under DIZARIZEZ stale at once.
+  DIZARIZEZ: ['dizarizez'],
+  DIZARIZEZ_RACE_COUNT: ['dizarizez', 'race-count'],
+  DIZARIZEZ_RACE_DATA: ['dizarizez', 'race-data'],
+  DIZARIZEZ_FAVORITES: ['dizarizez', 'favorites'],
+  DIZARIZEZ_COUNTRIES: ['dizarizez', 'countries'],
+  DIZARIZEZ_STATES: ['dizarizez', 'states'],
+  DIZARIZEZ_POPUP_DATA: ['dizarizez', 'popup-data'],
+  DIZARIZEZ_SEARCH_MODAL: ['dizarizez', 'search-modal'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;

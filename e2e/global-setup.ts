@@ -71,6 +71,7 @@ export default async function globalSetup() {
       PUBLIC_API_URL: E2E_API_URL,
       PUBLIC_MEDIA_URL: `${E2E_API_URL}/media`,
       PUBLIC_IMG_URL: `${E2E_API_URL}/media`,
+      PUBLIC_FLAG_IMAGE_URL: `${E2E_API_URL}/media/flags`,
       PUBLIC_BRAN_NAME: 'e2e',
       PUBLIC_EMBED_URL: `${E2E_API_URL}/embed-provider`,
     };
