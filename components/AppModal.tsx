@@ -1,6 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Portal } from '@gorhom/portal';
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -13,6 +12,7 @@ import {
 import { ThemeContext, globalStyles, rounded, useTheme } from '@/theme';
 
 import { useDialogFocus } from './dialogFocus';
+import { FeatherGlyphs } from './glyphSubsets';
 import { LAYERS } from './layers';
 import { ThemedText } from './ThemedText';
 
@@ -41,8 +41,14 @@ export function DialogFrame({
 }: DialogFrameProps) {
   // The portal host may sit outside the theme provider, so the theme is handed across.
   const theme = useContext(ThemeContext);
-  const card = useRef<View>(null);
-  useDialogFocus(visible, card, onDismiss);
+  const card = useRef<View | null>(null);
+  // The portal draws the card a render after this one: the focus waits until it is there.
+  const [cardDrawn, setCardDrawn] = useState(false);
+  const attachCard = useCallback((view: View | null) => {
+    card.current = view;
+    setCardDrawn(view !== null);
+  }, []);
+  useDialogFocus(visible && cardDrawn, card, onDismiss);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -67,7 +73,7 @@ export function DialogFrame({
           />
           {/* Modal to screen readers, whose escape gesture dismisses like the backdrop does. */}
           <View
-            ref={card}
+            ref={attachCard}
             role="dialog"
             aria-modal
             aria-label={title}
@@ -123,7 +129,7 @@ export function AppModal({
           style={styles.close}
         >
           {/* A plain cross: the other icon family's "x" is a brand logo. */}
-          <Feather name="x" size={18} color={colors.muted} />
+          <FeatherGlyphs name="x" size={18} color={colors.muted} />
         </Pressable>
       ) : null}
       {title ? (

@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { usePathname, useRouter } from 'expo-router';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isDavoRoru } from '@/core/config';
-import { appImages } from '@/core/images';
+import { firstScreenImages } from '@/core/firstScreenImages';
 import { getMedia } from '@/core/media';
 import { appRoutes } from '@/core/routes';
 import { localStorageKeys, saveToStorage } from '@/core/storage';
@@ -12,6 +11,7 @@ import { COLORS } from '@/theme';
 
 import { Avatar } from './Avatar';
 import { Button } from './Button';
+import { FeatherGlyphs } from './glyphSubsets';
 
 // Only a path inside the app may be followed after sign-in; anything else returns home.
 // URL parsers drop tabs and line breaks, so "/\t/host" would read as "//host": a path with
@@ -40,7 +40,7 @@ function ProfileButton({ uri, size, onPress }: ProfileButtonProps) {
       onPress={onPress}
       style={styles.profile}
     >
-      <Avatar uri={uri} fallbackUri={appImages.USER_AVATAR} size={size} />
+      <Avatar uri={uri} fallbackUri={firstScreenImages.USER_AVATAR} size={size} />
     </TouchableOpacity>
   );
 }
@@ -68,7 +68,7 @@ export function AuthButtons() {
           onPress={() => router.navigate(appRoutes.ACCOUNT_NOTIFICATION_SETTINGS)}
           style={styles.bell}
         >
-          <Feather name="bell" size={22} color={COLORS.PRIMARY_GOLD} />
+          <FeatherGlyphs name="bell" size={22} color={COLORS.PRIMARY_GOLD} />
         </TouchableOpacity>
         <ProfileButton
           uri={uri}

@@ -6,7 +6,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { appImages } from '@/core/images';
+import { firstScreenImages } from '@/core/firstScreenImages';
 
 export type AvatarProps = Omit<ImageProps, 'source'> & {
   uri?: string | null;
@@ -16,7 +16,7 @@ export type AvatarProps = Omit<ImageProps, 'source'> & {
 
 export function Avatar({
   uri,
-  fallbackUri = appImages.ICON_TROPHY,
+  fallbackUri = firstScreenImages.ICON_TROPHY,
   size = 40,
   style,
   onError,

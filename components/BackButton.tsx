@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import {
   StyleSheet,
@@ -8,6 +7,8 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/theme';
+
+import { IoniconsGlyphs } from './glyphSubsets';
 
 export type BackButtonProps = TouchableOpacityProps & {
   backUrl?: Href;
@@ -36,7 +37,7 @@ export function BackButton({ onPress, backUrl, color, style, ...rest }: BackButt
       onPress={handlePress}
       style={[styles.box, style]}
     >
-      <Ionicons name="chevron-back" size={24} color={color ?? colors.text} />
+      <IoniconsGlyphs name="chevron-back" size={24} color={color ?? colors.text} />
     </TouchableOpacity>
   );
 }

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isDavoRoru } from '@/core/config';
-import { appImages } from '@/core/images';
+import { firstScreenImages } from '@/core/firstScreenImages';
 import { COLORS, useTheme } from '@/theme';
 
 import { AuthButtons } from './AuthButtons';
@@ -51,7 +51,8 @@ export function Header({
   const { colors, isDarkMode } = useTheme().theme;
   const { top } = useSafeAreaInsets();
   const title = options?.title;
-  const logo = logoUrl ?? (isDarkMode ? appImages.ORVANE_LOGO : appImages.ORVANE_LOGO_DARK);
+  const logo =
+    logoUrl ?? (isDarkMode ? firstScreenImages.ORVANE_LOGO : firstScreenImages.ORVANE_LOGO_DARK);
   const ink = dark ? COLORS.WHITE : colors.text;
 
   return (
@@ -68,7 +69,17 @@ export function Header({
       <View style={styles.left}>
         {back || backUrl ? <BackButton backUrl={backUrl} color={ink} /> : null}
         {showTitle && title ? (
-          <ThemedText font="apotek" textSize="4xl" color={ink} accessibilityRole="header">
+          // One line beside the sign-in buttons: long titles shrink on the phone (cut on the web).
+          <ThemedText
+            font="apotek"
+            textSize="4xl"
+            color={ink}
+            accessibilityRole="header"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.6}
+            style={styles.title}
+          >
             {title}
           </ThemedText>
         ) : (
@@ -97,6 +108,7 @@ const styles = StyleSheet.create({
   },
   darkBar: { backgroundColor: COLORS.GREY_BLACK, borderBottomWidth: 0 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flexShrink: 1 },
   logoBox: { flex: 1 },
   logo: { width: 113, height: 32 },
 });

@@ -2,7 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { isDavoRoru } from '@/core/config';
-import { appImages } from '@/core/images';
+import { firstScreenImages } from '@/core/firstScreenImages';
 import { useTheme } from '@/theme';
 
 import { Button } from './Button';
@@ -17,11 +17,11 @@ export function NotFoundScreen() {
   const { isDarkMode } = useTheme().theme;
   const logo = isDavoRoru
     ? isDarkMode
-      ? appImages.DAVORORU_LOGO
-      : appImages.DAVORORU_LOGO_DARK
+      ? firstScreenImages.DAVORORU_LOGO
+      : firstScreenImages.DAVORORU_LOGO_DARK
     : isDarkMode
-      ? appImages.ORVANE_LOGO
-      : appImages.ORVANE_LOGO_DARK;
+      ? firstScreenImages.ORVANE_LOGO
+      : firstScreenImages.ORVANE_LOGO_DARK;
   return (
     <ScreenWrapper contentContainerStyle={styles.screen}>
       <Stack.Screen options={{ title: NOT_FOUND_TITLE, headerShown: false }} />

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
@@ -7,6 +5,7 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 import { SCREEN_WIDTH } from '@/core/config';
 import { COLORS } from '@/theme';
 
+import { FeatherGlyphs, FontAwesome6Glyphs } from './glyphSubsets';
 import { ThemedText } from './ThemedText';
 
 export type ToastKind = 'success' | 'error';
@@ -21,11 +20,11 @@ export type ToastRecord = {
 const LOOKS: Record<ToastKind, { background: string; icon: ReactNode }> = {
   success: {
     background: COLORS.GREEN_BASE,
-    icon: <Feather name="check-circle" size={24} color={COLORS.WHITE} />,
+    icon: <FeatherGlyphs name="check-circle" size={24} color={COLORS.WHITE} />,
   },
   error: {
     background: 'red',
-    icon: <FontAwesome6 name="circle-xmark" size={24} color={COLORS.WHITE} />,
+    icon: <FontAwesome6Glyphs name="circle-xmark" size={24} color={COLORS.WHITE} />,
   },
 };
 

@@ -33,6 +33,8 @@ const PUBLIC_DEFAULTS = Object.freeze({
   // until it names them they point at the products' own web pages.
   PUBLIC_DUVEZAZE_STORE_URL: `${WEB}/fantasy`,
   PUBLIC_ZEVIDOZE_STORE_URL: `${WEB}/zevidoze`,
+  // The stock-photo provider whose embeds some articles carry as their picture.
+  PUBLIC_EMBED_URL: 'https://embed.orvane.com.au',
 });
 
 /** @type {readonly (keyof typeof PUBLIC_DEFAULTS)[]} */

@@ -33,3 +33,4 @@ export const IMG_HOST = getHostSetting('PUBLIC_IMG_URL');
 export const FLAG_IMAGE_HOST = getHostSetting('PUBLIC_FLAG_IMAGE_URL');
 export const DUVEZAZE_STORE_URL = getHostSetting('PUBLIC_DUVEZAZE_STORE_URL');
 export const ZEVIDOZE_STORE_URL = getHostSetting('PUBLIC_ZEVIDOZE_STORE_URL');
+export const EMBED_HOST = getHostSetting('PUBLIC_EMBED_URL');

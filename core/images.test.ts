@@ -1,3 +1,4 @@
+import { firstScreenImages } from '@/core/firstScreenImages';
 import { appImages, homepageVectorKeys } from '@/core/images';
 
 // Under Jest every picture reference is {testUri}: the file it points at, relative to
@@ -13,6 +14,11 @@ describe('appImages', () => {
     expect(Object.keys(homepage)).toHaveLength(40);
     const files = new Set([...Object.values(top), ...Object.values(homepage)].map(file));
     expect(files.size).toBe(179);
+  });
+
+  it('holds the first screen’s pictures under their own keys, not the homepage’s', () => {
+    expect(appImages).toEqual(expect.objectContaining(firstScreenImages));
+    expect(file(firstScreenImages.ORVANE_LOGO)).toBe('assets/logos/orvane.png');
   });
 
   it('shares a picture between the two key pairs that stand for one file, and only there', () => {

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { firstScreenImages } from './firstScreenImages';
+
 // Every built-in picture, by key; no screen names a file. Files are drawn by
 // scripts/draw-images.mjs.
 type ImageHandle = ImageSourcePropType;
@@ -67,54 +69,18 @@ export function isHomepageVectorKey(key: string): key is HomepageVectorKey {
 }
 
 export const appImages = {
-  // Main-edition tab icons.
-  ICON_HOME: require('../assets/icons/tabbar-icons/home-icon.png'),
-  ICON_RACING: require('../assets/icons/tabbar-icons/racing-icon.png'),
-  ICON_SPORTS: require('../assets/icons/tabbar-icons/sports-icon.png'),
-  ICON_NEWS: require('../assets/icons/tabbar-icons/news-icon.png'),
-  ICON_MENU: require('../assets/icons/tabbar-icons/menu-icon.png'),
-  ICON_HOME_ACTIVE: require('../assets/icons/tabbar-icons/home-active.png'),
-  ICON_RACING_ACTIVE: require('../assets/icons/tabbar-icons/racing-active.png'),
-  ICON_SPORTS_ACTIVE: require('../assets/icons/tabbar-icons/sports-active.png'),
-  ICON_NEWS_ACTIVE: require('../assets/icons/tabbar-icons/news-active.png'),
-  ICON_MENU_ACTIVE: require('../assets/icons/tabbar-icons/menu-active.png'),
-  // Tipping-edition tab icons.
-  ICON_HOME_DAVORORU_ACTIVE: require('../assets/icons/tabbar-icons/home-active-davororu.png'),
-  ICON_MY_COMPS_DAVORORU: require('../assets/icons/tabbar-icons/mycomp-davororu.png'),
-  ICON_MY_COMPS_DAVORORU_ACTIVE: require('../assets/icons/tabbar-icons/mycomp-active-davororu.png'),
-  ICON_CREATE_DAVORORU: require('../assets/icons/tabbar-icons/create-davororu.png'),
-  ICON_CREATE_DAVORORU_ACTIVE: require('../assets/icons/tabbar-icons/create-active-davororu.png'),
-  ICON_RANKINGS_DAVORORU: require('../assets/icons/tabbar-icons/ranking-davororu.png'),
-  ICON_RANKINGS_DAVORORU_ACTIVE: require('../assets/icons/tabbar-icons/ranking-active-davororu.png'),
-  ICON_MENU_DAVORORU_ACTIVE: require('../assets/icons/tabbar-icons/menu-active-davororu.png'),
+  ...firstScreenImages,
   // Logos.
-  ORVANE_LOGO: require('../assets/logos/orvane.png'),
-  ORVANE_LOGO_DARK: require('../assets/logos/Orvane-dark.png'),
   ORVANE_TAGLINE: TAGLINE,
   VERIDEZE_LOGO: TAGLINE,
   VERIDEZE_LOGO_DARK: require('../assets/logos/veriDeze-dark.png'),
-  DUVEZAZE_LOGO: require('../assets/logos/duveZaze.png'),
   DUVEZAZE_LOGO_DARK: require('../assets/logos/duveZaze-dark.png'),
-  DAVORORU_LOGO: require('../assets/logos/davoRoru.png'),
-  DAVORORU_LOGO_DARK: require('../assets/logos/davoRoru-dark.png'),
-  ZEVIDOZE_LOGO: require('../assets/logos/zeviDoze.png'),
   ZEVIDOZE_LOGO_DARK: require('../assets/logos/zeviDoze-dark.png'),
-  REVEZIDAV_LOGO: require('../assets/logos/reveZidav.png'),
-  TAVOBETS_LOGO: require('../assets/logos/tavoBets.png'),
   GAMBLING_HELP: require('../assets/logos/gambling-help.png'),
   // Banners, backgrounds and fallbacks.
   UNDER_DEVELOPMENT: require('../assets/images/under-development.png'),
   LOGIN_BANNER: require('../assets/images/login-banner.png'),
-  SPLASH_BG: require('../assets/images/splash-bg.png'),
-  USER_AVATAR: require('../assets/images/user-avatar.png'),
-  DAVORORU_BANNER: require('../assets/images/tavotips-banner.png'),
-  LOGIN_BANNER_ZEVIDOZE: require('../assets/images/login_banner_zevidoze.png'),
-  LOGIN_BANNER_DUVEZAZE: require('../assets/images/login_banner_duvezaze.png'),
-  LOGIN_BANNER_REVEZIDAV: require('../assets/images/login_banner_revezidav.png'),
-  LOGIN_BANNER_DAVORORU: require('../assets/images/login_banner_davororu.png'),
-  LOGIN_BANNER_TAVOBETS: require('../assets/images/login_banner_tavobets.png'),
   ORVANE: require('../assets/images/orvane.png'),
-  MUST_LOGIN_BG: require('../assets/images/mustlogin_bg.png'),
   FALLBACK_IMAGE: require('../assets/images/fallbackimage.png'),
   LIVE_DOT: require('../assets/images/live-dot.png'),
   ADD_TO_TAVOBOOK: require('../assets/images/add-to-tavobook.png'),
@@ -142,7 +108,6 @@ export const appImages = {
   HERO_ZEVIDOZE_CARD: require('../assets/images/heroImages/ZeviDoze_homepage_card.png'),
   // Small icons.
   ICON_FILTER: require('../assets/icons/filter.png'),
-  ICON_TROPHY: require('../assets/icons/trophy.png'),
   DEFAULT_TEAM,
   LOGO_FALLBACK: DEFAULT_TEAM,
   ICON_JOCKER: require('../assets/icons/joker_round.png'),

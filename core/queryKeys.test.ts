@@ -18,4 +18,13 @@ describe('query keys', () => {
     const values = Object.values(apiQueryKeys).map((value) => JSON.stringify(value));
     expect(new Set(values).size).toBe(values.length);
   });
+
+  it('puts every racing watchlist key under the one prefix a write invalidates', () => {
+    const prefix = apiQueryKeys.DIZARIZEZ;
+    const watchlist = Object.entries(apiQueryKeys).filter(([name]) =>
+      name.startsWith('DIZARIZEZ_'),
+    );
+    expect(watchlist.length).toBeGreaterThan(0);
+    for (const [, key] of watchlist) expect(key.slice(0, prefix.length)).toEqual(prefix);
+  });
 });

@@ -58,6 +58,23 @@ export const apiQueryKeys = {
   RESULT_RACE_LAYOUTS: ['result-race-layouts'],
   // One race's details and result; the race id follows.
   RACE_DETAILS: ['race', 'details'],
+  // The account screen's bookmaker list; the page asked for follows it.
+  BOOKMAKERS_ACCOUNT: ['bookmakers-list', 'account'],
+  // The league ladder's lists, spread at the head of their keys; sport, league, season, round
+  // and the ranking choices follow.
+  SPORTS_LADDER_TOURNAMENTS: ['sports-ladder', 'tournaments'],
+  SPORTS_LADDER_SEASONS: ['sports-ladder', 'seasons'],
+  SPORTS_LADDER_ROUNDS: ['sports-ladder', 'rounds'],
+  SPORTS_LADDER_STANDINGS: ['sports-ladder', 'standings'],
+  // The racing watchlist: a write makes everything under DIZARIZEZ stale at once.
+  DIZARIZEZ: ['dizarizez'],
+  DIZARIZEZ_RACE_COUNT: ['dizarizez', 'race-count'],
+  DIZARIZEZ_RACE_DATA: ['dizarizez', 'race-data'],
+  DIZARIZEZ_FAVORITES: ['dizarizez', 'favorites'],
+  DIZARIZEZ_COUNTRIES: ['dizarizez', 'countries'],
+  DIZARIZEZ_STATES: ['dizarizez', 'states'],
+  DIZARIZEZ_POPUP_DATA: ['dizarizez', 'popup-data'],
+  DIZARIZEZ_SEARCH_MODAL: ['dizarizez', 'search-modal'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;

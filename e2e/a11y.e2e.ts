@@ -111,6 +111,12 @@ test.describe('axe finds nothing critical or serious', () => {
       await expectClean(page, `${edition} dial-code sheet`);
     });
 
+    test(`${edition}: the not-found screen`, async ({ page }) => {
+      await page.goto(`${url}/no-such-page`);
+      await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+      await expectClean(page, `${edition} not found`);
+    });
+
     for (const [scenario, title] of [
       ['force-update', 'Update required'],
       ['optional-update', 'A new version is available'],
@@ -126,6 +132,47 @@ test.describe('axe finds nothing critical or serious', () => {
   }
 });
 
+test.describe('the must-login popup', () => {
+  for (const { edition, url } of EDITIONS) {
+    test(`${edition}: a signed-out deep link raises a named dialog axe finds clean`, async ({
+      page,
+    }) => {
+      await page.goto(`${url}/my-comps`);
+      const dialog = page.getByRole('dialog', { name: 'LOG IN REQUIRED' });
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByRole('heading', { name: 'LOG IN REQUIRED' })).toBeVisible();
+      await expectClean(page, `${edition} must-login popup`);
+    });
+  }
+
+  test('takes the focus, keeps it on Tab, closes on Escape and gives the focus back', async ({
+    page,
+  }) => {
+    await page.goto(`${DAVORORU_WEB_URL}/my-comps`);
+    const dialog = page.getByRole('dialog', { name: 'LOG IN REQUIRED' });
+    const focusInside = () =>
+      dialog.evaluate((el) => el.contains(document.activeElement) || el === document.activeElement);
+    await expect(dialog).toBeVisible();
+    await expect.poll(focusInside).toBe(true);
+    for (let step = 0; step < 6; step += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusInside(), `Tab ${step + 1}`).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+
+    // Raised again from the screen's own button, it hands the focus back to that button.
+    const opener = page.getByRole('button', { name: 'Log In' }).last();
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeVisible();
+    await expect.poll(focusInside).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+});
+
 test.describe('landmarks and states on the page', () => {
   test('the header is the banner, the tab bar the navigation, the screen body the main region', async ({
     page,
@@ -133,7 +180,9 @@ test.describe('landmarks and states on the page', () => {
     await page.goto('/news');
     await expect(page.getByRole('banner')).toBeVisible();
     await expect(page.getByRole('navigation').getByRole('tablist')).toBeVisible();
-    await expect(page.getByRole('main').getByText('News', { exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('main').getByRole('heading', { name: 'FEATURED NEWS' }),
+    ).toBeVisible();
     await page.goto('/login');
     await expect(page.getByRole('main').getByRole('heading', { name: 'LOG IN' })).toBeVisible();
   });

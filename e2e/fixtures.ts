@@ -11,6 +11,8 @@ export async function signInAs(page: Page, memberId: number): Promise<SessionTok
   const tokens = await backend.session(memberId);
   await page.addInitScript(
     ([access, refresh]) => {
+      // The script runs in every frame too; a sandboxed frame (an article's embed) has no storage.
+      if (window.top !== window) return;
       sessionStorage.setItem('AUTH_TOKEN', JSON.stringify(access));
       sessionStorage.setItem('REFRESH_TOKEN', JSON.stringify(refresh));
     },

@@ -71,7 +71,9 @@ export default async function globalSetup() {
       PUBLIC_API_URL: E2E_API_URL,
       PUBLIC_MEDIA_URL: `${E2E_API_URL}/media`,
       PUBLIC_IMG_URL: `${E2E_API_URL}/media`,
+      PUBLIC_FLAG_IMAGE_URL: `${E2E_API_URL}/media/flags`,
       PUBLIC_BRAN_NAME: 'e2e',
+      PUBLIC_EMBED_URL: `${E2E_API_URL}/embed-provider`,
     };
     if (!isFresh(outDir, env, BUILD_VARS)) buildWeb(env, { quiet: true, outDir });
     servers.push(await listen(createStaticServer(outDir), port));

@@ -66,6 +66,7 @@ function compile(pattern) {
 export function createApp() {
   const routes = [];
   const resetters = [];
+  const replyFilters = [];
   const scenarios = new Set(['default']);
   const app = {
     state: {},
@@ -76,6 +77,18 @@ export function createApp() {
       for (const name of names) scenarios.add(name);
     },
     knowsScenario: (name) => scenarios.has(name),
+    // A filter sees every route's reply and may answer another in its place (a scenario that
+    // spoils every reply at once); the first one that answers wins.
+    onReply(fn) {
+      replyFilters.push(fn);
+    },
+    filterReply(reply, request) {
+      for (const fn of replyFilters) {
+        const other = fn(reply, request);
+        if (other) return other;
+      }
+      return reply;
+    },
     scenarioNames: () => [...scenarios].sort(),
     route(method, pattern, handler) {
       routes.push({ method, pattern, handler, ...compile(pattern) });
@@ -170,8 +183,8 @@ async function readBody(req) {
   return { raw, body: raw };
 }
 
-function send(res, status, body, headers = {}) {
-  const text = JSON.stringify(body);
+// A reply with `text` goes out as it is (a scenario's broken JSON); any other as JSON.
+function send(res, status, body, headers = {}, text = JSON.stringify(body)) {
   res.writeHead(status, {
     ...CORS_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',
@@ -283,7 +296,7 @@ export async function createServer() {
         });
         return;
       }
-      const reply = await route.handler({
+      const request = {
         app,
         state: app.state,
         scenario: app.scenario,
@@ -294,9 +307,11 @@ export async function createServer() {
         headers: req.headers,
         body,
         raw,
-      });
+      };
+      const handled = await route.handler(request);
+      const reply = path.startsWith('/__test/') ? handled : app.filterReply(handled, request);
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
-      send(res, reply.status ?? 200, reply.body ?? {}, reply.headers);
+      send(res, reply.status ?? 200, reply.body ?? {}, reply.headers, reply.text);
     } catch (error) {
       if (error instanceof HttpError) {
         // After a 413 the rest of the body is not worth reading: the connection closes.

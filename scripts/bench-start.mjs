@@ -3,15 +3,13 @@
 // loopback and on an emulated 40 ms / 10 Mbps link. Prints figures; it is not a test.
 // Usage: npm run bench:start   (BENCH_RUNS=n sets the runs per app and link, 7 by default)
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { buildWeb, exportEnv } from './build-web.mjs';
-import { cacheControl, listen } from './serve-dist.mjs';
+import { createStaticServer, listen } from './serve-dist.mjs';
 import { createServer as createBackend } from '../sample-backend/server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -33,48 +31,6 @@ const LINKS = [
     conditions: { latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 },
   },
 ];
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-};
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf']);
-
-// A static server like the demo's, with gzip as a real host would send it.
-function compressedServer(dir) {
-  const base = resolve(dir);
-  const cache = new Map();
-  return createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = join(base, normalize(decodeURIComponent(url.pathname)));
-    if (!file.startsWith(base + sep)) file = join(base, 'index.html');
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    const ext = extname(file);
-    const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    const key = `${file}:${gzip}`;
-    if (!cache.has(key)) {
-      const raw = readFileSync(file);
-      cache.set(key, gzip ? gzipSync(raw, { level: 6 }) : raw);
-    }
-    const body = cache.get(key);
-    res.writeHead(200, {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Content-Length': body.length,
-      'Cache-Control': cacheControl(file),
-      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
-    });
-    res.end(body);
-  });
-}
 
 // A blank app of the router template: a stack layout and one screen with one line of text.
 function buildBlank(outDir) {
@@ -197,8 +153,8 @@ async function main() {
   const { server: backend } = await createBackend();
   const servers = [
     await listen(backend, PORTS.api),
-    await listen(compressedServer(join(work, 'app-dist')), PORTS.app),
-    await listen(compressedServer(join(work, 'blank-dist')), PORTS.blank),
+    await listen(createStaticServer(join(work, 'app-dist'), { gzip: true }), PORTS.app),
+    await listen(createStaticServer(join(work, 'blank-dist'), { gzip: true }), PORTS.blank),
   ];
   const executable = await chromiumExecutable();
   const browser = await chromium.launch({

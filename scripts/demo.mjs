@@ -13,7 +13,9 @@ const env = {
   PUBLIC_API_URL: process.env.PUBLIC_API_URL || api,
   PUBLIC_MEDIA_URL: process.env.PUBLIC_MEDIA_URL || `${api}/media`,
   PUBLIC_IMG_URL: process.env.PUBLIC_IMG_URL || `${api}/media`,
+  PUBLIC_FLAG_IMAGE_URL: process.env.PUBLIC_FLAG_IMAGE_URL || `${api}/media/flags`,
   PUBLIC_BRAN_NAME: process.env.PUBLIC_BRAN_NAME || 'demo',
+  PUBLIC_EMBED_URL: process.env.PUBLIC_EMBED_URL || `${api}/embed-provider`,
 };
 
 console.log(`Building the ${settings.resolveAppTarget(env.APP_TARGET)} edition for the web...`);

@@ -2,6 +2,7 @@
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -10,6 +11,7 @@ const TYPES = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -25,8 +27,12 @@ export function cacheControl(file) {
   return /[.-][0-9a-f]{32}\.\w+$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-export function createStaticServer(root = 'dist') {
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.map']);
+
+/** With `gzip`, text files go compressed to a client that accepts it, as a real host sends them. */
+export function createStaticServer(root = 'dist', { gzip = false } = {}) {
   const base = resolve(root);
+  const compressed = new Map();
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let file = join(base, normalize(decodeURIComponent(url.pathname)));
@@ -35,11 +41,18 @@ export function createStaticServer(root = 'dist') {
       const html = `${file}.html`;
       file = existsSync(html) ? html : join(base, 'index.html');
     }
-    const body = readFileSync(file);
+    const zipped =
+      gzip &&
+      COMPRESSIBLE.has(extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (zipped && !compressed.has(file))
+      compressed.set(file, gzipSync(readFileSync(file), { level: 6 }));
+    const body = zipped ? compressed.get(file) : readFileSync(file);
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Content-Length': body.length,
       'Cache-Control': cacheControl(file),
+      ...(zipped ? { 'Content-Encoding': 'gzip' } : {}),
     });
     res.end(body);
   });

@@ -85,7 +85,10 @@ const steps = [
 
 for (const step of steps) {
   // The type check and lint gate the rest; test stages all run so every failure is seen.
+  const failedBefore = counts.failed;
   const passed = step();
+  // A stage that fails without a failed test (a set-up error, a crash) still counts as one.
+  if (!passed && counts.failed === failedBefore) counts.failed += 1;
   if (!passed && steps.indexOf(step) < 2) break;
 }
 

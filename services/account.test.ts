@@ -18,7 +18,6 @@ import {
 } from '@/services/account';
 import { createMockServer } from '@/testing/core';
 
-
 const API = 'https://www.orvane.com.au/api';
 const FANTASY = 'https://www.orvane.com.au/fantasy-ms/api/v1';
 const server = createMockServer();

@@ -1,5 +1,6 @@
 import {
   normalizeLadderRows,
+  soccerPointsOf,
   sortByPriority,
   sortSeasonByDefault,
   SPORTS_WITH_ROUND,
@@ -103,5 +104,24 @@ describe('sport-id sets', () => {
     expect([...SPORTS_WITH_V2_STANDINGS]).toEqual(['10', '11']);
     expect(SPORTS_WITH_ROUND.has('9')).toBe(true);
     expect((SPORTS_WITH_ROUND as ReadonlySet<unknown>).has(9)).toBe(false);
+  });
+});
+
+describe('points filled in for a row without them', () => {
+  const soccer = { pointsWhenMissing: soccerPointsOf };
+  it.each<[string, Record<string, unknown>, number]>([
+    ["the server's points win, also after a deduction", { points: 20, wins: 5, draws: 2 }, 20],
+    ['points of 0 are points', { pts: 0, wins: 5, draws: 2 }, 0],
+    ['no points: three a win and one a draw', { wins: 5, draws: 2 }, 17],
+    ['wins as text, no draws', { wins: '5' }, 15],
+    ['the short keys', { win: 4, draw: 3, pts: null }, 15],
+    ['points that are not a number', { points: 'n/a', wins: 2, draws: 1 }, 7],
+    ['empty points', { pts: '', wins: 1, draws: 'x' }, 3],
+  ])('%s', (_label, raw, points) => {
+    expect(normalizeLadderRows([raw], soccer)[0].points).toBe(points);
+  });
+
+  it('leaves missing points at 0 when not asked', () => {
+    expect(normalizeLadderRows([{ wins: 5, draws: 2 }])[0].points).toBe(0);
   });
 });

@@ -1,4 +1,7 @@
-import type { SeasonRecord, TournamentRecord } from './sports';
+import { sportsApi, sportsV2Api } from '@/core/http';
+
+import { isRecord, readRows, type JsonRecord, type ReplyEnvelope } from './replyShape';
+import { encodeQuery, type SeasonRecord, type TournamentRecord } from './sports';
 
 export type LadderRow = {
   id: unknown;
@@ -107,16 +110,38 @@ const OPTIONAL_FIELDS: [keyof LadderRow, string[]][] = [
   ['difference', ['difference']],
 ];
 
+const readsAsNumber = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && Number.isFinite(Number(value));
+
+/** Soccer's table points: three a win and one a draw. */
+export function soccerPointsOf(raw: Readonly<Record<string, unknown>>): number {
+  const row = raw as RawRow;
+  return (
+    asNumber(firstPresent(row, ['wins', 'win'])) * 3 +
+    asNumber(firstPresent(row, ['draws', 'draw']))
+  );
+}
+
+export type NormalizeOptions = {
+  /** The points of a row whose server sent none that reads as a number; 0 without it. */
+  pointsWhenMissing?: (raw: Readonly<Record<string, unknown>>) => number;
+};
+
 // One row shape for the many ladder, standings and ranking replies.
-export function normalizeLadderRows(rows: readonly unknown[] | null | undefined): LadderRow[] {
+export function normalizeLadderRows(
+  rows: readonly unknown[] | null | undefined,
+  { pointsWhenMissing }: NormalizeOptions = {},
+): LadderRow[] {
   return (rows ?? []).map((raw, i) => {
     const row: RawRow = typeof raw === 'object' && raw !== null ? (raw as RawRow) : {};
+    const points = firstPresent(row, ['pts', 'points']);
     const normal: LadderRow = {
       id: firstTruthy(row, ['id', 'team_id']) ?? i + 1,
       team_id: firstTruthy(row, ['team_id', 'id']) ?? i + 1,
       name: row.name ? String(row.name) : '',
       flag: firstTruthy(row, ['flag', 'logo']) ?? null,
-      points: asNumber(firstPresent(row, ['pts', 'points'])),
+      points:
+        pointsWhenMissing && !readsAsNumber(points) ? pointsWhenMissing(row) : asNumber(points),
       games_played: firstPresent(row, ['games_played', 'played', 'gp']) ?? 0,
       wins: firstPresent(row, ['wins', 'win']) ?? 0,
       losses: firstPresent(row, ['losses', 'loss']) ?? 0,
@@ -137,4 +162,121 @@ export function normalizeLadderRows(rows: readonly unknown[] | null | undefined)
     }
     return normal;
   });
+}
+
+// ---------------------------------------------------------------- standings and rankings calls
+
+export type SortChoice = { field: string; order: string };
+
+export type StandingsQuery = {
+  limit?: number | string | null;
+  page?: number | string | null;
+  sort_by?: SortChoice | null;
+  [member: string]: unknown;
+};
+
+export type RankingsQuery = StandingsQuery & {
+  filter?: Record<string, string | number | boolean | null | undefined> | null;
+};
+
+/** One entry of a standings or rankings list: a team row, or a group holding team rows. */
+export type StandingsEntry = JsonRecord;
+
+/** The list sits in `data`, or one level deeper in `data.data`. */
+export type StandingsReply = ReplyEnvelope & {
+  data: StandingsEntry[] | (JsonRecord & { data: StandingsEntry[] });
+};
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+// The limit as a number, and an offset only when a page comes with it; a page of 1 is offset 0.
+function paging(limit: unknown, page: unknown): { limit?: number; offset?: number } {
+  const size = given(limit) ? Number(limit) : Number.NaN;
+  const result: { limit?: number; offset?: number } = {};
+  if (!Number.isFinite(size)) return result;
+  result.limit = size;
+  const offset = given(page) ? (Number(page) - 1) * size : Number.NaN;
+  // A page before the first would ask for a negative offset: no offset is sent then.
+  if (Number.isFinite(offset) && offset >= 0) result.offset = offset;
+  return result;
+}
+
+const sortText = (sort: SortChoice | null | undefined) =>
+  sort?.field ? `${sort.field}:${sort.order}` : undefined;
+
+export function buildRankingsQuery({
+  limit,
+  page,
+  sort_by,
+  filter,
+  ...rest
+}: RankingsQuery = {}): Record<string, unknown> {
+  // The caller's other members first, so the computed paging replaces members of its names.
+  const query: Record<string, unknown> = { ...rest };
+  const paged = paging(limit, page);
+  for (const key of ['limit', 'offset'] as const) {
+    if (paged[key] === undefined) continue;
+    delete query[key];
+    query[key] = paged[key];
+  }
+  query.sort_by = sortText(sort_by);
+  for (const [key, value] of Object.entries(filter ?? {})) query[`filter[${key}]`] = value;
+  return query;
+}
+
+export function buildStandingsQuery({ limit, page, sort_by, ...rest }: StandingsQuery = {}): Record<
+  string,
+  unknown
+> {
+  return { ...paging(limit, page), ...rest, sort_by: sortText(sort_by) };
+}
+
+const isEntryList = (value: unknown): value is StandingsEntry[] => readRows(value) !== null;
+
+/** A reply whose list is not a list of records is a failed read. */
+export function readStandings(body: unknown): StandingsReply | null {
+  if (!isRecord(body)) return null;
+  const { data } = body;
+  if (isEntryList(data) || (isRecord(data) && isEntryList(data.data))) {
+    return body as StandingsReply;
+  }
+  return null;
+}
+
+/** The entries of a standings or rankings reply; none for a failed read. */
+export function standingsEntries(reply: StandingsReply | null | undefined): StandingsEntry[] {
+  const data = reply?.data;
+  if (isEntryList(data)) return data;
+  return isRecord(data) && isEntryList(data.data) ? data.data : [];
+}
+
+async function standingsCall(
+  client: typeof sportsApi,
+  path: string,
+  params: Record<string, unknown>,
+): Promise<StandingsReply | null> {
+  try {
+    const { data } = await client.get<unknown>(path, {
+      params,
+      paramsSerializer: { serialize: encodeQuery },
+    });
+    return readStandings(data);
+  } catch {
+    return null;
+  }
+}
+
+/** The ICC (cricket) and FIFA (soccer) team rankings. */
+export function getTeamRankings(params: RankingsQuery = {}): Promise<StandingsReply | null> {
+  return standingsCall(sportsApi, '/sport-rankings', buildRankingsQuery(params));
+}
+
+/** Standings of the first version: by round, with recent form. */
+export function getStandings(params: StandingsQuery = {}): Promise<StandingsReply | null> {
+  return standingsCall(sportsApi, '/standings', buildStandingsQuery(params));
+}
+
+/** Standings of the second version: the grouped sports, cricket and soccer. */
+export function getV2Standings(params: StandingsQuery = {}): Promise<StandingsReply | null> {
+  return standingsCall(sportsV2Api, '/standings', buildStandingsQuery(params));
 }

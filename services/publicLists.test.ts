@@ -3,7 +3,6 @@ import { logger } from '@/core/logger';
 import { getCountryList, getStateList } from '@/services/publicLists';
 import { createMockServer, type Reply } from '@/testing/core';
 
-
 const API = 'https://www.orvane.com.au/api';
 const server = createMockServer();
 const LIST = { status: true, result: { rows: [{ id: 13, country: 'Australia' }], count: 1 } };
@@ -84,6 +83,13 @@ describe('public list calls: replies of the wrong shape', () => {
     ['rows as an object', { status: true, result: { rows: { 0: { id: 13 } } } }],
     ['a null row', { status: true, result: { rows: [{ id: 13, country: 'Australia' }, null] } }],
     ['rows of text', { status: true, result: { rows: ['Australia'] } }],
+    [
+      'names that are objects',
+      {
+        status: true,
+        result: { rows: [{ id: 13, country: { en: 'Australia' }, state: { en: 'Victoria' } }] },
+      },
+    ],
     ['no result', { status: true }],
     ['a text body', '<html>Bad gateway</html>'],
   ])('gives null for %s, with one console line', async (_name, body) => {
@@ -94,6 +100,24 @@ describe('public list calls: replies of the wrong shape', () => {
       'Error fetching country list:',
       'Error fetching state list:',
     ]);
+  });
+
+  it('gives null for a country whose flag address is not text', async () => {
+    const row = { id: 13, country: 'Australia', country_flag: 404 };
+    server.on('/public/country', { status: 200, data: { status: true, result: { rows: [row] } } });
+    await expect(getCountryList()).resolves.toBeNull();
+    expect(errorLine).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps rows whose flag is missing or null', async () => {
+    const rows = [
+      { id: 13, country: 'Australia', country_flag: null },
+      { id: 14, country: 'New Zealand' },
+    ];
+    const list = { status: true, result: { rows } };
+    server.on('/public/country', { status: 200, data: list });
+    await expect(getCountryList()).resolves.toEqual(list);
+    expect(errorLine).not.toHaveBeenCalled();
   });
 
   it('keeps an empty list as a good reply', async () => {

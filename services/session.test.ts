@@ -12,7 +12,6 @@ import {
 } from '@/services/session';
 import { createMockServer } from '@/testing/core';
 
-
 const API = 'https://www.orvane.com.au/api';
 const server = createMockServer();
 const NO_TOKENS = { accessToken: null, refreshToken: null };

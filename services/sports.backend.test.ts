@@ -9,7 +9,6 @@ import { nodeHttpAdapter, startSampleBackend } from '@/testing/core';
 // The league and sports calls against the sample back-end: the encoded filter brackets,
 // the sort form and the paging must be what the server understands.
 
-
 let stopBackend: (() => void) | undefined;
 let api: typeof SportsApi;
 let ladder: typeof Ladder;

@@ -25,7 +25,6 @@ import {
 } from '@/services/sports';
 import { createMockServer } from '@/testing/core';
 
-
 const API = 'https://www.orvane.com.au/api';
 const SPORTS = 'https://www.orvane.com.au/sports-ms/api/v1';
 const AI = 'https://www.orvane.com.au/sport-ai';

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Carousel } from '@/components/Carousel';
 import { ThemedText } from '@/components/ThemedText';
 import { isDavoRoru } from '@/core/config';
-import { appImages } from '@/core/images';
+import { firstScreenImages } from '@/core/firstScreenImages';
 import { COLORS, useTheme } from '@/theme';
 
 import { getAuthCarouselHeight, isWideWindow, resolveCloseTarget } from './authFrame';
@@ -42,7 +42,7 @@ function Banner({ height, wide, inset }: { height: number; wide: boolean; inset:
   if (isDavoRoru) {
     return (
       <Image
-        source={appImages.DAVORORU_BANNER}
+        source={firstScreenImages.DAVORORU_BANNER}
         resizeMode={wide ? 'contain' : 'cover'}
         style={[styles.fixedBanner, { height }]}
         accessibilityIgnoresInvertColors
@@ -148,7 +148,7 @@ export function AuthScreenWrapper({
       >
         {!isDavoRoru && (
           <Image
-            source={appImages.ORVANE_LOGO_DARK}
+            source={firstScreenImages.ORVANE_LOGO_DARK}
             resizeMode="contain"
             style={styles.logo}
             accessibilityLabel="Orvane"

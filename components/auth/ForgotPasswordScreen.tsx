@@ -1,5 +1,3 @@
-import { ForgotPasswordForm } from './ForgotPasswordForm';
+import { authFormScreen } from './authFormScreen';
 
-export default function ForgotPasswordScreen() {
-  return <ForgotPasswordForm />;
-}
+export default authFormScreen('ForgotPasswordForm');

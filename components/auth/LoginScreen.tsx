@@ -1,5 +1,3 @@
-import { LoginForm } from './LoginForm';
+import { authFormScreen } from './authFormScreen';
 
-export default function LoginScreen() {
-  return <LoginForm />;
-}
+export default authFormScreen('LoginForm');

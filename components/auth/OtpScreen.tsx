@@ -1,5 +1,3 @@
-import { OtpForm } from './OtpForm';
+import { authFormScreen } from './authFormScreen';
 
-export default function OtpScreen() {
-  return <OtpForm />;
-}
+export default authFormScreen('OtpForm');

@@ -1,5 +1,3 @@
-import { ResetPasswordForm } from './ResetPasswordForm';
+import { authFormScreen } from './authFormScreen';
 
-export default function ResetPasswordScreen() {
-  return <ResetPasswordForm />;
-}
+export default authFormScreen('ResetPasswordForm');

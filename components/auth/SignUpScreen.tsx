@@ -1,5 +1,3 @@
-import { SignUpForm } from './SignUpForm';
+import { authFormScreen } from './authFormScreen';
 
-export default function SignUpScreen() {
-  return <SignUpForm />;
-}
+export default authFormScreen('SignUpForm');

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { CarouselItem } from '@/components/Carousel';
-import { appImages } from '@/core/images';
+import { firstScreenImages } from '@/core/firstScreenImages';
 import { logger } from '@/core/logger';
 import { externalLinks } from '@/core/routes';
 import { openDavoRoru, openDuveZaze, openReveZidav, openZeviDoze } from '@/core/siblingApps';
@@ -16,36 +16,36 @@ const openTavoBets = () => {
 export const AUTH_BANNER_SLIDES: readonly CarouselItem[] = [
   {
     id: 'login-tavoodds',
-    image: appImages.LOGIN_BANNER_ZEVIDOZE,
-    logo: appImages.ZEVIDOZE_LOGO,
+    image: firstScreenImages.LOGIN_BANNER_ZEVIDOZE,
+    logo: firstScreenImages.ZEVIDOZE_LOGO,
     title: 'COMPARE. BET. WIN.',
     onPress: () => void openZeviDoze(),
   },
   {
     id: 'login-tavoplay',
-    image: appImages.LOGIN_BANNER_DUVEZAZE,
-    logo: appImages.DUVEZAZE_LOGO,
+    image: firstScreenImages.LOGIN_BANNER_DUVEZAZE,
+    logo: firstScreenImages.DUVEZAZE_LOGO,
     title: 'PICK. PLAY. WIN.',
     onPress: () => void openDuveZaze(),
   },
   {
     id: 'login-tavotrack',
-    image: appImages.LOGIN_BANNER_REVEZIDAV,
-    logo: appImages.REVEZIDAV_LOGO,
+    image: firstScreenImages.LOGIN_BANNER_REVEZIDAV,
+    logo: firstScreenImages.REVEZIDAV_LOGO,
     title: 'PICK. PLAY. WIN.',
     onPress: () => void openReveZidav(),
   },
   {
     id: 'login-tavotips',
-    image: appImages.LOGIN_BANNER_DAVORORU,
-    logo: appImages.DAVORORU_LOGO,
+    image: firstScreenImages.LOGIN_BANNER_DAVORORU,
+    logo: firstScreenImages.DAVORORU_LOGO,
     title: 'PICK. TIP. WIN.',
     onPress: () => void openDavoRoru(),
   },
   {
     id: 'login-tavobets',
-    image: appImages.LOGIN_BANNER_TAVOBETS,
-    logo: appImages.TAVOBETS_LOGO,
+    image: firstScreenImages.LOGIN_BANNER_TAVOBETS,
+    logo: firstScreenImages.TAVOBETS_LOGO,
     title: 'AI-POWERED RACING TIPS',
     onPress: openTavoBets,
   },

@@ -1,2 +1,2 @@
-export { default } from '@/components/auth/AuthLayout';
+export { default } from '@/components/auth/authLayoutRoute';
 export { ErrorScreen as ErrorBoundary } from '@/shell/ErrorScreen';

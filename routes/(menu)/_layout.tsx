@@ -1,9 +1,2 @@
-import { Stack } from 'expo-router';
-
-import { withScreenBoundary } from '@/shell/ErrorScreen';
-
+export { MenuLayout as default } from '@/components/menu/MenuLayout';
 export { ErrorScreen as ErrorBoundary } from '@/shell/ErrorScreen';
-
-export default function GroupLayout() {
-  return <Stack screenOptions={{ headerShown: false }} screenLayout={withScreenBoundary} />;
-}

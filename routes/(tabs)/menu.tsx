@@ -1,5 +1,1 @@
-import { TabPlaceholder } from '@/shell/tabs/TabPlaceholder';
-
-export default function MenuTab() {
-  return <TabPlaceholder name="menu" />;
-}
+export { MenuScreen as default } from '@/components/menu/MenuScreen';

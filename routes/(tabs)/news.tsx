@@ -1,5 +1,1 @@
-import { TabPlaceholder } from '@/shell/tabs/TabPlaceholder';
-
-export default function NewsTab() {
-  return <TabPlaceholder name="news" />;
-}
+export { default } from '@/components/news/NewsScreen';

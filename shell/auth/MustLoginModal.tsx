@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogFrame } from '@/components/AppModal';
 import { Button } from '@/components/Button';
-import { GlyphIcon } from '@/components/GlyphIcon';
+import { AntDesignGlyphs } from '@/components/glyphSubsets';
 import { ThemedText } from '@/components/ThemedText';
-import { appImages } from '@/core/images';
+import { firstScreenImages } from '@/core/firstScreenImages';
 import { appRoutes } from '@/core/routes';
 import { localStorageKeys, saveToStorage } from '@/core/storage';
 import { usePopupStore } from '@/core/userStore';
@@ -55,7 +55,11 @@ export function MustLoginModal() {
         { backgroundColor: colors.secondary, borderColor: colors.primary },
       ]}
     >
-      <Image source={appImages.MUST_LOGIN_BG} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={firstScreenImages.MUST_LOGIN_BG}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -63,7 +67,7 @@ export function MustLoginModal() {
         hitSlop={8}
         style={styles.close}
       >
-        <GlyphIcon name="close" size={24} color={colors.muted} />
+        <AntDesignGlyphs name="close" size={24} color={colors.muted} />
       </Pressable>
       <View style={styles.body}>
         <ThemedText
@@ -79,7 +83,7 @@ export function MustLoginModal() {
         <View style={styles.pitch}>
           <ThemedText color="background">Please login with your </ThemedText>
           <Image
-            source={appImages.ORVANE_LOGO}
+            source={firstScreenImages.ORVANE_LOGO}
             resizeMode="contain"
             accessibilityLabel="Orvane"
             style={styles.brand}

@@ -2,15 +2,15 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { BottomSafeAreaSpacer } from '@/components/BottomSafeAreaSpacer';
 import { isDavoRoru } from '@/core/config';
-import { appImages } from '@/core/images';
+import { firstScreenImages } from '@/core/firstScreenImages';
 import { COLORS } from '@/theme';
 
 const EDITION_NAME = isDavoRoru ? 'Davororu' : 'Orvane';
 
 const PRODUCT_LOGOS = [
-  { source: appImages.DUVEZAZE_LOGO, width: 68 },
-  { source: appImages.ZEVIDOZE_LOGO, width: 101 },
-  { source: appImages.DAVORORU_LOGO, width: 96 },
+  { source: firstScreenImages.DUVEZAZE_LOGO, width: 68 },
+  { source: firstScreenImages.ZEVIDOZE_LOGO, width: 101 },
+  { source: firstScreenImages.DAVORORU_LOGO, width: 96 },
 ];
 
 /** The app's own splash. It is drawn outside every provider, so it uses fixed palette colours. */
@@ -23,12 +23,16 @@ export function SplashScreen() {
       style={[styles.screen, isDavoRoru ? styles.tipping : styles.main]}
     >
       {isDavoRoru ? null : (
-        <Image source={appImages.SPLASH_BG} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          source={firstScreenImages.SPLASH_BG}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
       )}
       <View style={styles.content}>
         <View style={styles.centre}>
           <Image
-            source={isDavoRoru ? appImages.DAVORORU_LOGO : appImages.ORVANE_LOGO}
+            source={isDavoRoru ? firstScreenImages.DAVORORU_LOGO : firstScreenImages.ORVANE_LOGO}
             resizeMode="contain"
             style={styles.logo}
           />

@@ -1,11 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 
+import { getTimezone } from '@/core/config';
 import { logger } from '@/core/logger';
 
 import { SPLASH_DELAY_MS, useAppReady } from './useAppReady';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({
+  useFonts: jest.fn(),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual<object>('@/core/config'),
+  getTimezone: jest.fn(),
+}));
 
 const fonts = jest.mocked(useFonts);
 const load = jest.mocked(loadAsync);
@@ -14,6 +22,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   fonts.mockReset();
   load.mockReset();
+  jest.mocked(getTimezone).mockClear();
   load.mockResolvedValue(undefined);
 });
 afterEach(() => jest.useRealTimers());
@@ -82,4 +91,23 @@ it('cancels the delay when it goes away first', () => {
   const { unmount } = renderHook(() => useAppReady());
   unmount();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+it('reads the device zone while the splash waits, once the display face is in', () => {
+  fonts.mockReturnValue([false, null]);
+  const { result, rerender } = renderHook(() => useAppReady());
+  expect(getTimezone).not.toHaveBeenCalled();
+  fonts.mockReturnValue([true, null]);
+  rerender({});
+  expect(getTimezone).toHaveBeenCalledTimes(1);
+  expect(result.current).toBe(false);
+});
+
+it('asks for the display face when its code loads, before any render', () => {
+  jest.isolateModules(() => {
+    jest.requireActual('./useAppReady');
+    const { loadAsync: freshLoad } = jest.requireMock<{ loadAsync: jest.Mock }>('expo-font');
+    expect(freshLoad).toHaveBeenCalledTimes(1);
+    expect(Object.keys(freshLoad.mock.calls[0][0] as object)).toEqual(['apotek_regular']);
+  });
 });

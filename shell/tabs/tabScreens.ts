@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { HeaderProps } from '@/components/Header';
 import { isDavoRoru } from '@/core/config';
-import { appImages } from '@/core/images';
+import { firstScreenImages } from '@/core/firstScreenImages';
 
 export type TabName =
   'index' | 'my-comps' | 'create' | 'rankings' | 'racing' | 'sports' | 'news' | 'menu';
@@ -24,19 +24,21 @@ export const TAB_SCREENS: readonly TabScreen[] = [
   {
     name: 'index',
     title: isDavoRoru ? 'All Comps' : 'Home',
-    header: isDavoRoru ? { logoUrl: appImages.DAVORORU_LOGO } : {},
+    header: isDavoRoru ? { logoUrl: firstScreenImages.DAVORORU_LOGO } : {},
     icons: {
-      idle: appImages.ICON_HOME,
-      focused: isDavoRoru ? appImages.ICON_HOME_DAVORORU_ACTIVE : appImages.ICON_HOME_ACTIVE,
+      idle: firstScreenImages.ICON_HOME,
+      focused: isDavoRoru
+        ? firstScreenImages.ICON_HOME_DAVORORU_ACTIVE
+        : firstScreenImages.ICON_HOME_ACTIVE,
     },
   },
   {
     name: 'my-comps',
     title: 'My comps',
-    header: { logoUrl: appImages.DAVORORU_LOGO_DARK, showTitle: true },
+    header: { logoUrl: firstScreenImages.DAVORORU_LOGO_DARK, showTitle: true },
     icons: {
-      idle: appImages.ICON_MY_COMPS_DAVORORU,
-      focused: appImages.ICON_MY_COMPS_DAVORORU_ACTIVE,
+      idle: firstScreenImages.ICON_MY_COMPS_DAVORORU,
+      focused: firstScreenImages.ICON_MY_COMPS_DAVORORU_ACTIVE,
     },
     tippingOnly: true,
     guardedPath: '/my-comps',
@@ -44,8 +46,15 @@ export const TAB_SCREENS: readonly TabScreen[] = [
   {
     name: 'create',
     title: 'Create',
-    header: { logoUrl: appImages.DAVORORU_LOGO_DARK, hideAuthButtons: true, showTitle: true },
-    icons: { idle: appImages.ICON_CREATE_DAVORORU, focused: appImages.ICON_CREATE_DAVORORU_ACTIVE },
+    header: {
+      logoUrl: firstScreenImages.DAVORORU_LOGO_DARK,
+      hideAuthButtons: true,
+      showTitle: true,
+    },
+    icons: {
+      idle: firstScreenImages.ICON_CREATE_DAVORORU,
+      focused: firstScreenImages.ICON_CREATE_DAVORORU_ACTIVE,
+    },
     tippingOnly: true,
     guardedPath: '/create',
   },
@@ -54,8 +63,8 @@ export const TAB_SCREENS: readonly TabScreen[] = [
     title: 'Rankings',
     header: { showTitle: true },
     icons: {
-      idle: appImages.ICON_RANKINGS_DAVORORU,
-      focused: appImages.ICON_RANKINGS_DAVORORU_ACTIVE,
+      idle: firstScreenImages.ICON_RANKINGS_DAVORORU,
+      focused: firstScreenImages.ICON_RANKINGS_DAVORORU_ACTIVE,
     },
     tippingOnly: true,
   },
@@ -63,28 +72,30 @@ export const TAB_SCREENS: readonly TabScreen[] = [
     name: 'racing',
     title: 'Racing',
     header: { showTitle: true },
-    icons: { idle: appImages.ICON_RACING, focused: appImages.ICON_RACING_ACTIVE },
+    icons: { idle: firstScreenImages.ICON_RACING, focused: firstScreenImages.ICON_RACING_ACTIVE },
   },
   {
     name: 'sports',
     title: 'Sports',
     // The sports stack draws its own header.
     header: null,
-    icons: { idle: appImages.ICON_SPORTS, focused: appImages.ICON_SPORTS_ACTIVE },
+    icons: { idle: firstScreenImages.ICON_SPORTS, focused: firstScreenImages.ICON_SPORTS_ACTIVE },
   },
   {
     name: 'news',
     title: 'News',
     header: { showTitle: true },
-    icons: { idle: appImages.ICON_NEWS, focused: appImages.ICON_NEWS_ACTIVE },
+    icons: { idle: firstScreenImages.ICON_NEWS, focused: firstScreenImages.ICON_NEWS_ACTIVE },
   },
   {
     name: 'menu',
     title: 'Menu',
     header: { showTitle: true },
     icons: {
-      idle: appImages.ICON_MENU,
-      focused: isDavoRoru ? appImages.ICON_MENU_DAVORORU_ACTIVE : appImages.ICON_MENU_ACTIVE,
+      idle: firstScreenImages.ICON_MENU,
+      focused: isDavoRoru
+        ? firstScreenImages.ICON_MENU_DAVORORU_ACTIVE
+        : firstScreenImages.ICON_MENU_ACTIVE,
     },
   },
 ];

@@ -2,7 +2,7 @@ import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
 import { createMockServer } from '@/testing/core';
 
-import { getPopupConfig } from './popupConfig';
+import { getAppConfig } from './appConfig';
 
 const server = createMockServer();
 const RECORD = { app_type: 'orvane', popupType: 'broadcast', message: 'Hi' };
@@ -15,7 +15,7 @@ beforeEach(() => {
 
 it("asks for this edition's record", async () => {
   server.on('/app/config', { status: 200, data: { status: true, data: RECORD } });
-  await getPopupConfig();
+  await getAppConfig();
   expect(server.sent.map((r) => `${r.method} ${r.url}`)).toEqual([
     'GET https://www.orvane.com.au/api/app/config?app_type=orvane',
   ]);
@@ -28,7 +28,7 @@ it.each([
   ['the body itself', RECORD],
 ])('takes the record from %s', async (_case, body) => {
   server.on('/app/config', { status: 200, data: body });
-  await expect(getPopupConfig()).resolves.toEqual(RECORD);
+  await expect(getAppConfig()).resolves.toEqual(RECORD);
 });
 
 it.each([
@@ -37,6 +37,16 @@ it.each([
 ] as const)('gives null and one console line on %s', async (_case, reply) => {
   const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   server.on('/app/config', reply);
-  await expect(getPopupConfig()).resolves.toBeNull();
+  await expect(getAppConfig()).resolves.toBeNull();
   expect(error).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a text body', '{"status":true,"data":'],
+  ['a list', [RECORD]],
+  ['a record of text', { status: true, data: 'unavailable' }],
+  ['a list in data', { status: true, data: [RECORD] }],
+])('gives null for a reply of the wrong shape: %s', async (_case, body) => {
+  server.on('/app/config', { status: 200, data: body });
+  await expect(getAppConfig()).resolves.toBeNull();
 });

@@ -2,7 +2,7 @@ import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
 import { createMockServer } from '@/testing/core';
 
-import { savePushToken } from './savePushToken';
+import { savePushToken } from './notifications';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
@@ -12,6 +12,10 @@ jest.mock('@/core/config', () => ({
 
 const server = createMockServer();
 beforeAll(() => server.install([oldApi]));
+beforeEach(() => {
+  server.reset();
+  jest.restoreAllMocks();
+});
 
 it('registers the device as an "orvane" app on Android, also in the tipping edition', async () => {
   server.on('/user/v2/device-token', { status: 200, data: { status: true } });
@@ -33,4 +37,11 @@ it('completes with null after one console line when the back-end fails', async (
     'device token error:',
     expect.objectContaining({ status: 500 }),
   );
+});
+
+it('gives null after one console line when the reply is not a record', async () => {
+  const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  server.on('/user/v2/device-token', { status: 200, data: '<html>Bad gateway</html>' });
+  await expect(savePushToken({ deviceToken: 'device-1' })).resolves.toBeNull();
+  expect(error).toHaveBeenCalledTimes(1);
 });

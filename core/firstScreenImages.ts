@@ -1,0 +1,43 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// The pictures of the code loaded at start (splash, header, tab bar, log-in prompt, and the sign-in
+// layout, which the router loads with the other group layouts) in a table of their own, so the
+// start-up code holds these few rather than every picture; appImages has them too.
+export const firstScreenImages = {
+  DAVORORU_LOGO: require('../assets/logos/davoRoru.png'),
+  DAVORORU_LOGO_DARK: require('../assets/logos/davoRoru-dark.png'),
+  DUVEZAZE_LOGO: require('../assets/logos/duveZaze.png'),
+  ICON_CREATE_DAVORORU: require('../assets/icons/tabbar-icons/create-davororu.png'),
+  ICON_CREATE_DAVORORU_ACTIVE: require('../assets/icons/tabbar-icons/create-active-davororu.png'),
+  ICON_HOME: require('../assets/icons/tabbar-icons/home-icon.png'),
+  ICON_HOME_ACTIVE: require('../assets/icons/tabbar-icons/home-active.png'),
+  ICON_HOME_DAVORORU_ACTIVE: require('../assets/icons/tabbar-icons/home-active-davororu.png'),
+  ICON_MENU: require('../assets/icons/tabbar-icons/menu-icon.png'),
+  ICON_MENU_ACTIVE: require('../assets/icons/tabbar-icons/menu-active.png'),
+  ICON_MENU_DAVORORU_ACTIVE: require('../assets/icons/tabbar-icons/menu-active-davororu.png'),
+  ICON_MY_COMPS_DAVORORU: require('../assets/icons/tabbar-icons/mycomp-davororu.png'),
+  ICON_MY_COMPS_DAVORORU_ACTIVE: require('../assets/icons/tabbar-icons/mycomp-active-davororu.png'),
+  ICON_NEWS: require('../assets/icons/tabbar-icons/news-icon.png'),
+  ICON_NEWS_ACTIVE: require('../assets/icons/tabbar-icons/news-active.png'),
+  ICON_RACING: require('../assets/icons/tabbar-icons/racing-icon.png'),
+  ICON_RACING_ACTIVE: require('../assets/icons/tabbar-icons/racing-active.png'),
+  ICON_RANKINGS_DAVORORU: require('../assets/icons/tabbar-icons/ranking-davororu.png'),
+  ICON_RANKINGS_DAVORORU_ACTIVE: require('../assets/icons/tabbar-icons/ranking-active-davororu.png'),
+  ICON_SPORTS: require('../assets/icons/tabbar-icons/sports-icon.png'),
+  ICON_SPORTS_ACTIVE: require('../assets/icons/tabbar-icons/sports-active.png'),
+  ICON_TROPHY: require('../assets/icons/trophy.png'),
+  MUST_LOGIN_BG: require('../assets/images/mustlogin_bg.png'),
+  ORVANE_LOGO: require('../assets/logos/orvane.png'),
+  ORVANE_LOGO_DARK: require('../assets/logos/Orvane-dark.png'),
+  SPLASH_BG: require('../assets/images/splash-bg.png'),
+  USER_AVATAR: require('../assets/images/user-avatar.png'),
+  ZEVIDOZE_LOGO: require('../assets/logos/zeviDoze.png'),
+  LOGIN_BANNER_ZEVIDOZE: require('../assets/images/login_banner_zevidoze.png'),
+  LOGIN_BANNER_DUVEZAZE: require('../assets/images/login_banner_duvezaze.png'),
+  LOGIN_BANNER_REVEZIDAV: require('../assets/images/login_banner_revezidav.png'),
+  REVEZIDAV_LOGO: require('../assets/logos/reveZidav.png'),
+  LOGIN_BANNER_DAVORORU: require('../assets/images/login_banner_davororu.png'),
+  LOGIN_BANNER_TAVOBETS: require('../assets/images/login_banner_tavobets.png'),
+  TAVOBETS_LOGO: require('../assets/logos/tavoBets.png'),
+  DAVORORU_BANNER: require('../assets/images/tavotips-banner.png'),
+} satisfies Record<string, ImageSourcePropType>;

@@ -1,0 +1,1 @@
+export { BookmakersAccountsScreen as default } from '@/components/menu/BookmakersAccountsScreen';

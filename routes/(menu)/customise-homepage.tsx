@@ -1,0 +1,1 @@
+export { CustomiseHomepageScreen as default } from '@/components/menu/CustomiseHomepageScreen';

@@ -1,0 +1,1 @@
+export { DizarIzezPlaceholder as default } from '@/components/menu/PlaceholderScreens';

@@ -1,0 +1,1 @@
+export { MyAccountScreen as default } from '@/components/menu/MyAccountScreen';

@@ -1,0 +1,1 @@
+export { MyDizarIzezScreen as default } from '@/components/menu/MyDizarIzezScreen';

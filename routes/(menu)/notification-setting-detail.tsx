@@ -1,0 +1,1 @@
+export { NotificationSettingDetailScreen as default } from '@/components/menu/NotificationSettingDetailScreen';

@@ -1,0 +1,1 @@
+export { SportNotificationDetailScreen as default } from '@/components/menu/SportNotificationDetailScreen';

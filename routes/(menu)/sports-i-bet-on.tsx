@@ -1,0 +1,1 @@
+export { SportsIBetOnScreen as default } from '@/components/menu/SportsIBetOnScreen';

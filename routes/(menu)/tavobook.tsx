@@ -1,0 +1,1 @@
+export { TavoBookPlaceholder as default } from '@/components/menu/PlaceholderScreens';

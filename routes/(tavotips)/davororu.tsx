@@ -1,0 +1,1 @@
+export { DavoRoruPlaceholder as default } from '@/components/menu/PlaceholderScreens';

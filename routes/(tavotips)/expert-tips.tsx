@@ -1,0 +1,1 @@
+export { ExpertTipsPlaceholder as default } from '@/components/menu/PlaceholderScreens';

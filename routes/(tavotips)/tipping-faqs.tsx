@@ -1,0 +1,1 @@
+export { TippingFaqPlaceholder as default } from '@/components/menu/PlaceholderScreens';

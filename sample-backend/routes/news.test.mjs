@@ -1,0 +1,266 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startTestServer } from '../lib/testServer.mjs';
+import { issueTokens } from '../lib/auth.mjs';
+import { buildArticles } from '../data/news.mjs';
+
+let app;
+let base;
+startTestServer((started) => {
+  ({ app, base } = started);
+});
+
+const MIA = 101;
+const tokenOf = (memberId) => issueTokens(app.state, memberId).accessToken;
+
+async function call(method, path, { token, body } = {}) {
+  const headers = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const res = await fetch(`${base}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const type = res.headers.get('content-type') ?? '';
+  return {
+    status: res.status,
+    type,
+    body: type.includes('json') ? await res.json() : await res.text(),
+  };
+}
+
+const feed = (query, options) => call('GET', `/api/v2/news/articles?${query}`, options);
+const scenario = (name) => call('POST', '/__test/scenario', { body: { name } });
+
+describe('news data', () => {
+  it('holds a few hundred articles of every section, the same on every build', () => {
+    const first = buildArticles(0);
+    assert.ok(first.length >= 250, `${first.length} articles`);
+    assert.deepEqual(buildArticles(0), first);
+    for (const sportId of [1, 2, 3, 4, 5, 8, 9, 12]) {
+      assert.ok(first.filter((a) => a.sportId === sportId).length >= 10, `sport ${sportId}`);
+    }
+  });
+
+  it('carries every picture shape the app has to read', () => {
+    const all = buildArticles(0);
+    const kinds = new Set(
+      all.map((a) =>
+        a.embeddedImageStatus
+          ? 'embed'
+          : typeof a.mainMedia === 'string'
+            ? a.mainMedia === ''
+              ? 'none'
+              : 'path'
+            : a.mainMedia === null
+              ? 'none'
+              : a.mainMedia.image
+                ? 'object'
+                : 'absolute',
+      ),
+    );
+    assert.deepEqual([...kinds].sort(), ['absolute', 'embed', 'none', 'object', 'path']);
+    assert.ok(all.some((a) => /<[^>]+>/.test(a.title) && a.title.includes('&nbsp;')));
+    assert.ok(all.some((a) => a.NewsCategory === null && a.NewsCategoryId === null));
+  });
+});
+
+describe('GET /api/v2/news/articles', () => {
+  it('answers {result: {raw, count}} newest first, with the default limit of 20', async () => {
+    const { status, body } = await feed('');
+    assert.equal(status, 200);
+    assert.equal(body.result.raw.length, 20);
+    assert.ok(body.result.count > 250);
+    const times = body.result.raw.map((row) => row.rapidCreatedAt);
+    assert.deepEqual([...times].sort().reverse(), times);
+    assert.equal(body.result.raw[0].sportId, undefined, 'internal fields stay inside');
+    assert.equal(body.result.raw[0].body, undefined, 'feed rows carry no body');
+  });
+
+  for (const [query, sports] of [
+    ['NewsCategoryId=1,2,3', [1, 2, 3]],
+    ['NewsCategoryId=4,8,9,12', [4, 8, 9, 12]],
+    ['SportId=8,4', [4, 8]],
+    ['SportId=4,8', [4, 8]],
+    ['SportId=9', [9]],
+  ]) {
+    it(`keeps only the asked sports for ${query}`, async () => {
+      const { body } = await feed(`${query}&limit=100`);
+      const categories = new Set(body.result.raw.map((row) => row.NewsCategory?.SportId));
+      categories.delete(undefined);
+      assert.ok(body.result.raw.length > 0);
+      assert.deepEqual(
+        [...categories].sort((a, b) => a - b),
+        sports.filter((s) => categories.has(s)),
+      );
+      assert.ok([...categories].every((s) => sports.includes(s)));
+    });
+  }
+
+  it('searches the plain words of titles and bodies, without regard to case', async () => {
+    const { body } = await feed(`search=${encodeURIComponent('gather round')}`);
+    assert.deepEqual(
+      body.result.raw.map((row) => row.title),
+      ['Gather Round fixture locked in for Adelaide'],
+    );
+  });
+
+  it('pages by limit and offset', async () => {
+    const all = (await feed('limit=30')).body.result.raw.map((row) => row.id);
+    const second = (await feed('limit=10&offset=10')).body.result.raw.map((row) => row.id);
+    assert.deepEqual(second, all.slice(10, 20));
+  });
+
+  it('rejects a limit or a sport list that is not numbers', async () => {
+    assert.equal((await feed('limit=ten')).status, 400);
+    assert.equal((await feed('SportId=8;4')).status, 400);
+  });
+
+  it('fills in its own address for absolute pictures and embeds', async () => {
+    const { body } = await feed('limit=200');
+    const host = new URL(base).host;
+    const absolute = body.result.raw.find(
+      (row) => row.mainMedia && row.mainMedia.url?.startsWith('http'),
+    );
+    assert.equal(new URL(absolute.mainMedia.url).host, host);
+    const embed = body.result.raw.find((row) => row.embeddedImageStatus);
+    assert.ok(embed.embeddedImage.includes(`//${host}/embed-provider/`));
+    assert.ok(!JSON.stringify(body).includes('{{'), 'no placeholder left');
+  });
+
+  it('serves the pictures it names from the media root', async () => {
+    const { body } = await feed('limit=60');
+    const paths = body.result.raw
+      .map((row) => (typeof row.mainMedia === 'string' ? row.mainMedia : row.mainMedia?.image?.url))
+      .filter((path) => path && !path.startsWith('http'));
+    assert.ok(paths.length > 10);
+    for (const path of new Set(paths)) {
+      const res = await fetch(`${base}/media/${path.replace(/^\//, '')}`);
+      // One article's picture is missing on purpose: the app shows its sport's picture.
+      if (path.includes('/missing/')) {
+        assert.equal(res.status, 404, path);
+        await res.arrayBuffer();
+        continue;
+      }
+      assert.equal(res.status, 200, path);
+      assert.equal(res.headers.get('content-type'), 'image/svg+xml');
+      await res.arrayBuffer();
+    }
+  });
+
+  it('marks saved rows per member and lists only them with IsSaved=true', async () => {
+    const token = tokenOf(MIA);
+    const signedOut = await feed('limit=400');
+    assert.ok(signedOut.body.result.raw.every((row) => row.isSaved === 0));
+    const saved = await feed('IsSaved=true', { token });
+    assert.deepEqual(
+      saved.body.result.raw.map((row) => [row.id, row.isSaved]),
+      [
+        [1002, 1],
+        [1005, 1],
+      ],
+    );
+    assert.equal((await feed('IsSaved=false', { token })).body.result.raw.length, 20);
+  });
+
+  it('asks for a member for the saved list', async () => {
+    assert.equal((await feed('IsSaved=true')).status, 401);
+  });
+
+  it('fails while the feed is unavailable', async () => {
+    await scenario('news-feed-unavailable');
+    assert.equal((await feed('')).status, 503);
+  });
+});
+
+describe('GET /api/v2/news/feature/articles and one article', () => {
+  it('lists feature rows in the feed-item form', async () => {
+    const { status, body } = await call('GET', '/api/v2/news/feature/articles?SportId=9&limit=5');
+    assert.equal(status, 200);
+    assert.equal(body.result.length, 5);
+    for (const row of body.result) {
+      assert.equal(row.NewsArticleId, row.NewsArticle.id);
+      assert.equal(row.NewsArticle.NewsCategory.SportId, 9);
+    }
+  });
+
+  it('knows no other list', async () => {
+    assert.equal((await call('GET', '/api/v2/news/other/articles')).status, 404);
+  });
+
+  it('answers one article with its detail fields, and a missing one without result', async () => {
+    const { body } = await call('GET', '/api/v2/news/articles/9001');
+    assert.equal(body.result.id, 9001);
+    assert.equal(typeof body.result.body, 'string');
+    assert.ok(body.result.NewsTagRelations.length > 0);
+    const missing = await call('GET', '/api/v2/news/articles/1');
+    assert.equal(missing.body.result, undefined);
+    assert.equal((await call('GET', '/api/v2/news/articles/abc')).status, 400);
+  });
+});
+
+describe('POST /api/v2/news/saved/:id', () => {
+  it('saves and unsaves for the member, who then sees the flag', async () => {
+    const token = tokenOf(MIA);
+    const saved = await call('POST', '/api/v2/news/saved/9001', {
+      token,
+      body: { status: 'active' },
+    });
+    assert.deepEqual(saved.body, { status: true, message: 'Article saved' });
+    const list = await feed('IsSaved=true', { token });
+    assert.ok(list.body.result.raw.some((row) => row.id === 9001 && row.isSaved === 1));
+    await call('POST', '/api/v2/news/saved/9001', { token, body: { status: 'deleted' } });
+    const after = await feed('IsSaved=true', { token });
+    assert.ok(!after.body.result.raw.some((row) => row.id === 9001));
+  });
+
+  it('keeps one member’s saves from another', async () => {
+    await call('POST', '/api/v2/news/saved/9001', {
+      token: tokenOf(MIA),
+      body: { status: 'active' },
+    });
+    const other = await feed('IsSaved=true', { token: tokenOf(102) });
+    assert.deepEqual(other.body.result.raw, []);
+  });
+
+  it('asks for a member, a known article and a known status', async () => {
+    const token = tokenOf(MIA);
+    assert.equal(
+      (await call('POST', '/api/v2/news/saved/9001', { body: { status: 'active' } })).status,
+      401,
+    );
+    assert.equal(
+      (await call('POST', '/api/v2/news/saved/5', { token, body: { status: 'active' } })).status,
+      404,
+    );
+    assert.equal(
+      (await call('POST', '/api/v2/news/saved/9001', { token, body: { status: 'on' } })).status,
+      400,
+    );
+  });
+
+  it('answers status false while saves are refused, and keeps nothing', async () => {
+    const token = tokenOf(MIA);
+    await scenario('news-save-refused');
+    const refused = await call('POST', '/api/v2/news/saved/9001', {
+      token,
+      body: { status: 'active' },
+    });
+    assert.equal(refused.body.status, false);
+    await scenario('default');
+    const list = await feed('IsSaved=true', { token });
+    assert.ok(!list.body.result.raw.some((row) => row.id === 9001));
+  });
+});
+
+describe('the stand-in embed provider', () => {
+  it('serves a picture page for an id, and nothing for an id with other characters', async () => {
+    const page = await call('GET', '/embed-provider/embed/1777001');
+    assert.equal(page.status, 200);
+    assert.match(page.type, /^text\/html/);
+    assert.match(page.body, /Photo library &middot; 1777001/);
+    assert.doesNotMatch(page.body, /<script/i);
+    assert.equal((await call('GET', '/embed-provider/embed/a%3Cb')).status, 400);
+  });
+});
