@@ -1,13 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { classStyle } from './classList';
 
@@ -24,21 +17,27 @@ function reach(): number {
 /** A grey placeholder bar with a light streak sweeping across it. */
 export function Skeleton({ className }: { className?: string }) {
   const distance = reach();
-  const offset = useSharedValue(-distance);
+  // The platform's own animation driver: the sweep needs no gesture stack on the first screens.
+  const [offset] = useState(() => new Animated.Value(-distance));
 
   useEffect(() => {
-    offset.set(-distance);
-    offset.set(
-      withRepeat(withTiming(distance, { duration: SWEEP_MS, easing: Easing.linear }), -1, false),
+    offset.setValue(-distance);
+    const sweep = Animated.loop(
+      Animated.timing(offset, {
+        toValue: distance,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     );
+    sweep.start();
+    return () => sweep.stop();
   }, [distance, offset]);
-
-  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
     <View testID="skeleton" style={classStyle(OWN_CLASSES, className)}>
       {/* The band is the bar's own size; the bar clips it, so the streak never shows outside. */}
-      <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}>
         <LinearGradient
           colors={['transparent', '#d1d5db', 'transparent']}
           start={{ x: 0, y: 0.75 }}
