@@ -3,7 +3,6 @@ import { normalizeLadderRows, sortSeasonByDefault } from '@/services/ladder';
 import type { SeasonRecord } from '@/services/sports';
 import type { TippingRoundList } from '@/services/tipping';
 
-
 import {
   defaultLeague,
   defaultRound,
