@@ -102,7 +102,13 @@ export function LeagueLadderSection2({ sportId, initialTournamentId }: LeagueLad
         <ThemedText color="muted" style={styles.centred}>
           The ladder could not be loaded.
         </ThemedText>
-        <Button title="Retry" variant="blue" size="sm" fullWidth={false} onPress={ladder.retry} />
+        <Button
+          title="Retry"
+          variant="blue"
+          size="sm"
+          onPress={ladder.retry}
+          style={styles.retry}
+        />
       </View>
     );
   } else if (ladder.hasVisibleRows) {
@@ -260,6 +266,7 @@ const styles = StyleSheet.create({
   table: { paddingVertical: 8 },
   block: { minHeight: 120, alignItems: 'center', justifyContent: 'center', gap: 12 },
   centred: { textAlign: 'center' },
+  retry: { alignSelf: 'center' },
 });
 
 export default LeagueLadderSection2;

@@ -1,9 +1,11 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import type { FilterId, FilterOption } from '@/components/FilterSelectionModal';
 import { renderWithSheets } from '@/testing/sheets';
+import { Colors, contrastRatio } from '@/theme';
 
 import { SingleSelectModal } from './SingleSelectModal';
 
@@ -149,6 +151,26 @@ describe('SingleSelectModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onApply).not.toHaveBeenCalled();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in %s mode the marked row and the Close label stay legible',
+    async (mode) => {
+      await AsyncStorage.setItem('theme', mode);
+      await renderPicker();
+      const colors = Colors[mode];
+      const row = screen.getByRole('radio', { name: 'AFLW' });
+      const rowText = within(row).getByText('AFLW');
+      expect(
+        contrastRatio(
+          String(StyleSheet.flatten(rowText.props.style).color),
+          String(StyleSheet.flatten(row.props.style).backgroundColor),
+        ),
+      ).toBeGreaterThanOrEqual(4.5);
+      const close = StyleSheet.flatten(screen.getByText('Close').props.style);
+      expect(contrastRatio(String(close.color), colors.background)).toBeGreaterThanOrEqual(4.5);
+      await AsyncStorage.clear();
+    },
+  );
 
   it('a new choice from the caller while open moves the mark and empties the search', async () => {
     const user = await renderPicker();

@@ -44,7 +44,7 @@ export function SingleSelectModal({
   onClose,
   onApply,
 }: SingleSelectModalProps) {
-  const { colors } = useTheme().theme;
+  const { colors, isDarkMode } = useTheme().theme;
   const [search, setSearch] = useState('');
   const [pending, setPending] = useState<FilterId | undefined>(selectedId);
 
@@ -153,7 +153,8 @@ export function SingleSelectModal({
               variant="ghost"
               fullWidth
               onPress={onClose}
-              textStyle={{ color: COLORS.BLUE_DEEP }}
+              // The deep blue would sink into dark mode's dark card.
+              textStyle={{ color: isDarkMode ? colors.text : COLORS.BLUE_DEEP }}
             />
           </View>
         </View>
