@@ -1,4 +1,5 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { oldApi, sportsApi, sportsV2Api } from '@/core/http';
 import { logger } from '@/core/logger';
@@ -71,6 +72,12 @@ async function renderSection(sportId: string | undefined, league?: string) {
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const hasButton = (name: string | RegExp) => screen.queryByRole('button', { name }) !== null;
 const pager = () => screen.queryByText('Results per page');
+const viewsSized = (height: number) =>
+  screen.UNSAFE_root.findAll((node) => {
+    if (node.type !== 'View') return false;
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    return style.minHeight === height && style.maxHeight === height;
+  });
 const teamNames = () => screen.queryAllByText(/^Team \d+$/).map((node) => node.props.children);
 
 async function pick(
@@ -104,6 +111,9 @@ describe('the ranking row', () => {
     expect(pager()).toBeTruthy();
     expect(teamNames()).toHaveLength(10);
     expect(ladderQueries(server, 'rankings')).toEqual([]);
+    // Rows 40 high and headers 34, in the fixed and the scrolling block alike.
+    expect(viewsSized(40)).toHaveLength(20);
+    expect(viewsSized(34)).toHaveLength(2);
   });
 
   it('choosing "Rankings" brings back the league pickers and the pager on page 1', async () => {
