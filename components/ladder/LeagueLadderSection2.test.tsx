@@ -74,7 +74,7 @@ const hasButton = (name: string | RegExp) => screen.queryByRole('button', { name
 const pager = () => screen.queryByText('Results per page');
 const viewsSized = (height: number) =>
   screen.UNSAFE_root.findAll((node) => {
-    if (node.type !== 'View') return false;
+    if (String(node.type) !== 'View') return false;
     const style = StyleSheet.flatten(node.props.style) ?? {};
     return style.minHeight === height && style.maxHeight === height;
   });

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import type * as Http from '@/core/http';
+import type * as Logger from '@/core/logger';
 import { nodeHttpAdapter, startSampleBackend } from '@/testing/core';
 
 import type * as Modes from './ladderModes';
@@ -21,6 +22,10 @@ beforeAll(async () => {
   process.env.PUBLIC_API_URL = started.root;
   // Loaded only now, so the clients are built on the sample back-end's address.
   const http = jest.requireActual<typeof Http>('@/core/http');
+  // The league list call logs its parameters.
+  jest
+    .spyOn(jest.requireActual<typeof Logger>('@/core/logger').logger, 'log')
+    .mockImplementation(() => undefined);
   queries = jest.requireActual<typeof Queries>('./ladderQueries');
   rows = jest.requireActual<typeof Rows>('./ladderRows');
   modes = jest.requireActual<typeof Modes>('./ladderModes');

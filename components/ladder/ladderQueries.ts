@@ -74,10 +74,15 @@ function mustHave<T>(reply: T | null, what: string): T {
   return reply;
 }
 
+// The pickers compare ids exactly and send them back in requests: an id that is not a whole
+// positive number names nothing the ladder can ask for.
+const hasWholeId = (record: { id: unknown }) =>
+  typeof record.id === 'number' && Number.isInteger(record.id) && record.id > 0;
+
 export async function fetchLadderLeagues(sportId?: string): Promise<TournamentRecord[]> {
   if (!sportId) return [];
   const reply = await getTournaments({ limit: '1000', filter: { sport_id: Number(sportId) } });
-  return sortByPriority(mustHave(reply, 'league list').data);
+  return sortByPriority(mustHave(reply, 'league list').data.filter(hasWholeId));
 }
 
 export async function fetchLadderSeasons(
@@ -89,7 +94,7 @@ export async function fetchLadderSeasons(
     limit: '1000',
     filter: { sport_id: Number(sportId), tournament_id: tournamentId },
   });
-  return sortSeasonByDefault(mustHave(reply, 'season list').data);
+  return sortSeasonByDefault(mustHave(reply, 'season list').data.filter(hasWholeId));
 }
 
 export async function fetchLadderRounds(

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { oldApi, sportsApi, sportsV2Api } from '@/core/http';
+import { logger } from '@/core/logger';
 import { createMockServer } from '@/testing/core';
 import { ladderQueries, ok, serveLadder, teamRows } from '@/testing/ladder';
 import { ThemeProvider } from '@/theme';
@@ -13,8 +14,15 @@ const server = createMockServer();
 const clients: QueryClient[] = [];
 
 beforeAll(() => server.install([oldApi, sportsApi, sportsV2Api]));
-beforeEach(() => server.reset());
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+beforeEach(() => {
+  server.reset();
+  // The league list call logs its parameters.
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+  jest.restoreAllMocks();
+});
 
 const renderFormBadges = () => null;
 
@@ -138,6 +146,27 @@ describe('the league, season and round cascade', () => {
     expect(result.current.selectedTournamentId).toBe(9);
     expect(result.current.selectedTournamentLabel).toBe('League');
     expect(ladderQueries(server, 'seasons')[0]['filter[tournament_id]']).toBe('9');
+  });
+
+  it('offers only leagues and seasons whose ids are whole positive numbers', async () => {
+    serveLadder(server, {
+      leagues: ok([
+        { id: '1', name: 'AFL' },
+        { id: 0, name: 'Nothing' },
+        { id: 2, name: 'AFLW' },
+      ]),
+      seasons: ok([
+        { id: 2.5, name: 'Half' },
+        { id: 202, name: '2026', year: 2026 },
+      ]),
+      rounds: { status: 200, data: { roundList: [], completedRound: [] } },
+      standings: ok(teamRows(2)),
+    });
+    const { result } = renderLadder({ sportId: '9' });
+    await loaded(result);
+    expect(result.current.leagueOptions).toEqual([{ id: 2, label: 'AFLW' }]);
+    expect(result.current.seasonOptions).toEqual([{ id: 202, label: '2026' }]);
+    expect(result.current.selectedSeasonId).toBe(202);
   });
 
   it('without a sport asks for nothing and counts nothing as loading', async () => {
