@@ -31,7 +31,7 @@ export type DizarIzezRaceCardProps = {
 // The race panel stays light grey in dark mode too, so its words keep fixed dark inks.
 export const RACE_PANEL = '#E5EBEF';
 const PANEL_INK = COLORS.TEXT_LIGHT;
-const PANEL_MUTED = '#5B6875';
+const PANEL_MUTED = '#4A5663';
 const ARROW_BOX = '#4554CF';
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 

@@ -34,7 +34,7 @@ const MEETING_HEADER = '#DFE0EA';
 // The meeting panel is white in dark mode too: its words and countdowns keep a dark ink.
 const MEETING_PANEL = COLORS.WHITE;
 const PANEL_INK = COLORS.TEXT_LIGHT;
-const PANEL_MUTED = '#5B6875';
+const PANEL_MUTED = '#4A5663';
 
 /** The meeting header's label: the time, then the date and distance after the first ", ". */
 export function trackHeaderLabel(item: DizarIzezTrackEntry, isUpcoming: boolean) {
