@@ -23,7 +23,6 @@ function OwnHeaderPlaceholder({ title }: { title: string }) {
   );
 }
 
-export const DizarIzezPlaceholder = () => <OwnHeaderPlaceholder title="DIZARIZEZ" />;
 export const TavoBookPlaceholder = () => <OwnHeaderPlaceholder title="TAVOBOOK" />;
 export const DavoRoruPlaceholder = () => <OwnHeaderPlaceholder title="DAVORORU" />;
 export const ExpertTipsPlaceholder = () => <OwnHeaderPlaceholder title="EXPERT TIPS" />;
