@@ -64,10 +64,13 @@ export function useAppMutation<Args, Reply extends ReplyEnvelope = ReplyEnvelope
     try {
       outcome = await mutation.mutateAsync(args);
     } catch (error) {
+      if (sensitive) mutation.reset();
       const message = failureText === null ? null : messageOf(error, failureText);
       if (message !== null) show('error', message);
       return { kind: 'failed', error, message };
     }
+    // Let go of the finished write, so its arguments do not stay in memory with the screen.
+    if (sensitive) mutation.reset();
     if (!outcome.done) {
       // A form that speaks for itself gets no toast, also when the server sent words.
       const message = failureText === null ? null : (outcome.message ?? failureText);

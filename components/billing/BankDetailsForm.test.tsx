@@ -71,7 +71,7 @@ describe('bank details', () => {
       { status: 200, data: { status: true, result: { ...ACCOUNT, id: 102 } } },
     );
     server.on('/create-bank', { status: 200, data: { status: true } }, 'POST');
-    const { user } = await renderScreen();
+    const { user, client } = await renderScreen();
     expect(await screen.findByRole('button', { name: 'Save bank details' })).toBeEnabled();
     await typeAll(user);
     await user.press(screen.getByRole('button', { name: 'Save bank details' }));
@@ -94,6 +94,12 @@ describe('bank details', () => {
     ]);
     expect(await screen.findByRole('button', { name: 'Save changes' })).toBeTruthy();
     expect(valueOf('Bank name')).toBe('Commonwealth Bank');
+    // The typed numbers do not stay behind with the finished write.
+    const written = client
+      .getMutationCache()
+      .getAll()
+      .map((m) => m.state.variables);
+    expect(JSON.stringify(written)).not.toContain('87654321');
   });
 
   it('updates the account on record by its id with the four fields only', async () => {

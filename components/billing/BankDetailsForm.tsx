@@ -11,8 +11,8 @@ import { createBankAccountDetails, updateBankDetails } from '@/services/account'
 import { wholeId } from '@/services/billing';
 import { useTheme } from '@/theme';
 
-import { useBankDetails } from './billingQueries';
 import { bankDetailsSchema, EMPTY_BANK, valuesFromBank, type BankFormValues } from './billingForms';
+import { useBankDetails } from './billingQueries';
 import { LabelledField } from './LabelledField';
 import { toastWrite } from './writeToasts';
 

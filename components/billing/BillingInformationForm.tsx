@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '@/components/AppModal';
@@ -62,6 +62,7 @@ export function BillingInformationForm() {
     defaultValues: EMPTY_BILLING,
   });
   const { reset } = form;
+  const countryId = useWatch({ control: form.control, name: 'countryId' });
 
   // Filled from the billing address, else the general one, whenever either changes.
   useEffect(() => {
@@ -151,10 +152,10 @@ export function BillingInformationForm() {
               <FormLabel>State</FormLabel>
               <StateSelector
                 label="State"
-                countryId={form.watch('countryId')}
+                countryId={countryId}
                 value={field.value}
-                placeholder={form.watch('countryId') ? 'Select State' : 'Select Country first'}
-                buttonProps={{ variant: 'grayOutline', disabled: !form.watch('countryId') }}
+                placeholder={countryId ? 'Select State' : 'Select Country first'}
+                buttonProps={{ variant: 'grayOutline', disabled: !countryId }}
                 onChange={field.onChange}
               />
               <FormMessage />

@@ -1,9 +1,10 @@
 import * as yup from 'yup';
 
-import type {
-  BankAccountRecord,
-  BillingAddressBody,
-  BillingAddressRecord,
+import {
+  wholeId,
+  type BankAccountRecord,
+  type BillingAddressBody,
+  type BillingAddressRecord,
 } from '@/services/billing';
 import { isRecord } from '@/services/replyShape';
 
@@ -93,8 +94,7 @@ export function valuesFromAddress(address: BillingAddressRecord): BillingFormVal
 /** The saved billing address's id when one is on record (a whole positive number), else null. */
 export function billingIdOf(user: Record<string, unknown> | null): number | null {
   const billing = user && isRecord(user.billingAddress) ? user.billingAddress : null;
-  const id = billing?.id;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+  return wholeId(billing?.id);
 }
 
 export function billingSaveBody(values: BillingFormValues): BillingAddressBody {

@@ -1,7 +1,7 @@
 import { isValid, parseISO } from 'date-fns';
 
-import type { SelectOption } from '@/components/Selector';
 import { formatDateValue } from '@/components/dateText';
+import type { SelectOption } from '@/components/Selector';
 import type { PaymentHistoryRecord } from '@/services/billing';
 import { isRecord } from '@/services/replyShape';
 import type { ThemeColorKey } from '@/theme';
