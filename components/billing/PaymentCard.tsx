@@ -62,7 +62,8 @@ export function PaymentCard({ card, onUpdate, onSetDefault }: PaymentCardProps) 
         <View style={styles.bottom}>
           {isDefault ? (
             <View style={styles.badge}>
-              <ThemedText textSize="sm" fontWeight={600} style={styles.white}>
+              {/* Dark on the light green: white would not read on it. */}
+              <ThemedText textSize="sm" fontWeight={600} style={styles.onGreen}>
                 Default
               </ThemedText>
             </View>
@@ -117,6 +118,7 @@ const styles = StyleSheet.create({
   number: { color: COLORS.WHITE, fontSize: 18, fontWeight: '600' },
   expiry: { color: COLORS.WHITE, fontSize: 14 },
   white: { color: COLORS.WHITE },
+  onGreen: { color: COLORS.TEXT_LIGHT },
   bottom: {
     marginTop: 'auto',
     flexDirection: 'row',
