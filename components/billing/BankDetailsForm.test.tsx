@@ -57,6 +57,10 @@ async function renderScreen() {
   return { ...view, user: userEvent.setup() };
 }
 
+// The submit button opens once the first read has ended.
+const readEnded = (name: string) =>
+  waitFor(() => expect(screen.getByRole('button', { name })).toBeEnabled());
+
 async function typeAll(user: ReturnType<typeof userEvent.setup>) {
   for (const [label, text] of Object.entries(TYPED)) {
     await user.clear(screen.getByLabelText(label));
@@ -72,7 +76,7 @@ describe('bank details', () => {
     );
     server.on('/create-bank', { status: 200, data: { status: true } }, 'POST');
     const { user, client } = await renderScreen();
-    expect(await screen.findByRole('button', { name: 'Save bank details' })).toBeEnabled();
+    await readEnded('Save bank details');
     await typeAll(user);
     await user.press(screen.getByRole('button', { name: 'Save bank details' }));
     await settle();
@@ -106,7 +110,7 @@ describe('bank details', () => {
     bankReads({ status: 200, data: { status: true, result: ACCOUNT } });
     server.on('/update-bank/101', { status: 200, data: { status: true } }, 'PUT');
     const { user } = await renderScreen();
-    expect(await screen.findByRole('button', { name: 'Save changes' })).toBeTruthy();
+    await readEnded('Save changes');
     expect(valueOf('Account number')).toBe('12345678');
     await user.clear(screen.getByLabelText('Bank name'));
     await user.type(screen.getByLabelText('Bank name'), 'ANZ');
@@ -152,8 +156,9 @@ describe('bank details', () => {
       bankReads({ status: 200, data: { status: true, result: null } });
       server.on('/create-bank', reply, 'POST');
       const { user } = await renderScreen();
+      await readEnded('Save bank details');
       await typeAll(user);
-      await user.press(await screen.findByRole('button', { name: 'Save bank details' }));
+      await user.press(screen.getByRole('button', { name: 'Save bank details' }));
       await settle();
       expect(toasts()).toEqual([
         { type: 'error', text1: 'Could not save bank details', text2: detail, position: 'bottom' },
@@ -166,9 +171,7 @@ describe('bank details', () => {
   it('shows every field’s message on an empty submit and sends nothing', async () => {
     bankReads({ status: 200, data: { status: true, result: null } });
     const { user } = await renderScreen();
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Save bank details' })).toBeEnabled(),
-    );
+    await readEnded('Save bank details');
     await user.press(screen.getByRole('button', { name: 'Save bank details' }));
     await settle();
     for (const message of [
