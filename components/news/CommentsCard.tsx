@@ -124,6 +124,7 @@ export function CommentsCard({ articleId }: { articleId: number | undefined }) {
       <EmailSwitch value={emailMe} onChange={setEmailMe} />
       <Button
         title="Post"
+        accessibilityLabel="Post comment"
         variant="blue"
         fullWidth
         disabled={comment.trim() === '' || post.isPending}
