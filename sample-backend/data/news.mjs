@@ -291,7 +291,7 @@ function writtenArticles(now) {
         '<p>  </p>',
         '<p>Trainer Kate Brennan was happy:<br>“We wanted a gate inside six.”<BR />Her horse drew barrier 1.</p>',
         '<p>The draw in full:</p>',
-        '<ul><li>Southern Ember – 1</li><li class="scratched">Copper Lantern – scratched</li><li>Wattle Run – 7</li></ul>',
+        '<ul>\n<li>Southern Ember – 1</li>\n<li class="scratched">Copper Lantern – scratched</li>\n<li>Wattle Run – 7</li>\n</ul>',
         '<p>Fields&nbsp;close at 7am on Thursday. Prize money &amp; bonuses are the richest on turf.</p>',
       ].join(''),
       rapidCreatedAt: new Date(now - 60 * 24 * 23 * MINUTE).toISOString(),
