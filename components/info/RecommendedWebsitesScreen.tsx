@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { GamblingSupportFooter } from '@/components/GamblingSupportFooter';
 import { Loader } from '@/components/Loader';
 import { HeroBand } from '@/components/news/HeroBand';
+import { LightSurface } from '@/components/news/LightSurface';
 import { Pagination } from '@/components/Pagination';
 import { ThemedText } from '@/components/ThemedText';
 import { rounded, useTheme } from '@/theme';
@@ -17,7 +18,16 @@ export const WEBSITES_ERROR_TEXT = 'The websites could not be loaded.';
 const FIRST_PAGE = 1;
 const PAGE_SIZE = 10;
 
+// The page stands on the light secondary ground in both modes: it is drawn in the light ink.
 export function RecommendedWebsitesScreen() {
+  return (
+    <LightSurface>
+      <RecommendedWebsites />
+    </LightSurface>
+  );
+}
+
+function RecommendedWebsites() {
   const { colors } = useTheme().theme;
   const [page, setPage] = useState(FIRST_PAGE);
   const [pageSize, setPageSize] = useState(PAGE_SIZE);

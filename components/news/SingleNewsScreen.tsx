@@ -11,6 +11,7 @@ import { ArticleCard } from './ArticleCard';
 import { useArticle } from './articleQueries';
 import { CommentsCard } from './CommentsCard';
 import { HeroBand } from './HeroBand';
+import { LightSurface } from './LightSurface';
 
 export const NO_ARTICLE_TEXT = 'No Article Found';
 export const ARTICLE_ERROR_TEXT = 'The article could not be loaded.';
@@ -69,8 +70,10 @@ export function SingleNewsScreen({ slug }: { slug: string }) {
     <ThemedView role="main" style={styles.fill}>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <HeroBand />
-        <ArticleCard article={article} />
-        <CommentsCard articleId={typeof article.id === 'number' ? article.id : undefined} />
+        <LightSurface>
+          <ArticleCard article={article} />
+          <CommentsCard articleId={typeof article.id === 'number' ? article.id : undefined} />
+        </LightSurface>
       </ScrollView>
     </ThemedView>
   );
