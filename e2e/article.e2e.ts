@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { allowRefusedLoads, backend, expect, test } from './fixtures';
@@ -154,6 +155,43 @@ test.describe('article screen', () => {
     await expect(page.getByLabel('Write a comment')).toHaveValue('This one will not go through');
     await expect(heading(page, '13 Comments')).toBeVisible();
   });
+});
+
+// The muted grey of dates, ages and counts is the design's own, measured with the other
+// screens; the hero band is the shared carousel, checked where it is built. Every other
+// serious finding counts here.
+const MUTED = '#93a0ad';
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page })
+    .exclude('[data-testid="hero-band"]')
+    .analyze();
+  return violations
+    .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
+    .map((rule) => ({
+      id: rule.id,
+      nodes: rule.nodes.filter(
+        (node) =>
+          rule.id !== 'color-contrast' ||
+          String(node.any[0]?.data?.fgColor ?? '').toLowerCase() !== MUTED,
+      ),
+    }))
+    .filter((rule) => rule.nodes.length > 0)
+    .map((rule) => `${rule.id}: ${rule.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
+}
+
+test('the article, the info menu and the websites have no serious accessibility findings', async ({
+  page,
+}) => {
+  const findings: string[] = [];
+  for (const path of [`/news/${ARTICLE_ID}`, '/tavo-info', '/recommended-websites']) {
+    await page.goto(path);
+    await expect(page.getByRole('main').first()).toBeVisible();
+    await expect(page.getByText(/Comments$|^News$|Southern Form Guide/).first()).toBeVisible();
+    findings.push(...(await seriousFindings(page)).map((line) => `${path} ${line}`));
+  }
+  expect(findings).toEqual([]);
 });
 
 test.describe('info menu and recommended websites', () => {

@@ -19,6 +19,7 @@ export function EmailSwitch({
       accessibilityRole="checkbox"
       accessibilityLabel={EMAIL_SWITCH_TEXT}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       style={styles.row}
     >

@@ -8,6 +8,7 @@ export function HeroBand() {
   const { colors } = useTheme().theme;
   return (
     <View
+      testID="hero-band"
       style={[styles.band, { backgroundColor: colors.secondary, borderBottomColor: colors.border }]}
     >
       <HeroCarousel borderRadius={12} />
