@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 import { openShareSheet } from '@/core/shareSheet';
@@ -11,6 +13,7 @@ import {
   type NewsWriteOutcome,
 } from '@/services/news';
 import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
+import { activeAppThemeColors } from '@/theme';
 
 import { shareContentOf } from './ArticleCard';
 import { article, commentsReply, DONE } from './newsTestSupport';
@@ -135,6 +138,16 @@ describe('the article card', () => {
     const [content] = jest.mocked(openShareSheet).mock.calls[0];
     expect(new URL(content.url).searchParams.get('link')).toBe('orvane://news/42');
     expect(content.message).toBe(`Storm & Broncos | Read More: ${content.url}`);
+  });
+
+  it('in dark mode keeps the light ink on the white card', async () => {
+    await AsyncStorage.setItem('theme', 'dark');
+    detail.mockResolvedValue({ status: true, result: FULL });
+    await show();
+    const title = await screen.findByRole('header', { name: 'Storm & Broncos' });
+    expect(activeAppThemeColors.dark.text).not.toBe(activeAppThemeColors.light.text);
+    expect(StyleSheet.flatten(title.props.style).color).toBe(activeAppThemeColors.light.text);
+    await AsyncStorage.removeItem('theme');
   });
 
   it('a title of tags only shares as "News"', () => {
