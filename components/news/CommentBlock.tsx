@@ -21,9 +21,8 @@ export type CommentBlockProps = {
 const REPLY_LEVELS = 2;
 export const REPLY_INDENT = 24;
 
-/** The direct replies that can be drawn: records with an id, in the order received. */
-export function repliesOf(item: NewsCommentRecord): NewsCommentRecord[] {
-  const list: unknown = item.replyPost;
+/** The comments of a list that can be drawn: records with a numeric id, in the order received. */
+export function drawableComments(list: unknown): NewsCommentRecord[] {
   if (!Array.isArray(list)) return [];
   return list.filter(
     (reply): reply is NewsCommentRecord =>
@@ -36,7 +35,7 @@ export function repliesOf(item: NewsCommentRecord): NewsCommentRecord[] {
 export function CommentBlock({ item, level, onReplyPress }: CommentBlockProps) {
   const { colors } = useTheme().theme;
   const [showReplies, setShowReplies] = useState(true);
-  const replies = repliesOf(item);
+  const replies = drawableComments(item.replyPost);
   const author = fullName(item.fromUser);
 
   return (

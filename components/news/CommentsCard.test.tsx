@@ -88,6 +88,24 @@ describe('the comment list', () => {
     expect(blockOf(2)).toBeTruthy();
   });
 
+  it('skips rows and replies it cannot draw, and shows no "NaN" or "undefined"', async () => {
+    const broken = [
+      { comment: 'no id' },
+      comment(8, {
+        totalLikes: Number.NaN,
+        fromUser: undefined,
+        createdAt: 'soon',
+        replyPost: 'none' as unknown as [],
+      }),
+    ];
+    list.mockResolvedValue({ status: true, result: broken as never[], count: 2 });
+    await show();
+    expect(await screen.findByRole('header', { name: '2 Comments' })).toBeTruthy();
+    expect(screen.queryByText('no id')).toBeNull();
+    expect(screen.getByText('Comment 8')).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+  });
+
   it('without comments shows 0, "No Comments found" and the pager', async () => {
     list.mockResolvedValue(commentsReply([], 0));
     await show();

@@ -13,7 +13,7 @@ import { rounded, useTheme } from '@/theme';
 
 import { useAddComment, useComments } from './articleQueries';
 import { countOf } from './articleText';
-import { CommentBlock } from './CommentBlock';
+import { CommentBlock, drawableComments } from './CommentBlock';
 import { EmailSwitch } from './EmailSwitch';
 
 export const COMMENTS_ERROR_TEXT = 'The comments could not be loaded.';
@@ -94,7 +94,7 @@ export function CommentsCard({ articleId }: { articleId: number | undefined }) {
       );
     }
     if (comments.data === undefined) return <Loader size="small" style={styles.listBox} />;
-    const rows = comments.data.result;
+    const rows = drawableComments(comments.data.result);
     if (rows.length === 0) {
       return (
         <View style={styles.listBox}>
