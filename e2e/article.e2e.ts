@@ -158,15 +158,12 @@ test.describe('article screen', () => {
 });
 
 // The muted grey of dates, ages and counts is the design's own, measured with the other
-// screens; the hero band is the shared carousel, checked where it is built. Every other
-// serious finding counts here.
+// screens; every other serious finding counts here.
 const MUTED = '#93a0ad';
 
 async function seriousFindings(page: Page): Promise<string[]> {
   await page.waitForTimeout(400);
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('[data-testid="hero-band"]')
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
     .map((rule) => ({

@@ -8,10 +8,12 @@ export function HeroBand() {
   const { colors } = useTheme().theme;
   return (
     <View
-      testID="hero-band"
       style={[styles.band, { backgroundColor: colors.secondary, borderBottomColor: colors.border }]}
     >
-      <HeroCarousel borderRadius={12} />
+      {/* Promotional pictures that do nothing when pressed: nothing for a screen reader. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <HeroCarousel borderRadius={12} />
+      </View>
     </View>
   );
 }
