@@ -8,6 +8,7 @@ import {
   getNewsArticleList,
   getNewsArticles2,
   getNewsComments,
+  getRecommendedWebsites,
   likeComment,
   saveArticle,
 } from './news';
@@ -101,7 +102,26 @@ describe('news calls: what is sent', () => {
       `${API}/v2/news/like`,
       { newsCommentId: 5, type: 'dislike' },
     ],
+    [
+      'page 3 of the websites with a limit of "10" asks for offset 20',
+      () => getRecommendedWebsites({ page: '3', limit: '10' }),
+      'GET',
+      `${API}/websites?limit=10&offset=20`,
+    ],
+    [
+      'websites with a page but an empty limit send neither',
+      () => getRecommendedWebsites({ page: '2', limit: '' }),
+      'GET',
+      `${API}/websites`,
+    ],
+    [
+      'websites with a limit and no page send the limit only',
+      () => getRecommendedWebsites({ limit: 10 }),
+      'GET',
+      `${API}/websites?limit=10`,
+    ],
   ])('%s', async (...[, call, method, url, body]) => {
+    server.on('/websites', { status: 200, data: { status: true, result: [] } });
     server.on('/v2/news', { status: 200, data: { status: true, result: [] } });
     await call();
     expect(server.sent).toHaveLength(1);
@@ -186,6 +206,28 @@ describe('news reads: what comes back', () => {
   ])('%s', async (_name, reply, expected) => {
     server.on('/v2/news/articles/7', reply);
     await expect(getNewsArticleBySlug({ slug: 7 })).resolves.toEqual(expected);
+  });
+});
+
+describe('recommended websites: what comes back', () => {
+  const site = { id: 3, title: 'Gambling Help Online', url: 'https://example.org.au' };
+  it.each<[string, Reply, unknown]>([
+    [
+      'a page of websites',
+      { status: 200, data: { result: [site], count: 25 } },
+      { result: [site], count: 25 },
+    ],
+    ['a page without a result is empty', { status: 200, data: {} }, { result: [] }],
+    ['rows that are not a list are a failed read', { status: 200, data: { result: {} } }, null],
+    [
+      'rows without an id are a failed read',
+      { status: 200, data: { result: [{ title: 'x' }] } },
+      null,
+    ],
+    ['a server error', { status: 503, data: { message: 'down' } }, null],
+  ])('%s', async (_name, reply, expected) => {
+    server.on('/websites', reply);
+    await expect(getRecommendedWebsites({ page: 1, limit: 10 })).resolves.toEqual(expected);
   });
 });
 
