@@ -69,6 +69,12 @@ describe('news calls: what is sent', () => {
     ],
     ['the detail', () => getNewsArticleBySlug({ slug: '42' }), 'GET', `${API}/v2/news/articles/42`],
     [
+      'the detail by a text slug',
+      () => getNewsArticleBySlug({ slug: 'cup-day_preview' }),
+      'GET',
+      `${API}/v2/news/articles/cup-day_preview`,
+    ],
+    [
       'the comments with their page',
       () => getNewsComments({ articleId: 42, page: 2, limit: 10 }),
       'GET',
@@ -130,10 +136,9 @@ describe('news calls: what is sent', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    [
-      'a detail slug that is not a whole positive number',
-      () => getNewsArticleBySlug({ slug: '../users' }),
-    ],
+    ['a detail slug that climbs a folder', () => getNewsArticleBySlug({ slug: '../users' })],
+    ['a detail slug of dots', () => getNewsArticleBySlug({ slug: '..' })],
+    ['a detail slug with a query in it', () => getNewsArticleBySlug({ slug: 'cup?x=1' })],
     ['a detail slug of 0', () => getNewsArticleBySlug({ slug: 0 })],
     ['comments of an article id with a query in it', () => getNewsComments({ articleId: '4?x=1' })],
     ['a save of a negative id', () => saveArticle({ news_article_id: -3, status: 'active' })],

@@ -201,12 +201,22 @@ export async function getNewsArticles2({
   return readFeedReply(body);
 }
 
+/**
+ * An article's slug or id as one path segment, or null: letters, digits, "-" and "_" only, so a
+ * route parameter can never add a segment, a dot step or a query.
+ */
+export function slugSegment(value: unknown): string | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (!/^[A-Za-z0-9][\w-]*$/.test(text) || /^0+$/.test(text)) return null;
+  return encodeURIComponent(text);
+}
+
 export async function getNewsArticleBySlug({
   slug,
 }: {
   slug: unknown;
 }): Promise<NewsDetailReply | null> {
-  const segment = idSegment(slug);
+  const segment = slugSegment(slug);
   if (segment === null) return null;
   const reply = readBody(await read(`${NEWS_PATHS.GET_ARTICLES_BY_SLUG}/${segment}`));
   if (!reply) return null;

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
-import { idSegment } from '@/services/news';
+import { slugSegment } from '@/services/news';
 
 import { ArticleCard } from './ArticleCard';
 import { useArticle } from './articleQueries';
@@ -26,7 +26,7 @@ function Centred({ children }: { children: ReactNode }) {
 
 export function SingleNewsScreen({ slug }: { slug: string }) {
   // Only a whole positive id reaches the request; anything else is no article at all.
-  const valid = idSegment(slug) !== null;
+  const valid = slugSegment(slug) !== null;
   const query = useArticle(valid ? slug : '');
 
   if (!valid) {

@@ -187,10 +187,19 @@ export default function newsRoutes(app) {
     return ok(localise({ raw, count: rows.length }, headers));
   });
 
+  const titleSlug = (title) =>
+    String(title ?? '')
+      .replace(/<[^>]*>/g, '')
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-|-$/g, '');
+
   app.get('/api/v2/news/articles/:slug', ({ state, params, headers, scenario }) => {
     if (scenario === 'news-feed-unavailable') throw new HttpError(503, 'News is unavailable');
-    if (!/^\d+$/.test(params.slug)) throw new HttpError(400, 'An article id is a whole number');
-    const article = state.news.articles.find((row) => row.id === Number(params.slug));
+    // An article is found by its id or by the slug of its title.
+    const article = /^\d+$/.test(params.slug)
+      ? state.news.articles.find((row) => row.id === Number(params.slug))
+      : state.news.articles.find((row) => titleSlug(row.title) === params.slug);
     if (!article) return { status: 200, body: { status: false, message: 'Article not found' } };
     const detail = withCount(state, detailOf(article, savedOf(state, memberOf(state, headers))));
     return ok(localise(detail, headers));

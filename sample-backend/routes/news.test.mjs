@@ -196,7 +196,18 @@ describe('GET /api/v2/news/feature/articles and one article', () => {
     assert.ok(body.result.NewsTagRelations.length > 0);
     const missing = await call('GET', '/api/v2/news/articles/1');
     assert.equal(missing.body.result, undefined);
-    assert.equal((await call('GET', '/api/v2/news/articles/abc')).status, 400);
+    assert.equal((await call('GET', '/api/v2/news/articles/no-such-story')).body.result, undefined);
+  });
+
+  it('finds an article by the slug of its title too', async () => {
+    const byId = (await call('GET', '/api/v2/news/articles/9001')).body.result;
+    const slug = byId.title
+      .replace(/<[^>]*>/g, '')
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-|-$/g, '');
+    const bySlug = (await call('GET', `/api/v2/news/articles/${slug}`)).body.result;
+    assert.equal(bySlug.id, 9001);
   });
 });
 
