@@ -28,6 +28,7 @@ export function StepCountProgressBar({
   return (
     <View
       style={styles.row}
+      accessible
       role="progressbar"
       aria-label={`Step ${currentStep} of ${totalSteps}`}
       aria-valuemin={1}

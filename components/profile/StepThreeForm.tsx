@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, type TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
 import { Input } from '@/components/Input';
@@ -34,13 +33,7 @@ export function StepThreeForm({
   onChangeOther,
 }: StepThreeFormProps) {
   const { colors } = useTheme().theme;
-  const otherField = useRef<TextInput>(null);
   const otherChosen = selectedBettingSports.includes(OTHER_SPORT_ID);
-
-  // The field appears for typing: it takes the focus as soon as Other is chosen.
-  useEffect(() => {
-    if (otherChosen) otherField.current?.focus();
-  }, [otherChosen]);
 
   if (isSportsLoading) {
     return <ActivityIndicator color={colors.accent} accessibilityLabel="Loading sports" />;
@@ -80,8 +73,9 @@ export function StepThreeForm({
         />
       </View>
       {otherChosen ? (
+        // The field appears for typing: it takes the focus as soon as it shows.
         <Input
-          ref={otherField}
+          autoFocus
           accessibilityLabel="Other sports or events"
           placeholder="Ex: Badminton, Basketball..."
           value={otherBettingSport}
