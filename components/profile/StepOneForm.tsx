@@ -67,7 +67,7 @@ export function StepOneForm({
           value={gender}
           placeholder="Select"
           onChange={(option) => onGenderChange(String(option.value))}
-          buttonProps={{ variant: 'grayOutline' }}
+          buttonProps={{ variant: 'grayOutline', style: styles.genderTrigger }}
         />
       </View>
     </View>
@@ -89,4 +89,6 @@ const styles = StyleSheet.create({
   },
   link: { textDecorationLine: 'underline' },
   field: { gap: 6 },
+  // The selector's own trigger has no border; the outline look needs one.
+  genderTrigger: { borderWidth: 1 },
 });
