@@ -64,7 +64,8 @@ async function signUpToPrompt(page: Page, email: string) {
   await expect(page).toHaveURL(/\/complete-my-profile-prompt$/);
 }
 
-const step = (page: Page) => page.getByRole('progressbar');
+// The wizard's own bar, not the Next button's spinner (also a progress bar while a step saves).
+const step = (page: Page) => page.getByRole('progressbar', { name: /^Step \d+ of 4$/ });
 
 async function redeem(page: Page, code: string) {
   await page.getByLabel('Coupon code').fill(code);
