@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { GamblingSupportFooter } from '@/components/GamblingSupportFooter';
+import { LightSurface } from '@/components/LightSurface';
 import { Loader } from '@/components/Loader';
 import { HeroBand } from '@/components/news/HeroBand';
-import { LightSurface } from '@/components/news/LightSurface';
 import { Pagination } from '@/components/Pagination';
 import { ThemedText } from '@/components/ThemedText';
 import { rounded, useTheme } from '@/theme';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { LightSurface } from '@/components/LightSurface';
 import { Loader } from '@/components/Loader';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
@@ -11,7 +12,6 @@ import { ArticleCard } from './ArticleCard';
 import { useArticle } from './articleQueries';
 import { CommentsCard } from './CommentsCard';
 import { HeroBand } from './HeroBand';
-import { LightSurface } from './LightSurface';
 
 export const NO_ARTICLE_TEXT = 'No Article Found';
 export const ARTICLE_ERROR_TEXT = 'The article could not be loaded.';
