@@ -75,6 +75,8 @@ export const apiQueryKeys = {
   DIZARIZEZ_STATES: ['dizarizez', 'states'],
   DIZARIZEZ_POPUP_DATA: ['dizarizez', 'popup-data'],
   DIZARIZEZ_SEARCH_MODAL: ['dizarizez', 'search-modal'],
+  // The member's stored identity documents and their verification status.
+  IDENTITY_DOCUMENT: ['identity-document'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;
