@@ -135,8 +135,13 @@ describe('profile edit', () => {
       token: accessToken,
       body: { currentPassword: 'wrong', password: 'Another#123' },
     });
-    assert.equal(status, 400);
-    assert.equal(body.status, false);
+    assert.equal(status, 200);
+    assert.deepEqual(body, {
+      status: false,
+      success: false,
+      message: 'Incorrect current password',
+    });
+    assert.equal((await login(MIA)).body.isVerified, true, 'the old password still signs in');
   });
 
   it('answers every member call with 401 without a bearer', async () => {
