@@ -75,6 +75,9 @@ export const apiQueryKeys = {
   DIZARIZEZ_STATES: ['dizarizez', 'states'],
   DIZARIZEZ_POPUP_DATA: ['dizarizez', 'popup-data'],
   DIZARIZEZ_SEARCH_MODAL: ['dizarizez', 'search-modal'],
+  // The profile wizard's own lists; the request's parameters follow.
+  PROFILE_WIZARD_SPORTS: ['sports-tab-list', 'complete-profile'],
+  PROFILE_WIZARD_BOOKMAKERS: ['bookmakers', 'complete-profile'],
   // The member's stored identity documents and their verification status.
   IDENTITY_DOCUMENT: ['identity-document'],
 } as const;
