@@ -43,7 +43,8 @@ export const PHOTO_PERMISSION_MESSAGE =
 export const PHOTO_TOO_LARGE_MESSAGE = 'Image file size should be less than 1MB';
 export const PROFILE_LOAD_FAILED = 'Your details could not be loaded.';
 
-const GREY = { variant: 'grayOutline' } as const;
+// The selectors' own triggers draw no border; the grey outline look needs one.
+const GREY = { variant: 'grayOutline', style: { borderWidth: 1 } } as const;
 
 type Field = keyof ProfileValues;
 
