@@ -2,6 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/core/logger';
 import { renderScreen, resetAuthTest, sentTo, server, toasts } from '@/testing/auth';
+import { clearTestQueryClients } from '@/testing/sheets';
 
 import { ManagePasswordForm } from './ManagePasswordForm';
 
@@ -17,7 +18,10 @@ beforeEach(async () => {
     jest.spyOn(console, level).mockImplementation(() => undefined),
   );
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  clearTestQueryClients();
+  jest.restoreAllMocks();
+});
 
 const field = (label: string) => screen.getByLabelText(label);
 
