@@ -186,7 +186,7 @@ test.describe('password', () => {
 
     await current.fill(MIA.password);
     await button(page, 'Update password').click();
-    await expect(page.getByText('Profile updated successfully.')).toBeVisible();
+    await expect(page.getByText('Password updated.')).toBeVisible();
     for (const label of ['Current password', 'New password', 'Repeat new password']) {
       await expect(page.getByLabel(label, { exact: true })).toHaveValue('');
     }

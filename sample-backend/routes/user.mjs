@@ -159,7 +159,11 @@ export default function userRoutes(app) {
     member.updatedAt = new Date().toISOString();
     return {
       status: 200,
-      body: { status: true, message: 'Profile updated successfully.', data: publicProfile(member) },
+      body: {
+        status: true,
+        message: 'password' in changes ? 'Password updated.' : 'Profile updated successfully.',
+        data: publicProfile(member),
+      },
     };
   });
 

@@ -155,6 +155,12 @@ describe('profile edit', () => {
       message: 'Incorrect current password',
     });
     assert.equal((await login(MIA)).body.isVerified, true, 'the old password still signs in');
+    const changed = await call('PUT', '/api/user/editProfile', {
+      token: accessToken,
+      body: { currentPassword: MIA.password, password: 'Another#123' },
+    });
+    assert.equal(changed.body.message, 'Password updated.');
+    assert.equal((await login({ ...MIA, password: 'Another#123' })).body.isVerified, true);
   });
 
   it('answers every member call with 401 without a bearer', async () => {
