@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, rounded } from '@/theme';
+import { Colors, rounded, useTheme } from '@/theme';
 
 import { CountrySelector, type CountrySelectorProps } from './CountrySelector';
 import { Input } from './Input';
@@ -10,22 +10,24 @@ export type PhoneNumberSelectorProps = Omit<CountrySelectorProps, 'placeholder' 
   /** The number as typed, kept apart from the dial code's country. */
   inputValue?: string;
   onInputChange?: (text: string) => void;
+  /** "dark" keeps the dark set whatever the mode (the sign-up screens); "theme" follows it. */
+  tone?: 'dark' | 'theme';
 };
-
-// The row is drawn in the dark set whatever the mode: it sits on the dark sign-up screens.
-const dark = Colors.dark;
 
 export function PhoneNumberSelector({
   value,
   onChange,
   inputValue,
   onInputChange,
+  tone = 'dark',
   ...countryProps
 }: PhoneNumberSelectorProps) {
+  const themeColors = useTheme().theme.colors;
+  const palette = tone === 'dark' ? Colors.dark : themeColors;
   const chosen = Boolean(value);
-  const titleColor = chosen ? dark.text : dark.muted;
+  const titleColor = chosen ? palette.text : palette.muted;
   return (
-    <View style={[styles.row, { borderColor: dark.border }]}>
+    <View style={[styles.row, { borderColor: palette.border }]}>
       <CountrySelector
         {...countryProps}
         value={value}
@@ -34,7 +36,7 @@ export function PhoneNumberSelector({
         buttonProps={{
           variant: 'ghost',
           fullWidth: false,
-          style: [styles.code, { borderColor: dark.border }],
+          style: [styles.code, { borderColor: palette.border }],
           textStyle: { color: titleColor },
           rightIcon: <Ionicons name="caret-down" size={24} color={titleColor} />,
         }}
@@ -45,8 +47,8 @@ export function PhoneNumberSelector({
         keyboardType="number-pad"
         value={inputValue}
         onChangeText={onInputChange}
-        placeholderTextColor={dark.muted}
-        style={[styles.number, { color: dark.text }]}
+        placeholderTextColor={palette.muted}
+        style={[styles.number, { color: palette.text }]}
       />
     </View>
   );

@@ -78,6 +78,8 @@ export const apiQueryKeys = {
   // The profile wizard's own lists; the request's parameters follow.
   PROFILE_WIZARD_SPORTS: ['sports-tab-list', 'complete-profile'],
   PROFILE_WIZARD_BOOKMAKERS: ['bookmakers', 'complete-profile'],
+  // The member's stored identity documents and their verification status.
+  IDENTITY_DOCUMENT: ['identity-document'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;

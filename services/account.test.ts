@@ -7,11 +7,13 @@ import {
   forgotPassword,
   getBankAccounts,
   getFantasyUser,
+  getIdentityDocument,
   getSubscriptionUser,
   getUser,
   resendOtp,
   resetPassword,
   signUpNew,
+  submitIdentityDocument,
   updateBankDetails,
   updateUserProfile,
   verifyOtp,
@@ -193,5 +195,60 @@ describe('getFantasyUser', () => {
   it('returns a reply with a truthy status', async () => {
     server.on('/fantasy/user', { status: 200, data: { status: true, result: { coins: 3 } } });
     await expect(getFantasyUser()).resolves.toEqual({ status: true, result: { coins: 3 } });
+  });
+});
+
+describe('identity documents', () => {
+  const SET = { verificationStatus: 'pending', identificationDocuments: '[]' };
+
+  it('reads the stored set from its path', async () => {
+    server.on('/user/identity/document', { status: 200, data: { status: true, result: SET } });
+    await expect(getIdentityDocument()).resolves.toEqual({ status: true, result: SET });
+    expect(server.sent.map((r) => [r.method, r.url])).toEqual([
+      ['GET', `${API}/user/identity/document`],
+    ]);
+  });
+
+  it('takes a reply without a set as an empty one', async () => {
+    server.on('/user/identity/document', { status: 200, data: { status: true, result: null } });
+    await expect(getIdentityDocument()).resolves.toEqual({ status: true, result: null });
+  });
+
+  it.each([
+    ['a falsy status', { status: false, message: 'Not allowed' }],
+    ['a list for the set', { status: true, result: [SET] }],
+    ['a text body', 'Bad gateway'],
+  ])('gives null for a reply with %s', async (_name, data) => {
+    server.on('/user/identity/document', { status: 200, data });
+    await expect(getIdentityDocument()).resolves.toBeNull();
+  });
+
+  it('passes a refused load on as the app error', async () => {
+    server.on('/user/identity/document', { status: 503, data: { message: 'Down for now' } });
+    await expect(getIdentityDocument()).rejects.toMatchObject({
+      message: 'Down for now',
+      status: 503,
+    });
+  });
+
+  const BODY = {
+    requirementScore: 110,
+    isPhotoIdSupplied: 1 as const,
+    identificationDocuments: [{ type: 'ausPassport', originalName: 'p.jpg', fileName: 'u/p.jpg' }],
+  };
+
+  it.each([
+    ['a truthy status', { status: true, message: 'Submitted' }, true, 'Submitted'],
+    ['a falsy status', { status: false, message: 'Closed today' }, false, 'Closed today'],
+    ['no status', {}, false, null],
+  ])('submits the set and reads %s', async (_name, data, done, message) => {
+    server.on('/user/identity/document/submit', { status: 200, data }, 'POST');
+    const outcome = await submitIdentityDocument(BODY);
+    expect({ done: outcome.done, message: outcome.message }).toEqual({ done, message });
+    expect(server.sent[0]).toMatchObject({
+      method: 'POST',
+      url: `${API}/user/identity/document/submit`,
+      body: BODY,
+    });
   });
 });

@@ -201,3 +201,37 @@ export async function getFantasyUser(): Promise<ReplyEnvelope> {
   }
   return body;
 }
+
+// Identity verification: the stored document set and its submission.
+export const IDENTITY_PATH = {
+  GET_DOCUMENT: '/user/identity/document',
+  SUBMIT_DOCUMENT: '/user/identity/document/submit',
+} as const;
+
+/** The stored set: its documents come as a list or as that list in JSON text. */
+export type IdentityVerificationRecord = {
+  verificationStatus?: unknown;
+  identificationDocuments?: unknown;
+  [field: string]: unknown;
+};
+
+export type IdentityDocumentReply = ReplyEnvelope & { result?: IdentityVerificationRecord | null };
+
+/** The stored set, or null for a reply that does not say it holds one; a refused request fails. */
+export async function getIdentityDocument(): Promise<IdentityDocumentReply | null> {
+  const { data } = await oldApi.get<unknown>(IDENTITY_PATH.GET_DOCUMENT);
+  if (!isRecord(data) || !data.status) return null;
+  if (data.result !== undefined && data.result !== null && !isRecord(data.result)) return null;
+  return data as IdentityDocumentReply;
+}
+
+export type IdentitySubmitBody = {
+  requirementScore: number;
+  isPhotoIdSupplied: 0 | 1;
+  identificationDocuments: JsonRecord[];
+};
+
+export async function submitIdentityDocument(body: IdentitySubmitBody): Promise<WriteOutcome> {
+  const { data } = await oldApi.post<unknown>(IDENTITY_PATH.SUBMIT_DOCUMENT, body);
+  return writeOutcome(data);
+}

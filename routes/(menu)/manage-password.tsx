@@ -1,1 +1,1 @@
-export { StackPlaceholder as default } from '@/components/menu/PlaceholderScreens';
+export { ManagePasswordScreen as default } from '@/components/account/details/ManagePasswordScreen';

@@ -1,1 +1,1 @@
-export { StackPlaceholder as default } from '@/components/menu/PlaceholderScreens';
+export { VerifyIdentityScreen as default } from '@/components/account/details/VerifyIdentityScreen';

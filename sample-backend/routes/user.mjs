@@ -141,8 +141,12 @@ export default function userRoutes(app) {
     }
     const changes = body && typeof body === 'object' ? body : {};
     if ('password' in changes) {
+      // A wrong current password is a refusal in a normal reply, as the real back-end sends it.
       if (changes.currentPassword !== member.password) {
-        return fail(400, 'Your current password is incorrect.');
+        return {
+          status: 200,
+          body: { status: false, success: false, message: 'Incorrect current password' },
+        };
       }
       if (typeof changes.password !== 'string' || changes.password.length < 8) {
         return fail(400, 'The new password must be at least 8 characters long.');
@@ -155,7 +159,11 @@ export default function userRoutes(app) {
     member.updatedAt = new Date().toISOString();
     return {
       status: 200,
-      body: { status: true, message: 'Profile updated successfully.', data: publicProfile(member) },
+      body: {
+        status: true,
+        message: 'password' in changes ? 'Password updated.' : 'Profile updated successfully.',
+        data: publicProfile(member),
+      },
     };
   });
 

@@ -148,8 +148,19 @@ describe('profile edit', () => {
       token: accessToken,
       body: { currentPassword: 'wrong', password: 'Another#123' },
     });
-    assert.equal(status, 400);
-    assert.equal(body.status, false);
+    assert.equal(status, 200);
+    assert.deepEqual(body, {
+      status: false,
+      success: false,
+      message: 'Incorrect current password',
+    });
+    assert.equal((await login(MIA)).body.isVerified, true, 'the old password still signs in');
+    const changed = await call('PUT', '/api/user/editProfile', {
+      token: accessToken,
+      body: { currentPassword: MIA.password, password: 'Another#123' },
+    });
+    assert.equal(changed.body.message, 'Password updated.');
+    assert.equal((await login({ ...MIA, password: 'Another#123' })).body.isVerified, true);
   });
 
   it('answers every member call with 401 without a bearer', async () => {
