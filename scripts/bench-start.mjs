@@ -27,6 +27,9 @@ const SPLASH_DELAY_MS = Number(
     readFileSync(join(root, 'shell/startup/useAppReady.ts'), 'utf8'),
   )?.[1] ?? NaN,
 );
+// The start-up budget on every link: this app's time at most 1.5 times the blank app's, and at
+// most 1.5 MB of JavaScript before the first screen.
+const BUDGET = { ratio: 1.5, jsBytes: 1.5e6 };
 const LINKS = [
   { name: 'loopback', conditions: null },
   {
@@ -208,7 +211,12 @@ async function main() {
     console.log(
       `  this app   ${Math.round(app.ms)} ms, JavaScript ${mb(app.jsBytes)} (${kb(app.jsEncoded)} sent)`,
     );
-    console.log(`  ratio      ${(app.ms / blank.ms).toFixed(2)}`);
+    const ratio = app.ms / blank.ms;
+    console.log(`  ratio      ${ratio.toFixed(2)}`);
+    const met = ratio <= BUDGET.ratio && app.jsBytes <= BUDGET.jsBytes;
+    console.log(
+      `  budget     ${met ? 'met' : 'over'} (ratio ≤ ${BUDGET.ratio}, JavaScript ≤ ${mb(BUDGET.jsBytes)})`,
+    );
   }
   rmSync(work, { recursive: true, force: true });
 }

@@ -77,7 +77,11 @@ export function addPreloads(outDir) {
   )?.[1];
   const chunks = entryUrl ? routeChunks(readFileSync(join(outDir, entryUrl), 'utf8')) : new Map();
   const scriptUrls = FIRST_SCREEN_ROUTES.map((route) => chunks.get(route)).filter(Boolean);
-  const split = splitStartChunk(outDir, scriptUrls);
+  // The router loads every layout at start-up, the first screen's and the others' alike.
+  const layoutUrls = [...chunks]
+    .filter(([route]) => /\/_layout\.tsx?$/.test(route))
+    .map(([, url]) => url);
+  const split = splitStartChunk(outDir, [...new Set([...scriptUrls, ...layoutUrls])]);
   const fontPath = findFile(join(outDir, 'assets'), DISPLAY_FONT);
   const fontUrl = fontPath ? `/${relative(outDir, fontPath).split(sep).join('/')}` : undefined;
   const tags = preloadTags({ fontUrl, scriptUrls });
