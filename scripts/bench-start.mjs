@@ -134,7 +134,7 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(3)} MB`;
 const kb = (bytes) => `${Math.round(bytes / 1e3)} KB`;
 
 async function main() {

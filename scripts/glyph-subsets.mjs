@@ -6,10 +6,11 @@ import { join, resolve } from 'node:path';
 
 import glyphTables from './glyphTables.js';
 
-const { SUBSET_DIR, collectGlyphUsage, subsetTables } = glyphTables;
+const { SUBSET_DIR, collectGlyphUsage, fullTableImports, subsetTables } = glyphTables;
 const root = resolve(import.meta.dirname, '..');
 const dir = join(root, SUBSET_DIR);
-const tables = subsetTables(collectGlyphUsage(root));
+const usage = collectGlyphUsage(root);
+const tables = subsetTables(usage);
 mkdirSync(dir, { recursive: true });
 for (const file of readdirSync(dir))
   if (!tables.has(file.replace(/\.json$/, ''))) rmSync(join(dir, file));
@@ -17,3 +18,7 @@ for (const [family, table] of tables) {
   writeFileSync(join(dir, `${family}.json`), `${JSON.stringify(table, null, 2)}\n`);
   console.log(`${family}: ${Object.keys(table).length} glyphs`);
 }
+for (const spec of fullTableImports(usage, root))
+  console.warn(
+    `${spec}: no table of its own, so its full one ships (see components/glyphSubsets.ts)`,
+  );
