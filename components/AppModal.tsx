@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { Portal } from '@gorhom/portal';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -12,7 +13,6 @@ import {
 import { ThemeContext, globalStyles, rounded, useTheme } from '@/theme';
 
 import { useDialogFocus } from './dialogFocus';
-import { FeatherGlyphs } from './glyphSubsets';
 import { LAYERS } from './layers';
 import { ThemedText } from './ThemedText';
 
@@ -129,7 +129,7 @@ export function AppModal({
           style={styles.close}
         >
           {/* A plain cross: the other icon family's "x" is a brand logo. */}
-          <FeatherGlyphs name="x" size={18} color={colors.muted} />
+          <Feather name="x" size={18} color={colors.muted} />
         </Pressable>
       ) : null}
       {title ? (

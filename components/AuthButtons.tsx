@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { usePathname, useRouter } from 'expo-router';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,7 +12,6 @@ import { COLORS } from '@/theme';
 
 import { Avatar } from './Avatar';
 import { Button } from './Button';
-import { FeatherGlyphs } from './glyphSubsets';
 
 // Only a path inside the app may be followed after sign-in; anything else returns home.
 // URL parsers drop tabs and line breaks, so "/\t/host" would read as "//host": a path with
@@ -68,7 +68,7 @@ export function AuthButtons() {
           onPress={() => router.navigate(appRoutes.ACCOUNT_NOTIFICATION_SETTINGS)}
           style={styles.bell}
         >
-          <FeatherGlyphs name="bell" size={22} color={COLORS.PRIMARY_GOLD} />
+          <Feather name="bell" size={22} color={COLORS.PRIMARY_GOLD} />
         </TouchableOpacity>
         <ProfileButton
           uri={uri}

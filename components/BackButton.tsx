@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import {
   StyleSheet,
@@ -7,8 +8,6 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/theme';
-
-import { IoniconsGlyphs } from './glyphSubsets';
 
 export type BackButtonProps = TouchableOpacityProps & {
   backUrl?: Href;
@@ -37,7 +36,7 @@ export function BackButton({ onPress, backUrl, color, style, ...rest }: BackButt
       onPress={handlePress}
       style={[styles.box, style]}
     >
-      <IoniconsGlyphs name="chevron-back" size={24} color={color ?? colors.text} />
+      <Ionicons name="chevron-back" size={24} color={color ?? colors.text} />
     </TouchableOpacity>
   );
 }

@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
@@ -5,7 +6,7 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 import { SCREEN_WIDTH } from '@/core/config';
 import { COLORS } from '@/theme';
 
-import { FeatherGlyphs, FontAwesome6Glyphs } from './glyphSubsets';
+import { FontAwesome6Glyphs } from './glyphSubsets';
 import { ThemedText } from './ThemedText';
 
 export type ToastKind = 'success' | 'error';
@@ -20,7 +21,7 @@ export type ToastRecord = {
 const LOOKS: Record<ToastKind, { background: string; icon: ReactNode }> = {
   success: {
     background: COLORS.GREEN_BASE,
-    icon: <FeatherGlyphs name="check-circle" size={24} color={COLORS.WHITE} />,
+    icon: <Feather name="check-circle" size={24} color={COLORS.WHITE} />,
   },
   error: {
     background: 'red',

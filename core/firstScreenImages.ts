@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // The pictures of the code loaded at start (splash, header, tab bar, log-in prompt, and the sign-in
-// layout, which the router loads with the other group layouts) in a table of their own, so the
-// start-up code holds these few rather than every picture; appImages has them too.
+// and account layouts, which the router loads with the other group layouts) in a table of their
+// own, so the start-up code holds these few rather than every picture; appImages has them too.
 export const firstScreenImages = {
   DAVORORU_LOGO: require('../assets/logos/davoRoru.png'),
   DAVORORU_LOGO_DARK: require('../assets/logos/davoRoru-dark.png'),
@@ -40,4 +40,6 @@ export const firstScreenImages = {
   LOGIN_BANNER_TAVOBETS: require('../assets/images/login_banner_tavobets.png'),
   TAVOBETS_LOGO: require('../assets/logos/tavoBets.png'),
   DAVORORU_BANNER: require('../assets/images/tavotips-banner.png'),
+  VERIDEZE_LOGO: require('../assets/logos/orvane-tagline.png'),
+  VERIDEZE_LOGO_DARK: require('../assets/logos/veriDeze-dark.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -25,6 +25,8 @@ test.describe('start-up', () => {
     // The animation stack comes with the screens that use it, not with the first one.
     const startCode = await Promise.all(scripts);
     expect(startCode.filter((code) => code.includes('[Reanimated]'))).toEqual([]);
+    // Code other routes share, and the first screen does not use, waits for those routes.
+    expect(requested.filter((path) => /\/__shared-[0-9a-f]+\.js$/.test(path))).toEqual([]);
     // Text in the display face takes the preloaded file; a preload that does not match its
     // use (a font without crossorigin, say) would be fetched a second time.
     await page.evaluate(() => document.fonts.load('16px apotek_regular'));

@@ -1,7 +1,8 @@
 // Start-up benchmark: the main edition's web build against a blank router app of the same SDK,
 // both served compressed on loopback and opened in fresh Chromium contexts, interleaved, on
 // loopback and on an emulated 40 ms / 10 Mbps link. Prints figures; it is not a test.
-// Usage: npm run bench:start   (BENCH_RUNS=n sets the runs per app and link, 7 by default)
+// Usage: npm run bench:start   (BENCH_RUNS=n sets the runs per app and link, 7 by default;
+// BENCH_PORT=n the first of its three ports, 4410 by default)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -16,7 +17,9 @@ const root = resolve(import.meta.dirname, '..');
 // Inside the project, so the blank app resolves the project's installed packages.
 const work = join(root, '.bench-tmp');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PORTS = { api: 4410, app: 4411, blank: 4412 };
+// BENCH_PORT moves the three ports (back-end, app, blank app) where others already listen.
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 4410);
+const PORTS = { api: BASE_PORT, app: BASE_PORT + 1, blank: BASE_PORT + 2 };
 const FIRST_TEXT = 'Home';
 // The app's fixed splash delay, read from its source so the two never drift apart.
 const SPLASH_DELAY_MS = Number(
@@ -24,6 +27,9 @@ const SPLASH_DELAY_MS = Number(
     readFileSync(join(root, 'shell/startup/useAppReady.ts'), 'utf8'),
   )?.[1] ?? NaN,
 );
+// The start-up budget on every link: this app's time at most 1.5 times the blank app's, and at
+// most 1.5 MB of JavaScript before the first screen.
+const BUDGET = { ratio: 1.5, jsBytes: 1.5e6 };
 const LINKS = [
   { name: 'loopback', conditions: null },
   {
@@ -128,7 +134,7 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(3)} MB`;
 const kb = (bytes) => `${Math.round(bytes / 1e3)} KB`;
 
 async function main() {
@@ -205,7 +211,12 @@ async function main() {
     console.log(
       `  this app   ${Math.round(app.ms)} ms, JavaScript ${mb(app.jsBytes)} (${kb(app.jsEncoded)} sent)`,
     );
-    console.log(`  ratio      ${(app.ms / blank.ms).toFixed(2)}`);
+    const ratio = app.ms / blank.ms;
+    console.log(`  ratio      ${ratio.toFixed(2)}`);
+    const met = ratio <= BUDGET.ratio && app.jsBytes <= BUDGET.jsBytes;
+    console.log(
+      `  budget     ${met ? 'met' : 'over'} (ratio ≤ ${BUDGET.ratio}, JavaScript ≤ ${mb(BUDGET.jsBytes)})`,
+    );
   }
   rmSync(work, { recursive: true, force: true });
 }

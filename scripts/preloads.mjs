@@ -4,6 +4,10 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import startChunk from './startChunk.js';
+
+const { splitStartChunk } = startChunk;
+
 export const FIRST_SCREEN_ROUTES = ['./_layout.tsx', './(tabs)/_layout.tsx', './(tabs)/index.tsx'];
 const DISPLAY_FONT = /^BebasNeue_400Regular\.[0-9a-f]+\.ttf$/;
 
@@ -62,23 +66,33 @@ export function preloadTags({ fontUrl, scriptUrls }) {
   return tags;
 }
 
-/** Writes the preloads into outDir/index.html and gives what it added. */
+/**
+ * Writes the preloads into outDir/index.html and gives what it added; first moves the shared
+ * code the first screen does not need out of the start-up files (startChunk.js).
+ */
 export function addPreloads(outDir) {
   const indexPath = join(outDir, 'index.html');
-  const html = readFileSync(indexPath, 'utf8');
-  const entryUrl = /<script src="([^"]*\/entry-[^"]+\.js)"/.exec(html)?.[1];
+  const entryUrl = /<script src="([^"]*\/entry-[^"]+\.js)"/.exec(
+    readFileSync(indexPath, 'utf8'),
+  )?.[1];
   const chunks = entryUrl ? routeChunks(readFileSync(join(outDir, entryUrl), 'utf8')) : new Map();
   const scriptUrls = FIRST_SCREEN_ROUTES.map((route) => chunks.get(route)).filter(Boolean);
+  // The router loads every layout at start-up, the first screen's and the others' alike.
+  const layoutUrls = [...chunks]
+    .filter(([route]) => /\/_layout\.tsx?$/.test(route))
+    .map(([, url]) => url);
+  const split = splitStartChunk(outDir, [...new Set([...scriptUrls, ...layoutUrls])]);
   const fontPath = findFile(join(outDir, 'assets'), DISPLAY_FONT);
   const fontUrl = fontPath ? `/${relative(outDir, fontPath).split(sep).join('/')}` : undefined;
   const tags = preloadTags({ fontUrl, scriptUrls });
   const missing = FIRST_SCREEN_ROUTES.length - scriptUrls.length + (fontUrl ? 0 : 1);
   if (missing > 0)
     process.stderr.write(`preloads: ${missing} of the first screen's files not found\n`);
+  const html = readFileSync(indexPath, 'utf8');
   const cleaned = html.replace(/\s*<link rel="preload"[^>]*>/g, '');
   writeFileSync(
     indexPath,
     cleaned.replace('</head>', `${tags.map((t) => `  ${t}\n`).join('')}</head>`),
   );
-  return { fontUrl, scriptUrls };
+  return { fontUrl, scriptUrls, split };
 }

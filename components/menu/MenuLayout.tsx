@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { Header } from '@/components/Header';
 import { isDavoRoru } from '@/core/config';
-import { appImages } from '@/core/images';
+import { firstScreenImages } from '@/core/firstScreenImages';
 import { MembersOnly } from '@/shell/auth/MembersOnly';
 import { withScreenBoundary } from '@/shell/ErrorScreen';
 import { useTheme } from '@/theme';
@@ -19,7 +19,9 @@ type HeaderArgs = { back?: object; options: { title?: string } };
 
 // The tipping edition's headers are dark, so its info logo is the light mark whatever the mode.
 function infoLogo(isDarkMode: boolean) {
-  return isDavoRoru || isDarkMode ? appImages.VERIDEZE_LOGO : appImages.VERIDEZE_LOGO_DARK;
+  return isDavoRoru || isDarkMode
+    ? firstScreenImages.VERIDEZE_LOGO
+    : firstScreenImages.VERIDEZE_LOGO_DARK;
 }
 
 function headerFor(form: MenuHeaderForm, isDarkMode: boolean) {

@@ -1,9 +1,9 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Link, useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogFrame } from '@/components/AppModal';
 import { Button } from '@/components/Button';
-import { AntDesignGlyphs } from '@/components/glyphSubsets';
 import { ThemedText } from '@/components/ThemedText';
 import { firstScreenImages } from '@/core/firstScreenImages';
 import { appRoutes } from '@/core/routes';
@@ -67,7 +67,7 @@ export function MustLoginModal() {
         hitSlop={8}
         style={styles.close}
       >
-        <AntDesignGlyphs name="close" size={24} color={colors.muted} />
+        <AntDesign name="close" size={24} color={colors.muted} />
       </Pressable>
       <View style={styles.body}>
         <ThemedText

@@ -1,6 +1,6 @@
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FeatherGlyphs } from '@/components/glyphSubsets';
 import { COLORS } from '@/theme';
 
 import { openUpdateUrl } from './openUpdateUrl';
@@ -31,7 +31,7 @@ export function UpdateAppButton({ variant = 'menu', title = 'Update App' }: Upda
         onPress={onPress}
         style={styles.pill}
       >
-        <FeatherGlyphs name="phone" size={14} color={COLORS.WHITE} />
+        <Feather name="phone" size={14} color={COLORS.WHITE} />
         <Text style={styles.pillLabel}>{title}</Text>
       </Pressable>
     );
@@ -44,10 +44,10 @@ export function UpdateAppButton({ variant = 'menu', title = 'Update App' }: Upda
       style={styles.row}
     >
       <View style={styles.rowStart}>
-        <FeatherGlyphs name="phone" size={18} color={BLUE} />
+        <Feather name="phone" size={18} color={BLUE} />
         <Text style={styles.rowLabel}>{title}</Text>
       </View>
-      <FeatherGlyphs name="external-link" size={18} color={BLUE} />
+      <Feather name="external-link" size={18} color={BLUE} />
     </Pressable>
   );
 }

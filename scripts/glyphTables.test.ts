@@ -1,0 +1,126 @@
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import {
+  collectGlyphUsage,
+  fullTableImports,
+  glyphTableRedirect,
+  readSubset,
+  singleTableFamilies,
+} from './glyphTables';
+
+const ROOT = join(__dirname, '..');
+const PACKAGE_MAP = './vendor/react-native-vector-icons/glyphmaps/Feather.json';
+const FAMILY_MODULE = join(ROOT, 'node_modules/@expo/vector-icons/build/Feather.js');
+
+type Usage = ReturnType<typeof collectGlyphUsage>;
+let app: Usage;
+const families = singleTableFamilies();
+
+beforeAll(() => {
+  app = collectGlyphUsage();
+}, 120_000);
+
+describe("the app's glyph tables", () => {
+  it('cover every icon family the app imports, so no full table ships', () => {
+    // A multi-style family (FontAwesome6, say) has no app table: take its glyphs as
+    // components/glyphSubsets.ts does.
+    expect(fullTableImports(app)).toEqual([]);
+  });
+
+  it('hold every glyph the code names, at the icon package’s code point', () => {
+    const wrong: string[] = [];
+    for (const [family, names] of app.names) {
+      const table: Record<string, number> = readSubset(family) ?? {};
+      for (const [name, files] of names)
+        if (table[name] !== families.get(family)?.[name])
+          wrong.push(`${family} "${name}" in ${[...files].join(', ')}`);
+    }
+    // Mend with: node scripts/glyph-subsets.mjs
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('finding the glyph names in code', () => {
+  let root: string;
+  let found: Usage;
+
+  beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), 'glyphs-'));
+    symlinkSync(join(ROOT, 'node_modules'), join(root, 'node_modules'));
+    mkdirSync(join(root, 'ui'));
+    writeFileSync(
+      join(root, 'tsconfig.json'),
+      JSON.stringify({ extends: 'expo/tsconfig.base', compilerOptions: { strict: true } }),
+    );
+    writeFileSync(
+      join(root, 'ui/Glyphs.tsx'),
+      [
+        "import Feather from '@expo/vector-icons/Feather';",
+        "import Ionicons from '@expo/vector-icons/Ionicons';",
+        "import FontAwesome6 from '@expo/vector-icons/FontAwesome6';",
+        "import createIconSet from '@expo/vector-icons/createIconSet';",
+        'export const sets = [FontAwesome6, createIconSet];',
+        "import type { ComponentProps } from 'react';",
+        "type Glyph = { family: 'feather'; name: ComponentProps<typeof Feather>['name'] } | { family: 'ionicons'; name: ComponentProps<typeof Ionicons>['name'] };",
+        "const feather = (name: ComponentProps<typeof Feather>['name']): Glyph => ({ family: 'feather', name });",
+        "export const TABLE: Glyph[] = [feather('star'), { family: 'ionicons', name: 'bulb-outline' }];",
+        "export const label = 'search';",
+        'export function Mark({ open }: { open: boolean }) {',
+        "  return <><Feather name=\"x\" /><Ionicons name={open ? 'caret-up' : 'caret-down'} /></>;",
+        '}',
+      ].join('\n'),
+    );
+    writeFileSync(
+      join(root, 'ui/Glyphs.test.tsx'),
+      'import Feather from \'@expo/vector-icons/Feather\';\nexport const t = <Feather name="activity" />;\n',
+    );
+    mkdirSync(join(root, 'components/glyphmaps'), { recursive: true });
+    writeFileSync(join(root, 'components/glyphmaps/Feather.json'), '{}');
+    found = collectGlyphUsage(root);
+  }, 120_000);
+
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it('takes names from props, conditionals, helper arguments and typed tables', () => {
+    const names = Object.fromEntries(
+      [...found.names].map(([family, used]) => [family, [...used.keys()].sort()]),
+    );
+    expect(names).toEqual({
+      Feather: ['star', 'x'],
+      Ionicons: ['bulb-outline', 'caret-down', 'caret-up'],
+    });
+  });
+
+  it('tells which imports of the app code, not of its tests, would ship a full table', () => {
+    expect([...found.imports.keys()].sort()).toEqual([
+      '@expo/vector-icons/Feather',
+      '@expo/vector-icons/FontAwesome6',
+      '@expo/vector-icons/Ionicons',
+      '@expo/vector-icons/createIconSet',
+    ]);
+    expect(fullTableImports(found, root)).toEqual([
+      '@expo/vector-icons/Ionicons (ui/Glyphs.tsx)',
+      '@expo/vector-icons/FontAwesome6 (ui/Glyphs.tsx)',
+    ]);
+  });
+});
+
+describe('the bundler swap', () => {
+  it.each([
+    ['the icon package asks for a table the app has', FAMILY_MODULE, PACKAGE_MAP, true],
+    ['the app itself asks for the full table', join(ROOT, 'components/X.tsx'), PACKAGE_MAP, false],
+    ['another file of the package', FAMILY_MODULE, './createIconSet', false],
+    [
+      'a table the app has none of',
+      FAMILY_MODULE,
+      './vendor/react-native-vector-icons/glyphmaps/Zocial.json',
+      false,
+    ],
+  ])('when %s', (_case, origin, request, swapped) => {
+    const target = glyphTableRedirect(origin, request);
+    if (swapped) expect(target).toBe(join(ROOT, 'components/glyphmaps/Feather.json'));
+    else expect(target).toBeUndefined();
+  });
+});
