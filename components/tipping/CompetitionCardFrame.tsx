@@ -43,7 +43,7 @@ export function CompetitionCardFrame({
         </ThemedText>
       </View>
       {league ? (
-        <ThemedText textSize="sm" color="mutedForeground">
+        <ThemedText textSize="sm" fontWeight={600}>
           {league}
         </ThemedText>
       ) : null}
