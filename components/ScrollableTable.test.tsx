@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
@@ -5,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInTheme } from '@/testing/kit';
-import { Colors, ThemeProvider } from '@/theme';
+import { Colors, ThemeProvider, contrastRatio } from '@/theme';
 
 import {
   ScrollableTable,
@@ -140,6 +141,26 @@ describe('ScrollableTable blocks', () => {
     expect(rowOf('Lions')).toHaveStyle({ backgroundColor: light.secondary });
     expect(headerOf('POS')).toHaveStyle({ backgroundColor: light.darkMidnightBlue });
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in %s mode keeps header labels and row texts legible on their backgrounds',
+    async (mode) => {
+      await AsyncStorage.setItem('theme', mode);
+      await renderTable();
+      const colors = Colors[mode];
+      const header = flat(headerOf('POS')).backgroundColor as string;
+      const label = StyleSheet.flatten(screen.getByRole('header', { name: 'POS' }).props.style);
+      expect(contrastRatio(String(label.color), header)).toBeGreaterThanOrEqual(4.5);
+      const stripes = ['Hawks', 'Swans'].map((team) => String(flat(rowOf(team)).backgroundColor));
+      for (const stripe of stripes) {
+        expect(contrastRatio(colors.text, stripe)).toBeGreaterThanOrEqual(4.5);
+      }
+      // Still two colours, so the rows stay told apart.
+      expect(stripes[0]).not.toBe(stripes[1]);
+      expect(stripes[1]).toBe(colors.background);
+      await AsyncStorage.clear();
+    },
+  );
 
   it('with no rows draws only the header rows', async () => {
     await renderTable({ rows: [] });

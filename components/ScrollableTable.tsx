@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/theme';
+import { COLORS, MARK_ON_DARK, useTheme, type ThemeColorSet } from '@/theme';
 
 import { resolveColor, type ColorValue } from './themeColor';
 import { ThemedText } from './ThemedText';
@@ -52,6 +52,14 @@ export type ScrollableTableProps<Row> = {
   rowKeyExtractor?: (row: Row, index: number) => string;
   containerStyle?: StyleProp<ViewStyle>;
 };
+
+// The "secondary" stripe is a light grey in both modes; under dark mode's light text it takes a
+// dark slate instead, a step up from the dark background.
+export const DARK_MODE_STRIPE = COLORS.BLACK_GRADIENT_START;
+
+function rowColor(colors: ThemeColorSet, isDarkMode: boolean, value: ColorValue): string {
+  return isDarkMode && value === 'secondary' ? DARK_MODE_STRIPE : resolveColor(colors, value);
+}
 
 // A size of 0 counts as not given for every height and width bound.
 const bound = (size: number | undefined): number | undefined => (size ? size : undefined);
@@ -151,7 +159,7 @@ function Block<Row>(props: BlockProps<Row>) {
                   accessibilityRole="header"
                   fontWeight={600}
                   textSize="xs"
-                  color="background"
+                  color={MARK_ON_DARK}
                 >
                   {column.label}
                 </ThemedText>
@@ -219,7 +227,7 @@ export function ScrollableTable<Row>(props: ScrollableTableProps<Row>) {
     showHorizontalScrollIndicator = false,
     containerStyle,
   } = props;
-  const theme = useTheme().theme.colors;
+  const { colors: theme, isDarkMode } = useTheme().theme;
   const screen = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
 
@@ -238,8 +246,8 @@ export function ScrollableTable<Row>(props: ScrollableTableProps<Row>) {
   const colors = {
     line: borderColor === undefined ? undefined : resolveColor(theme, borderColor),
     header: resolveColor(theme, headerColor),
-    even: resolveColor(theme, evenRowColor),
-    odd: resolveColor(theme, oddRowColor),
+    even: rowColor(theme, isDarkMode, evenRowColor),
+    odd: rowColor(theme, isDarkMode, oddRowColor),
     firstRowLine:
       fixedRowBorderColor === undefined ? undefined : resolveColor(theme, fixedRowBorderColor),
   };

@@ -100,9 +100,14 @@ describe('useAppMutation', () => {
     silent.write.mockResolvedValueOnce(writeOutcome({ success: true }));
     silent.write.mockResolvedValueOnce(writeOutcome({ success: false }));
     silent.write.mockRejectedValueOnce(new Error('Network Error'));
+    silent.write.mockResolvedValueOnce(writeOutcome({ status: false, message: 'Declined' }));
     await expect(silent.run('a')).resolves.toMatchObject({ kind: 'done' });
     await expect(silent.run('b')).resolves.toMatchObject({ kind: 'refused', message: null });
     await expect(silent.run('c')).resolves.toMatchObject({ kind: 'failed', message: null });
+    await expect(silent.run('d')).resolves.toMatchObject({
+      kind: 'refused',
+      outcome: { message: 'Declined' },
+    });
     expect(shown()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 
+import { CACHE_TIME } from '@/core/freshness';
 import { apiQueryKeys } from '@/core/queryKeys';
 import type { ReplyEnvelope } from '@/services/replyShape';
 import { messageOf, type WriteOutcome } from '@/services/writeOutcome';
@@ -21,6 +22,8 @@ export type AppMutationOptions<Args, Reply extends ReplyEnvelope> = {
   position?: 'top' | 'bottom';
   /** Cache entries that a done write makes stale, by their `apiQueryKeys` name. */
   invalidates?: readonly QueryKeyName[];
+  /** The arguments hold card or bank numbers: the finished write leaves the cache at once. */
+  sensitive?: boolean;
 };
 
 /** What a submission came to: the outcome, or the failure's message when the call failed. */
@@ -45,9 +48,13 @@ export function useAppMutation<Args, Reply extends ReplyEnvelope = ReplyEnvelope
   detail,
   position = 'bottom',
   invalidates = [],
+  sensitive = false,
 }: AppMutationOptions<Args, Reply>) {
   const client = useQueryClient();
-  const mutation = useMutation({ mutationFn: write });
+  const mutation = useMutation({
+    mutationFn: write,
+    ...(sensitive ? { gcTime: CACHE_TIME.NONE } : {}),
+  });
 
   const show = (type: 'success' | 'error', text1: string) =>
     Toast.show({ type, text1, ...(detail ? { text2: detail } : {}), position });
@@ -57,12 +64,16 @@ export function useAppMutation<Args, Reply extends ReplyEnvelope = ReplyEnvelope
     try {
       outcome = await mutation.mutateAsync(args);
     } catch (error) {
+      if (sensitive) mutation.reset();
       const message = failureText === null ? null : messageOf(error, failureText);
       if (message !== null) show('error', message);
       return { kind: 'failed', error, message };
     }
+    // Let go of the finished write, so its arguments do not stay in memory with the screen.
+    if (sensitive) mutation.reset();
     if (!outcome.done) {
-      const message = outcome.message ?? failureText;
+      // A form that speaks for itself gets no toast, also when the server sent words.
+      const message = failureText === null ? null : (outcome.message ?? failureText);
       if (message !== null) show('error', message);
       return { kind: 'refused', outcome, message };
     }

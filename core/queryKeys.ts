@@ -79,6 +79,9 @@ export const apiQueryKeys = {
   // the tipping flags, so they are not the sports tab's lists.
   TIPPING_SPORTS: ['sports', 'tipping'],
   TIPPING_TOURNAMENTS: ['tournaments', 'competition'],
+  // The profile wizard's own lists; the request's parameters follow.
+  PROFILE_WIZARD_SPORTS: ['sports-tab-list', 'complete-profile'],
+  PROFILE_WIZARD_BOOKMAKERS: ['bookmakers', 'complete-profile'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;

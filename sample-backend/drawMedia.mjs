@@ -42,6 +42,21 @@ for (const race of data.races) {
   jobs.push([`silks/race-${race.race.id}.png`, 60 * race.runners.length, 56, slots]);
 }
 
+// Single silks of the watchlist's runners, one of four colourways each.
+for (const [i, [shirt, band]] of [
+  ['#1565C0', '#F9A825'],
+  ['#2E7D32', '#FFFFFF'],
+  ['#AD1457', '#283593'],
+  ['#EF6C00', '#37474F'],
+].entries()) {
+  jobs.push([
+    `silks/runner-${i}.png`,
+    56,
+    56,
+    `<path d="M8 14 L18 4 H38 L48 14 L44 22 L40 20 V54 H16 V20 L12 22 Z" fill="${shirt}" stroke="#fff" stroke-width="2"/><rect x="16" y="28" width="24" height="8" fill="${band}"/>`,
+  ]);
+}
+
 for (const [i, { slug, name }] of data.bookmakers.entries()) {
   const initials = name
     .split(' ')

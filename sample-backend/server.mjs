@@ -7,6 +7,7 @@ import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { parseMultipart } from './lib/multipart.mjs';
 import { HttpError } from './lib/reply.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -72,6 +73,8 @@ export function createApp() {
     state: {},
     scenario: 'default',
     requests: [],
+    // Files written at run time (uploads), served under the media root before the disk's.
+    media: new Map(),
     // Each route module names the scenarios it answers, so a misspelt one fails loudly.
     scenarios(...names) {
       for (const name of names) scenarios.add(name);
@@ -106,6 +109,7 @@ export function createApp() {
       app.state = {};
       app.scenario = 'default';
       app.requests = [];
+      app.media.clear();
       for (const fn of resetters) fn(app.state);
     },
     match(method, path) {
@@ -167,9 +171,16 @@ function collectBody(req) {
 
 async function readBody(req) {
   const chunks = await collectBody(req);
-  const raw = Buffer.concat(chunks).toString('utf8');
-  if (!raw) return { raw, body: null };
+  const bytes = Buffer.concat(chunks);
   const type = String(req.headers['content-type'] ?? '');
+  // File parts stay bytes; the request log keeps only what each part was.
+  if (type.includes('multipart/form-data')) {
+    const parts = parseMultipart(bytes, type);
+    const body = parts.map(({ data, ...part }) => ({ ...part, size: data.length }));
+    return { raw: '', body, parts };
+  }
+  const raw = bytes.toString('utf8');
+  if (!raw) return { raw, body: null };
   if (type.includes('application/json')) {
     try {
       return { raw, body: JSON.parse(raw) };
@@ -194,8 +205,19 @@ function send(res, status, body, headers = {}, text = JSON.stringify(body)) {
   res.end(text);
 }
 
-function serveMedia(res, path) {
+function serveMedia(res, path, stored) {
   const relative = normalize(decodePart(path.slice('/media/'.length)));
+  const upload = stored.get(relative.split(sep).join('/'));
+  if (upload) {
+    res.writeHead(200, {
+      ...CORS_HEADERS,
+      'Content-Type': upload.type,
+      'Content-Length': upload.data.length,
+      'Cache-Control': 'public, max-age=300',
+    });
+    res.end(upload.data);
+    return;
+  }
   const file = join(MEDIA_DIR, relative);
   if (!file.startsWith(MEDIA_DIR + sep) || !existsSync(file) || !statSync(file).isFile()) {
     send(res, 404, { status: false, message: 'Media not found' });
@@ -267,10 +289,10 @@ export async function createServer() {
         return;
       }
       if (req.method === 'GET' && path.startsWith('/media/')) {
-        serveMedia(res, path);
+        serveMedia(res, path, app.media);
         return;
       }
-      const { raw, body } = await readBody(req);
+      const { raw, body, parts = [] } = await readBody(req);
       const query = Object.fromEntries(url.searchParams);
       if (!path.startsWith('/__test/')) {
         app.requests.push({
@@ -307,6 +329,7 @@ export async function createServer() {
         headers: req.headers,
         body,
         raw,
+        parts,
       };
       const handled = await route.handler(request);
       const reply = path.startsWith('/__test/') ? handled : app.filterReply(handled, request);

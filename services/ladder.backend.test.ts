@@ -81,7 +81,7 @@ it('reads grouped standings, and the whole league list when no league is given',
     season_id: '1702',
     tournament_id: undefined,
   });
-  expect(ladder.standingsEntries(reply).map((group) => group.title)).toEqual([
+  expect(ladder.standingsEntries(reply).map((group) => group.division)).toEqual([
     'AL East',
     'NL West',
   ]);

@@ -8,6 +8,7 @@ import {
   getNewsArticleList,
   getNewsArticles2,
   getNewsComments,
+  getRecommendedWebsites,
   likeComment,
   saveArticle,
 } from './news';
@@ -68,6 +69,12 @@ describe('news calls: what is sent', () => {
     ],
     ['the detail', () => getNewsArticleBySlug({ slug: '42' }), 'GET', `${API}/v2/news/articles/42`],
     [
+      'the detail by a text slug',
+      () => getNewsArticleBySlug({ slug: 'cup-day_preview' }),
+      'GET',
+      `${API}/v2/news/articles/cup-day_preview`,
+    ],
+    [
       'the comments with their page',
       () => getNewsComments({ articleId: 42, page: 2, limit: 10 }),
       'GET',
@@ -101,7 +108,26 @@ describe('news calls: what is sent', () => {
       `${API}/v2/news/like`,
       { newsCommentId: 5, type: 'dislike' },
     ],
+    [
+      'page 3 of the websites with a limit of "10" asks for offset 20',
+      () => getRecommendedWebsites({ page: '3', limit: '10' }),
+      'GET',
+      `${API}/websites?limit=10&offset=20`,
+    ],
+    [
+      'websites with a page but an empty limit send neither',
+      () => getRecommendedWebsites({ page: '2', limit: '' }),
+      'GET',
+      `${API}/websites`,
+    ],
+    [
+      'websites with a limit and no page send the limit only',
+      () => getRecommendedWebsites({ limit: 10 }),
+      'GET',
+      `${API}/websites?limit=10`,
+    ],
   ])('%s', async (...[, call, method, url, body]) => {
+    server.on('/websites', { status: 200, data: { status: true, result: [] } });
     server.on('/v2/news', { status: 200, data: { status: true, result: [] } });
     await call();
     expect(server.sent).toHaveLength(1);
@@ -110,10 +136,9 @@ describe('news calls: what is sent', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    [
-      'a detail slug that is not a whole positive number',
-      () => getNewsArticleBySlug({ slug: '../users' }),
-    ],
+    ['a detail slug that climbs a folder', () => getNewsArticleBySlug({ slug: '../users' })],
+    ['a detail slug of dots', () => getNewsArticleBySlug({ slug: '..' })],
+    ['a detail slug with a query in it', () => getNewsArticleBySlug({ slug: 'cup?x=1' })],
     ['a detail slug of 0', () => getNewsArticleBySlug({ slug: 0 })],
     ['comments of an article id with a query in it', () => getNewsComments({ articleId: '4?x=1' })],
     ['a save of a negative id', () => saveArticle({ news_article_id: -3, status: 'active' })],
@@ -186,6 +211,28 @@ describe('news reads: what comes back', () => {
   ])('%s', async (_name, reply, expected) => {
     server.on('/v2/news/articles/7', reply);
     await expect(getNewsArticleBySlug({ slug: 7 })).resolves.toEqual(expected);
+  });
+});
+
+describe('recommended websites: what comes back', () => {
+  const site = { id: 3, title: 'Gambling Help Online', url: 'https://example.org.au' };
+  it.each<[string, Reply, unknown]>([
+    [
+      'a page of websites',
+      { status: 200, data: { result: [site], count: 25 } },
+      { result: [site], count: 25 },
+    ],
+    ['a page without a result is empty', { status: 200, data: {} }, { result: [] }],
+    ['rows that are not a list are a failed read', { status: 200, data: { result: {} } }, null],
+    [
+      'rows without an id are a failed read',
+      { status: 200, data: { result: [{ title: 'x' }] } },
+      null,
+    ],
+    ['a server error', { status: 503, data: { message: 'down' } }, null],
+  ])('%s', async (_name, reply, expected) => {
+    server.on('/websites', reply);
+    await expect(getRecommendedWebsites({ page: 1, limit: 10 })).resolves.toEqual(expected);
   });
 });
 

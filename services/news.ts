@@ -201,12 +201,22 @@ export async function getNewsArticles2({
   return readFeedReply(body);
 }
 
+/**
+ * An article's slug or id as one path segment, or null: letters, digits, "-" and "_" only, so a
+ * route parameter can never add a segment, a dot step or a query.
+ */
+export function slugSegment(value: unknown): string | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (!/^[A-Za-z0-9][\w-]*$/.test(text) || /^0+$/.test(text)) return null;
+  return encodeURIComponent(text);
+}
+
 export async function getNewsArticleBySlug({
   slug,
 }: {
   slug: unknown;
 }): Promise<NewsDetailReply | null> {
-  const segment = idSegment(slug);
+  const segment = slugSegment(slug);
   if (segment === null) return null;
   const reply = readBody(await read(`${NEWS_PATHS.GET_ARTICLES_BY_SLUG}/${segment}`));
   if (!reply) return null;
@@ -252,3 +262,43 @@ export const likeComment = ({ newsCommentId }: { newsCommentId: number }) =>
 
 export const dislikeComment = ({ newsCommentId }: { newsCommentId: number }) =>
   react(newsCommentId, 'dislike');
+
+/** A website the operator recommends; its texts are HTML fragments. */
+export type RecommendedWebsiteRecord = {
+  id: number;
+  title?: string;
+  url?: string;
+  short_desc?: string;
+  desc?: string;
+  Medium?: { filePath?: string } | null;
+};
+
+export type RecommendedWebsitesReply = ReplyEnvelope & {
+  result: RecommendedWebsiteRecord[];
+  count?: number;
+};
+
+export const WEBSITES_PATH = '/websites';
+
+const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** One page of websites; rows that are not a list of websites are a failed read. */
+export async function getRecommendedWebsites({
+  limit,
+  page,
+}: {
+  limit?: number | string;
+  page?: number | string;
+} = {}): Promise<RecommendedWebsitesReply | null> {
+  const params: Query = {};
+  const size = given(limit) ? readNumber(limit) : undefined;
+  if (size !== undefined) params.limit = size;
+  const pageNumber = given(page) ? readNumber(page) : undefined;
+  if (size !== undefined && pageNumber !== undefined) params.offset = (pageNumber - 1) * size;
+  const reply = readBody(await read(WEBSITES_PATH, params));
+  if (!reply) return null;
+  const rows = reply.result === undefined || reply.result === null ? [] : reply.result;
+  const valid =
+    Array.isArray(rows) && rows.every((row) => isRecord(row) && readNumber(row.id) !== undefined);
+  return valid ? ({ ...reply, result: rows } as RecommendedWebsitesReply) : null;
+}

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { ThemedText } from '@/components/ThemedText';
 import { TEST_INSETS, renderInTheme } from '@/testing/kit';
-import { COLORS, Colors } from '@/theme';
+import { COLORS, Colors, activeAppThemeColors } from '@/theme';
 
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 
@@ -40,5 +42,23 @@ describe('main edition banner band', () => {
     const under = styleOf(paintedAbove(band ?? null)).backgroundColor;
     expect(under).toBe(Colors.light.secondary);
     expect(under).not.toBe(look.backgroundColor);
+  });
+});
+
+describe('the white card in dark mode', () => {
+  it('draws its words in the light mode ink, which reads on white', async () => {
+    await AsyncStorage.setItem('theme', 'dark');
+    try {
+      await renderInTheme(
+        <AuthScreenWrapper title="LOG IN" promptText="New here?" promptActionText="Sign Up Now">
+          <ThemedText>Email</ThemedText>
+        </AuthScreenWrapper>,
+      );
+      expect(activeAppThemeColors.dark.text).not.toBe(activeAppThemeColors.light.text);
+      expect(styleOf(screen.getByText('Email')).color).toBe(activeAppThemeColors.light.text);
+      expect(styleOf(screen.getByText('New here?')).color).toBe(activeAppThemeColors.light.muted);
+    } finally {
+      await AsyncStorage.removeItem('theme');
+    }
   });
 });

@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Carousel } from '@/components/Carousel';
+import { LightSurface } from '@/components/LightSurface';
 import { ThemedText } from '@/components/ThemedText';
 import { isDavoRoru } from '@/core/config';
 import { firstScreenImages } from '@/core/firstScreenImages';
@@ -154,40 +155,42 @@ export function AuthScreenWrapper({
             accessibilityLabel="Orvane"
           />
         )}
-        <View style={styles.card}>
-          <ThemedText
-            font="apotek"
-            textSize="3xl"
-            color="darkMidnightBlue"
-            style={styles.centred}
-            accessibilityRole="header"
-          >
-            {title}
-          </ThemedText>
-          {showPrompt && (
-            <View style={styles.promptRow}>
-              <ThemedText textSize="sm" color="muted">
-                {promptText}
-              </ThemedText>
-              {onPressPromptAction ? (
-                <TouchableOpacity
-                  accessibilityRole="link"
-                  accessibilityLabel={promptActionText}
-                  onPress={onPressPromptAction}
-                >
-                  <ThemedText textSize="sm" fontWeight={700} style={styles.promptAction}>
-                    {promptActionText}
-                  </ThemedText>
-                </TouchableOpacity>
-              ) : (
-                <ThemedText textSize="sm">{promptActionText}</ThemedText>
-              )}
-            </View>
-          )}
-          {isDavoRoru && title === 'LOG IN' && <TippingNote />}
-          {description !== undefined && description !== '' && <Description value={description} />}
-          {children}
-        </View>
+        <LightSurface>
+          <View style={styles.card}>
+            <ThemedText
+              font="apotek"
+              textSize="3xl"
+              color="darkMidnightBlue"
+              style={styles.centred}
+              accessibilityRole="header"
+            >
+              {title}
+            </ThemedText>
+            {showPrompt && (
+              <View style={styles.promptRow}>
+                <ThemedText textSize="sm" color="muted">
+                  {promptText}
+                </ThemedText>
+                {onPressPromptAction ? (
+                  <TouchableOpacity
+                    accessibilityRole="link"
+                    accessibilityLabel={promptActionText}
+                    onPress={onPressPromptAction}
+                  >
+                    <ThemedText textSize="sm" fontWeight={700} style={styles.promptAction}>
+                      {promptActionText}
+                    </ThemedText>
+                  </TouchableOpacity>
+                ) : (
+                  <ThemedText textSize="sm">{promptActionText}</ThemedText>
+                )}
+              </View>
+            )}
+            {isDavoRoru && title === 'LOG IN' && <TippingNote />}
+            {description !== undefined && description !== '' && <Description value={description} />}
+            {children}
+          </View>
+        </LightSurface>
       </ScrollView>
     </KeyboardAvoidingView>
   );

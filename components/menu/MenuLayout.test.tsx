@@ -95,7 +95,7 @@ describe('members-only routes, signed out', () => {
     expect(getAllBookmakers).not.toHaveBeenCalled();
   });
 
-  it.each(['/tavo-info', '/dizarizez', '/tavobook'])('%s stays open to visitors', async (path) => {
+  it.each(['/tavo-info', '/tavobook'])('%s stays open to visitors', async (path) => {
     await renderMenuApp(path);
     expect(isLoginPopupOpen()).toBe(false);
     expect(screen.queryByText('Log in to see this page.')).toBeNull();

@@ -23,7 +23,6 @@ function OwnHeaderPlaceholder({ title }: { title: string }) {
   );
 }
 
-export const DizarIzezPlaceholder = () => <OwnHeaderPlaceholder title="DIZARIZEZ" />;
 export const TavoBookPlaceholder = () => <OwnHeaderPlaceholder title="TAVOBOOK" />;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,6 +6,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { Header } from '@/components/Header';
 import { USER_DEFAULTS, usePopupStore, useUserStore } from '@/core/userStore';
 import { ThemeProvider } from '@/theme';
 
@@ -13,16 +14,21 @@ import { BookmakersAccountsScreen } from './BookmakersAccountsScreen';
 import { CustomiseHomepageScreen } from './CustomiseHomepageScreen';
 import { MenuLayout } from './MenuLayout';
 import { MenuScreen } from './MenuScreen';
-import { MENU_STACK_ROUTES } from './menuStack';
+import { MENU_BACK_URL, MENU_STACK_ROUTES } from './menuStack';
 import { MyAccountScreen } from './MyAccountScreen';
 import { MyDizarIzezScreen } from './MyDizarIzezScreen';
 import { NotificationSettingDetailScreen } from './NotificationSettingDetailScreen';
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
-import { DizarIzezPlaceholder, StackPlaceholder, TavoBookPlaceholder } from './PlaceholderScreens';
+import { StackPlaceholder, TavoBookPlaceholder } from './PlaceholderScreens';
 import { SportNotificationDetailScreen } from './SportNotificationDetailScreen';
 import { SportsIBetOnScreen } from './SportsIBetOnScreen';
 
 // Test helpers for the menu: the Menu tab and the real account stack in one router.
+
+// The racing watchlist draws its own header; its lists and guard are tested with the screen.
+const DizarIzezStandIn = () => (
+  <Header showTitle options={{ title: 'DIZARIZEZ' }} backUrl={MENU_BACK_URL} />
+);
 
 const SCREENS: Record<string, ComponentType> = {
   'my-account': MyAccountScreen,
@@ -33,7 +39,7 @@ const SCREENS: Record<string, ComponentType> = {
   'notification-settings': NotificationSettingsScreen,
   'notification-setting-detail': NotificationSettingDetailScreen,
   'notification-sport-detail': SportNotificationDetailScreen,
-  dizarizez: DizarIzezPlaceholder,
+  dizarizez: DizarIzezStandIn,
   tavobook: TavoBookPlaceholder,
 };
 

@@ -1,6 +1,6 @@
 import type * as ReactNative from 'react-native';
 
-import type { NewsArticleRecord } from '@/services/news';
+import type { NewsArticleRecord, NewsCommentRecord, NewsWriteOutcome } from '@/services/news';
 
 // Feed rows for the news component tests.
 
@@ -35,3 +35,44 @@ export function webViewMock() {
   }
   return { WebView, shown };
 }
+
+/** A comment for the comment tests; replies go in `replyPost`. */
+export function comment(id: number, fields: Partial<NewsCommentRecord> = {}): NewsCommentRecord {
+  return {
+    id,
+    UserId: 200 + id,
+    fromUser: {
+      firstName: `Reader${id}`,
+      lastName: 'Smith',
+      Media: { filePath: `people/${id}.svg` },
+    },
+    createdAt: '2026-12-28T08:00:00Z',
+    comment: `Comment ${id}`,
+    isLike: 0,
+    isdisLike: 0,
+    totalLikes: 0,
+    totalDisLike: 0,
+    replyPost: [],
+    ...fields,
+  };
+}
+
+export const commentsReply = (rows: NewsCommentRecord[], count = rows.length) => ({
+  status: true,
+  result: rows,
+  count,
+});
+
+export const DONE: NewsWriteOutcome = {
+  done: true,
+  message: null,
+  reply: { status: true },
+  failure: null,
+};
+
+export const refusedWith = (message: string): NewsWriteOutcome => ({
+  done: false,
+  message,
+  reply: { status: false, message },
+  failure: null,
+});

@@ -1,1 +1,1 @@
-export { default } from '@/components/auth/ProfilePromptPlaceholder';
+export { default } from '@/components/profile/CompleteMyProfile';

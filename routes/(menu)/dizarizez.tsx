@@ -1,1 +1,1 @@
-export { DizarIzezPlaceholder as default } from '@/components/menu/PlaceholderScreens';
+export { DizarIzezScreen as default } from '@/components/dizarizez/DizarIzezScreen';

@@ -265,6 +265,64 @@ function record(id, sportId, title, createdAt, extra, p) {
   };
 }
 
+// Two articles written out whole: the one the comments live under, with a body of every
+// markup the app has to read, and one with an unnamed publisher and a blank tag.
+export const RICH_ARTICLE_TITLE = 'Everest barrier draw: the <em>gate</em> that decides it &amp; why';
+export const PLAIN_PUBLISHER_TITLE = 'Country Cups trail heads to Ararat';
+
+function writtenArticles(now) {
+  const base = {
+    NewsProviderId: 1,
+    embeddedImageStatus: 0,
+    embeddedImage: null,
+    catTitle: 'Horse Racing',
+    catInitialTitle: 'Horse',
+    NewsCategoryId: 1,
+    NewsCategory: { ...CATEGORIES[1] },
+    sportId: 1,
+  };
+  return [
+    {
+      ...base,
+      id: 9004,
+      title: RICH_ARTICLE_TITLE,
+      body: [
+        '<p>The barrier draw for The Everest was held at Royal Randwick on Tuesday night.</p>',
+        '<p>  </p>',
+        '<p>Trainer Kate Brennan was happy:<br>“We wanted a gate inside six.”<BR />Her horse drew barrier 1.</p>',
+        '<p>The draw in full:</p>',
+        '<ul>\n<li>Southern Ember – 1</li>\n<li class="scratched">Copper Lantern – scratched</li>\n<li>Wattle Run – 7</li>\n</ul>',
+        '<p>Fields&nbsp;close at 7am on Thursday. Prize money &amp; bonuses are the richest on turf.</p>',
+      ].join(''),
+      rapidCreatedAt: new Date(now - 60 * 24 * 23 * MINUTE).toISOString(),
+      updatedAt: new Date(now - 60 * 24 * 23 * MINUTE + 45 * MINUTE).toISOString(),
+      mainMedia: pictureOf(1, 2),
+      User: { firstName: 'Jess', lastName: 'Marlow' },
+      publishedBy: { name: 'Orvane Racing Desk', logo: 'news/publisher.svg' },
+      NewsTagRelations: [
+        { id: 90041, NewsTag: { title: 'the everest' } },
+        { id: 90042, NewsTag: { title: 'Randwick' } },
+        { id: 90043, NewsTag: { title: 'Barrier Draw' } },
+      ],
+    },
+    {
+      ...base,
+      id: 9005,
+      title: PLAIN_PUBLISHER_TITLE,
+      body: '<p>The Ararat Cup is the next stop of the country cups trail.</p><p>Nominations close on Monday.</p>',
+      rapidCreatedAt: new Date(now - 60 * 24 * 24 * MINUTE).toISOString(),
+      updatedAt: new Date(now - 60 * 24 * 24 * MINUTE).toISOString(),
+      mainMedia: pictureOf(1, 1),
+      User: { firstName: '', lastName: '' },
+      publishedBy: { name: '', logo: null },
+      NewsTagRelations: [
+        { id: 90051, NewsTag: { title: 'Country Racing' } },
+        { id: 90052, NewsTag: { title: '   ' } },
+      ],
+    },
+  ];
+}
+
 /** Every sample article, newest first, ages counted back from `now`. */
 export function buildArticles(now = Date.now()) {
   const p = generator(20261228);
@@ -285,5 +343,6 @@ export function buildArticles(now = Date.now()) {
   CURATED.forEach(({ sportId, ageMinutes, title, ...extra }, i) => {
     articles.push(record(9001 + i, sportId, title, now - ageMinutes * MINUTE, extra, p));
   });
+  articles.push(...writtenArticles(now));
   return articles.sort((x, y) => y.rapidCreatedAt.localeCompare(x.rapidCreatedAt));
 }

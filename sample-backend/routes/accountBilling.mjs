@@ -20,7 +20,11 @@ const pick = (record, fields) =>
 const missingBankField = (record) =>
   BANK_FIELDS.find((f) => typeof record?.[f] !== 'string' || record[f] === '');
 
+const BANK_UNAVAILABLE = 'Bank details are unavailable right now.';
+
 export default function accountBillingRoutes(app) {
+  app.scenarios('billing-delete-refused', 'bank-unavailable');
+
   app.post('/api/user/add-billing-address', ({ state, headers, body }) => {
     const member = requireMember(state, headers);
     if (!body || typeof body.addressLine1 !== 'string' || body.addressLine1 === '') {
@@ -36,8 +40,14 @@ export default function accountBillingRoutes(app) {
     };
   });
 
-  app.delete('/api/user/remove-billing-address/:id', ({ state, headers, params }) => {
+  app.delete('/api/user/remove-billing-address/:id', ({ state, headers, params, scenario }) => {
     const member = requireMember(state, headers);
+    if (scenario === 'billing-delete-refused') {
+      return {
+        status: 200,
+        body: { status: false, message: 'This address is used by an active subscription.' },
+      };
+    }
     if (!member.billingAddress || String(member.billingAddress.id) !== params.id) {
       return fail(404, 'No billing address with this id.');
     }
@@ -45,27 +55,33 @@ export default function accountBillingRoutes(app) {
     return { status: 200, body: { status: true, message: 'Billing address removed.' } };
   });
 
-  app.get('/fantasy-ms/api/v1/fantasy/withdraw/get-bank', ({ state, headers }) => {
+  app.get('/fantasy-ms/api/v1/fantasy/withdraw/get-bank', ({ state, headers, scenario }) => {
     const member = requireMember(state, headers);
+    if (scenario === 'bank-unavailable') return fail(503, BANK_UNAVAILABLE);
     return { status: 200, body: { status: true, result: member.bankAccount ?? null } };
   });
 
-  app.post('/fantasy-ms/api/v1/fantasy/withdraw/create-bank', ({ state, headers, body }) => {
-    const member = requireMember(state, headers);
-    const missing = missingBankField(body);
-    if (missing) return fail(400, `${missing} is required.`);
-    if (member.bankAccount) return fail(409, 'Bank details already exist. Update them instead.');
-    member.bankAccount = { id: member.id, ...pick(body, BANK_FIELDS) };
-    return {
-      status: 200,
-      body: { status: true, message: 'Bank details saved.', result: member.bankAccount },
-    };
-  });
+  app.post(
+    '/fantasy-ms/api/v1/fantasy/withdraw/create-bank',
+    ({ state, headers, scenario, body }) => {
+      const member = requireMember(state, headers);
+      if (scenario === 'bank-unavailable') return fail(503, BANK_UNAVAILABLE);
+      const missing = missingBankField(body);
+      if (missing) return fail(400, `${missing} is required.`);
+      if (member.bankAccount) return fail(409, 'Bank details already exist. Update them instead.');
+      member.bankAccount = { id: member.id, ...pick(body, BANK_FIELDS) };
+      return {
+        status: 200,
+        body: { status: true, message: 'Bank details saved.', result: member.bankAccount },
+      };
+    },
+  );
 
   app.put(
     '/fantasy-ms/api/v1/fantasy/withdraw/update-bank/:id',
-    ({ state, headers, params, body }) => {
+    ({ state, headers, params, body, scenario }) => {
       const member = requireMember(state, headers);
+      if (scenario === 'bank-unavailable') return fail(503, BANK_UNAVAILABLE);
       if (!member.bankAccount || String(member.bankAccount.id) !== params.id) {
         return fail(404, 'No bank details with this id.');
       }

@@ -87,3 +87,30 @@ describe('billing and bank details', () => {
     assert.equal(subscription.body.data.id, 101);
   });
 });
+
+describe('billing and bank refusals', () => {
+  it('keeps the address when a delete is refused, and fails every bank call when unavailable', async () => {
+    const { accessToken: token } = issueTokens(app.state, 101);
+    const scenario = (name) => call('POST', '/__test/scenario', { body: { name } });
+    await scenario('billing-delete-refused');
+    const refused = await call('DELETE', '/api/user/remove-billing-address/101', { token });
+    assert.deepEqual([refused.status, refused.body.status], [200, false]);
+    const profile = await call('GET', '/api/user/profile', { token });
+    assert.equal(profile.body.data.billingAddress.city, 'Melbourne');
+
+    await scenario('bank-unavailable');
+    const bank = '/fantasy-ms/api/v1/fantasy/withdraw';
+    assert.equal((await call('GET', `${bank}/get-bank`, { token })).status, 503);
+    const body = { accountHolderName: 'Mia', bsb: '063-000', accountNumber: '1', bankName: 'CBA' };
+    assert.equal((await call('POST', `${bank}/create-bank`, { token, body })).status, 503);
+    assert.equal((await call('PUT', `${bank}/update-bank/101`, { token, body })).status, 503);
+  });
+
+  it('gives the member without a billing address a snake-case street address', async () => {
+    const { accessToken: token } = issueTokens(app.state, 102);
+    const { data } = (await call('GET', '/api/user/profile', { token })).body;
+    assert.equal(data.billingAddress ?? null, null);
+    assert.equal(data.address.address_line1, '88 Walker Street');
+    assert.equal(data.address.post_code, '2060');
+  });
+});

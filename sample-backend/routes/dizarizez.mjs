@@ -46,7 +46,13 @@ function seed(state, now = Date.now()) {
         isOdd: i === meeting.races - 1 ? 0 : 1,
       };
     });
-    return { index, track, races };
+    // A meeting without a field yet still has its day.
+    return {
+      index,
+      track,
+      races,
+      startDate: new Date(now + meeting.firstMinutes * MINUTE).toISOString(),
+    };
   });
   state.dizarizez = {
     tracks,
@@ -105,7 +111,29 @@ function paging(query, defaultLimit) {
   return { limit, offset: (page - 1) * limit };
 }
 
-const wanted = (type, query) => !query.type || String(query.type) === type;
+// Entry types come one or several, joined by commas.
+const wanted = (type, query) => !query.type || String(query.type).split(',').includes(type);
+
+// The racing codes of the sport ids: 1 horse, 2 harness, 3 greyhound.
+const RACE_CODES = { 1: 'horse', 2: 'harness', 3: 'greyhound' };
+
+function raceCodesOf(query) {
+  const ids = String(query.sportId ?? '')
+    .split(',')
+    .filter(Boolean);
+  if (ids.length === 0 || !ids.every((id) => RACE_CODES[id])) return null;
+  return new Set(ids.map((id) => RACE_CODES[id]));
+}
+
+// The codes a saved item races under: a track's own, a person's or runner's from their starts.
+function codesOfItem(db, row) {
+  if (row.type === 'Track') return [db.tracks.get(row.dataId)?.code ?? 'horse'];
+  const key = { Runner: 'id', Jockey: 'jockeyId', Trainer: 'trainerId' }[row.type];
+  const codes = db.starters
+    .filter((s) => db.runners.get(s.runnerId)?.[key] === row.dataId)
+    .map((s) => s.meeting.track.code);
+  return codes.length > 0 ? codes : ['horse'];
+}
 
 // The entity behind a saved item, with what its card shows.
 function entityOf(db, type, id) {
@@ -164,7 +192,11 @@ function starterView(db, saved, starter) {
     raceName: race.raceName,
     runnerNumber: starter.number,
     barrierNumber: starter.barrier,
-    silk_url: `silks/${runner.id % 4}.png`,
+    // Greyhounds race in box rugs, which the cards do not draw.
+    silk_url:
+      meeting.track.code === 'greyhound'
+        ? `silks/greyhound-silks/${starter.number}.png`
+        : `silks/runner-${runner.id % 4}.png`,
     jockeyName: jockey?.name ?? null,
     jockeyWeight: starter.weight ? `${starter.weight}kg` : null,
     TrainerName: trainer.name,
@@ -193,7 +225,7 @@ function trackView(saved, meeting) {
     distance: meeting.track.distance,
     trackCondition: meeting.track.trackCondition,
     comment: saved.comment,
-    startDate: meeting.races[0].startDate,
+    startDate: meeting.races[0]?.startDate ?? meeting.startDate,
     race: meeting.races.map(({ id, raceNumber, startDate, resultDisplay, isOdd }) => ({
       id,
       raceNumber,
@@ -209,13 +241,15 @@ const isResulted = (race) => race.resultDisplay !== '';
 // Every race-data row of a member: one per saved person's start, one per saved track's meeting.
 function raceRows(db, member, query, isResult) {
   const rows = [];
+  const codes = raceCodesOf(query);
+  const inCodes = (track) => !codes || codes.has(track.code);
   for (const saved of ownRows(db, member)) {
     if (!wanted(saved.type, query)) continue;
     if (saved.type === 'Track') {
       for (const meeting of db.meetings) {
-        if (meeting.track.id !== saved.dataId) continue;
-        // A meeting is upcoming while any race is still to be resulted.
-        const done = meeting.races.every(isResulted);
+        if (meeting.track.id !== saved.dataId || !inCodes(meeting.track)) continue;
+        // A meeting is upcoming while any race (or its field) is still to come.
+        const done = meeting.races.length > 0 && meeting.races.every(isResulted);
         if (done === isResult) rows.push(trackView(saved, meeting));
       }
       continue;
@@ -226,7 +260,7 @@ function raceRows(db, member, query, isResult) {
       const runner = db.runners.get(starter.runnerId);
       const matches =
         key === 'runnerId' ? runner.id === saved.dataId : runner[key] === saved.dataId;
-      if (matches && isResulted(starter.race) === isResult) {
+      if (matches && inCodes(starter.meeting.track) && isResulted(starter.race) === isResult) {
         rows.push(starterView(db, saved, starter));
       }
     }
@@ -275,7 +309,7 @@ function popupDetails(db, type, id) {
   if (type === 'Track') {
     const meeting = db.meetings
       .filter((m) => m.track.id === entity.id && m.races.some(isResulted))
-      .sort((a, b) => Date.parse(b.races[0].startDate) - Date.parse(a.races[0].startDate))[0];
+      .sort((a, b) => Date.parse(b.startDate) - Date.parse(a.startDate))[0];
     const race = meeting ? [...meeting.races].reverse().find(isResulted) : null;
     return {
       startDate: race?.startDate ?? null,
@@ -363,11 +397,13 @@ export default function dizarizezRoutes(app) {
     guardRead(scenario);
     const db = store(state);
     const { limit, offset } = paging(query, 10);
-    const sportId = query.sportId ? Number(query.sportId) : null;
+    const codes = raceCodesOf(query);
+    const sportId = query.sportId && !codes ? Number(query.sportId) : null;
     const rows = ownRows(db, member)
       .filter((row) =>
         sportId === null ? RACING_TYPES.includes(row.type) : row.SportId === sportId,
       )
+      .filter((row) => !codes || codesOfItem(db, row).some((code) => codes.has(code)))
       .filter((row) => wanted(row.type, query))
       .map((row) => favoriteView(db, row));
     const sorted = sortRows(rows, query, 'updatedAt');

@@ -76,13 +76,28 @@ describe('DizarIzez: saved items', () => {
 
   it('pages and filters by type; a sport id gives the sports list', async () => {
     const token = await miaToken();
+    const first = await get('/api/dizarizez/favoriteData?limit=30&page=1', { token });
+    const second = await get('/api/dizarizez/favoriteData?limit=30&page=2', { token });
+    assert.deepEqual(
+      [first.body.result.Favorites.length, second.body.result.Favorites.length],
+      [30, 5],
+      'two pages of racing items',
+    );
     const page = await get('/api/dizarizez/favoriteData?limit=5&page=2', { token });
     assert.equal(page.body.result.Favorites.length, 5);
-    const tracks = await get('/api/dizarizez/favoriteData?type=Track', { token });
+    const tracks = await get('/api/dizarizez/favoriteData?type=Track&limit=20', { token });
     assert.deepEqual(tracks.body.result.Favorites.map((r) => r.name).sort(), [
+      'Albion Park',
+      'Ascot',
+      'Cannington',
+      'Eagle Farm',
       'Ellerslie',
       'Flemington',
+      'Gundagai',
+      'Melton',
       'Menangle',
+      'Morphettville',
+      'Randwick',
       'Wentworth Park',
     ]);
     const sports = await get('/api/dizarizez/favoriteData?sportId=9', { token });
@@ -159,7 +174,9 @@ describe('DizarIzez: race data', () => {
       minutes.some((m) => m > 24 * 60),
       'a start over a day away',
     );
-    const tracks = body.result.filter((r) => r.type === 'Track');
+    const tracks = body.result.filter(
+      (r) => r.type === 'Track' && !['Cannington', 'Gundagai'].includes(r.trackName),
+    );
     assert.ok(tracks.every((t) => t.race.length >= 8 && t.race.length <= 10));
     assert.ok(tracks.every((t) => t.race.some((race) => race.isOdd === 1)));
     assert.ok(body.result.some((r) => r.trackName === 'Ellerslie' && r.countryCode === 'NZL'));
@@ -167,6 +184,43 @@ describe('DizarIzez: race data', () => {
       body.result.every((r) => !('name' in r)),
       'race rows carry no name',
     );
+  });
+
+  it('has more than a page of upcoming rows, a meeting fully under way and one without a field', async () => {
+    const token = await miaToken();
+    const { body } = await get(
+      `/api/dizarizez/raceData?startDate=${today()}&endDate=&isResult=false&limit=100&timeZone=Australia%2FSydney`,
+      { token },
+    );
+    assert.ok(body.result.length > 30, `${body.result.length} upcoming rows`);
+    const underWay = body.result.find((r) => r.trackName === 'Cannington');
+    assert.ok(underWay.race.length > 0);
+    assert.ok(underWay.race.every((race) => Date.parse(race.startDate) < Date.now()));
+    assert.ok(
+      underWay.race.every((race) => race.resultDisplay === ''),
+      'no result yet',
+    );
+    const noField = body.result.find((r) => r.trackName === 'Gundagai');
+    assert.deepEqual(noField.race, []);
+    assert.ok(Date.parse(noField.startDate) > Date.now(), 'its meeting is still ahead');
+  });
+
+  it('keeps to the racing codes it is sent, for race rows and saved items alike', async () => {
+    const token = await miaToken();
+    const query = `startDate=${today()}&endDate=&limit=100&timeZone=Australia%2FSydney`;
+    const dogs = await get(`/api/dizarizez/raceData?${query}&sportId=3`, { token });
+    const greyhoundTracks = new Set(['Wentworth Park', 'Albion Park', 'Cannington']);
+    assert.ok(dogs.body.result.length > 0);
+    assert.ok(dogs.body.result.every((r) => greyhoundTracks.has(r.trackName)));
+    const every = await get(`/api/dizarizez/favoriteData?limit=100&sportId=1,2,3`, { token });
+    assert.equal(every.body.result.Favorites.length, 35);
+    const harness = await get(`/api/dizarizez/favoriteData?limit=100&sportId=2&type=Track`, {
+      token,
+    });
+    assert.deepEqual(harness.body.result.Favorites.map((r) => r.name).sort(), [
+      'Melton',
+      'Menangle',
+    ]);
   });
 
   it('gives results with placings over the past month', async () => {

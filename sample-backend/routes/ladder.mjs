@@ -56,6 +56,7 @@ const SCORES = {
   basketball: (next) => 72 + Math.floor(next() * 38),
   baseball: (next) => Math.floor(next() * 9),
   cricket: (next) => 130 + Math.floor(next() * 70),
+  rugbyUnion: (next) => 3 * Math.floor(next() * 8) + 7 * Math.floor(next() * 3),
 };
 
 function emptyRecord(id) {
@@ -239,6 +240,17 @@ const ROWS = {
     points_difference: r.for - r.against,
     last_10: `${r.results.slice(-10).filter((x) => x === 'W').length}-${r.results.slice(-10).filter((x) => x !== 'W').length}`,
   }),
+  // Super Rugby Pacific has no ladder columns of its own in the app: the team names carry it.
+  rugbyUnion: (r, team, host) => ({
+    team_id: team.id,
+    name: team.name,
+    logo: logoOf(team.id, host),
+    played: r.played,
+    wins: r.wins,
+    losses: r.losses,
+    draws: r.draws,
+    points: r.wins * 4 + r.draws * 2,
+  }),
 };
 
 const ORDER = {
@@ -248,6 +260,7 @@ const ORDER = {
   cricket: (a, b) => b.points - a.points || b.net_run_rate - a.net_run_rate,
   basketball: (a, b) => b.wins - a.wins || b.points_difference - a.points_difference,
   baseball: (a, b) => b.wins - a.wins || b.points_difference - a.points_difference,
+  rugbyUnion: (a, b) => b.points - a.points || b.wins - a.wins,
 };
 
 // ---------------------------------------------------------------- round lists
@@ -298,13 +311,28 @@ function seed(state) {
       6: { kind: 'soccer', teams: of(6) },
       11: { kind: 'cricket', teams: of(11) },
       9: { kind: 'basketball', teams: of(9) },
-      10: { kind: 'basketball', teams: invented(NBA), percentages: true, groupKey: 'teams' },
+      14: { kind: 'rugbyUnion', teams: of(14) },
+      // Each grouped feed names its groups in a field of its own.
+      10: {
+        kind: 'basketball',
+        teams: invented(NBA),
+        percentages: true,
+        groupKey: 'teams',
+        titleKey: 'conference',
+      },
       16: {
         kind: 'baseball',
         teams: of(16).map((t) => ({ ...t, group: ABL_DIVISIONS[t.id] })),
         groupKey: 'teams',
+        titleKey: 'name',
       },
-      17: { kind: 'baseball', teams: invented(MLB), percentages: true, groupKey: 'rows' },
+      17: {
+        kind: 'baseball',
+        teams: invented(MLB),
+        percentages: true,
+        groupKey: 'rows',
+        titleKey: 'division',
+      },
     },
   };
 }
@@ -542,7 +570,7 @@ export default function ladderRoutes(app) {
     } else {
       const titles = [...new Set(rows.map(({ group }) => group))].sort();
       entries = titles.map((title) => ({
-        title,
+        [table.titleKey]: title,
         [table.groupKey]: rows.filter(({ group }) => group === title).map(({ row }) => row),
       }));
     }

@@ -142,7 +142,7 @@ describe('second-version standings', () => {
 
     const nba = await get(`${V2}/standings?limit=50&offset=0&sport_id=10&season_id=1002`);
     assert.deepEqual(
-      nba.body.data.map((group) => [group.title, group.teams.length]),
+      nba.body.data.map((group) => [group.conference, group.teams.length]),
       [
         ['Eastern Conference', 4],
         ['Western Conference', 4],
@@ -152,12 +152,21 @@ describe('second-version standings', () => {
     assert.equal(row.win_percentage, Math.round((row.wins / row.games_played) * 1000) / 10);
   });
 
+  it('gives Super Rugby Pacific as a plain ladder of every team', async () => {
+    const { body } = await get(
+      `${V1}/standings?sport_id=13&season_id=1402&tournament_id=14&include_form=true`,
+    );
+    assert.equal(body.data.length, 11);
+    assert.ok(body.data.every((row) => typeof row.name === 'string' && !('teams' in row)));
+    assert.ok(body.data.every((row) => row.points === row.wins * 4 + row.draws * 2));
+  });
+
   it('gives the ABL and the MLB by division', async () => {
     const abl = await get(
       `${V2}/standings?limit=50&offset=0&sport_id=11&season_id=1602&tournament_id=16`,
     );
     assert.deepEqual(
-      abl.body.data.map((group) => [group.title, group.teams.length]),
+      abl.body.data.map((group) => [group.name, group.teams.length]),
       [
         ['North East', 3],
         ['South West', 3],
@@ -165,7 +174,7 @@ describe('second-version standings', () => {
     );
     const mlb = await get(`${V2}/standings?limit=50&offset=0&sport_id=11&season_id=1702`);
     assert.deepEqual(
-      mlb.body.data.map((group) => [group.title, group.rows.length]),
+      mlb.body.data.map((group) => [group.division, group.rows.length]),
       [
         ['AL East', 4],
         ['NL West', 4],

@@ -1,21 +1,77 @@
 // News: the feed, the feature list, an article, saving per member, and a stand-in for the
 // stock-photo provider's embed pages, so no picture request leaves the machine.
+// Comments with replies to any depth and a like or dislike per member; the recommended
+// websites.
 // Scenarios: "news-feed-unavailable" fails the feed reads; "news-save-refused" answers a
-// save with status false.
+// save with status false; "news-comment-refused" answers a comment or reply with status
+// false; "news-comments-unavailable" fails the comment pages; "websites-unavailable" fails
+// the websites.
 import { HttpError, ok } from '../lib/reply.mjs';
 import { memberOf, requireMember } from '../lib/auth.mjs';
 import { buildArticles, HOST, SELF } from '../data/news.mjs';
+import { buildComments, READERS } from '../data/newsComments.mjs';
+import { buildWebsites } from '../data/websites.mjs';
 
-export const NEWS_SCENARIOS = ['news-feed-unavailable', 'news-save-refused'];
+export const NEWS_SCENARIOS = [
+  'news-feed-unavailable',
+  'news-save-refused',
+  'news-comment-refused',
+  'news-comments-unavailable',
+  'websites-unavailable',
+];
+
+export const COMMENT_REFUSED_MESSAGE = 'Comments are closed on this article for now.';
 
 // Mia starts with two saved articles, so the demo's saved list is not empty.
 const SEEDED_SAVES = { 101: [1002, 1005] };
 
 function seed(state) {
+  const articles = buildArticles();
+  const comments = buildComments(articles);
   state.news = {
-    articles: buildArticles(),
+    articles,
     saved: new Map(Object.entries(SEEDED_SAVES).map(([id, list]) => [Number(id), new Set(list)])),
+    comments: comments.rows,
+    reactions: comments.reactions,
+    nextCommentId: comments.nextId,
   };
+  state.websites = buildWebsites();
+}
+
+const commentCount = (state, articleId) =>
+  state.news.comments.filter((row) => row.articleId === articleId).length;
+
+function authorOf(state, userId) {
+  if (READERS[userId]) return READERS[userId];
+  const member = state.members.find((m) => m.id === userId);
+  if (!member) return null;
+  return { firstName: member.firstName, lastName: member.lastName, Media: member.Media ?? null };
+}
+
+/** One comment with its replies nested, the counts and this member's own reaction. */
+function threadOf(state, row, memberId) {
+  const reactions = state.news.reactions.get(row.id) ?? new Map();
+  const mine = memberId === null ? undefined : reactions.get(memberId);
+  const replies = state.news.comments
+    .filter((reply) => reply.parentId === row.id)
+    .sort((x, y) => x.createdAt.localeCompare(y.createdAt));
+  return {
+    id: row.id,
+    UserId: row.UserId,
+    fromUser: authorOf(state, row.UserId),
+    createdAt: row.createdAt,
+    comment: row.comment,
+    isLike: mine === 'like' ? 1 : 0,
+    isdisLike: mine === 'dislike' ? 1 : 0,
+    totalLikes: [...reactions.values()].filter((type) => type === 'like').length,
+    totalDisLike: [...reactions.values()].filter((type) => type === 'dislike').length,
+    replyPost: replies.map((reply) => threadOf(state, reply, memberId)),
+  };
+}
+
+function articleOfId(state, value) {
+  if (!/^\d+$/.test(String(value ?? ''))) return null;
+  return state.news.articles.find((row) => row.id === Number(value)) ?? null;
 }
 
 function wholeNumber(value, fallback, name) {
@@ -69,6 +125,8 @@ function feedRow(article, savedIds) {
   const row = Object.fromEntries(FEED_FIELDS.map((name) => [name, article[name]]));
   return { ...row, isSaved: savedIds.has(article.id) ? 1 : 0 };
 }
+
+const withCount = (state, row) => ({ ...row, totalComments: commentCount(state, row.id) });
 
 function detailOf(article, savedIds) {
   const { sportId: _internal, ...rest } = article;
@@ -125,16 +183,26 @@ export default function newsRoutes(app) {
     const member = savedOnly ? requireMember(state, headers) : memberOf(state, headers);
     const savedIds = savedOf(state, member);
     const rows = filterArticles(state, query, savedIds, { savedOnly });
-    const raw = page(rows, query).map((article) => feedRow(article, savedIds));
+    const raw = page(rows, query).map((article) => withCount(state, feedRow(article, savedIds)));
     return ok(localise({ raw, count: rows.length }, headers));
   });
 
+  const titleSlug = (title) =>
+    String(title ?? '')
+      .replace(/<[^>]*>/g, '')
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-|-$/g, '');
+
   app.get('/api/v2/news/articles/:slug', ({ state, params, headers, scenario }) => {
     if (scenario === 'news-feed-unavailable') throw new HttpError(503, 'News is unavailable');
-    if (!/^\d+$/.test(params.slug)) throw new HttpError(400, 'An article id is a whole number');
-    const article = state.news.articles.find((row) => row.id === Number(params.slug));
+    // An article is found by its id or by the slug of its title.
+    const article = /^\d+$/.test(params.slug)
+      ? state.news.articles.find((row) => row.id === Number(params.slug))
+      : state.news.articles.find((row) => titleSlug(row.title) === params.slug);
     if (!article) return { status: 200, body: { status: false, message: 'Article not found' } };
-    return ok(localise(detailOf(article, savedOf(state, memberOf(state, headers))), headers));
+    const detail = withCount(state, detailOf(article, savedOf(state, memberOf(state, headers))));
+    return ok(localise(detail, headers));
   });
 
   // The feature list the league screen reads: rows in the feed-item form.
@@ -145,7 +213,7 @@ export default function newsRoutes(app) {
     const rows = filterArticles(state, query, savedIds, { savedOnly: false });
     const result = page(rows, query).map((article) => ({
       NewsArticleId: article.id,
-      NewsArticle: feedRow(article, savedIds),
+      NewsArticle: withCount(state, feedRow(article, savedIds)),
     }));
     return ok(localise(result, headers), { count: rows.length });
   });
@@ -171,6 +239,86 @@ export default function newsRoutes(app) {
       status: 200,
       body: { status: true, message: status === 'active' ? 'Article saved' : 'Article removed' },
     };
+  });
+
+  // Top-level comments newest first, pages from 1; `count` is what the pager counts.
+  app.get('/api/v2/news/commentByNews/:id', ({ state, params, query, headers, scenario }) => {
+    if (scenario === 'news-comments-unavailable')
+      throw new HttpError(503, 'Comments are unavailable');
+    const article = articleOfId(state, params.id);
+    if (!article) throw new HttpError(404, 'Article not found');
+    const limit = wholeNumber(query.limit, 10, 'limit');
+    const pageNumber = Math.max(1, wholeNumber(query.page, 1, 'page'));
+    const member = memberOf(state, headers);
+    const top = state.news.comments
+      .filter((row) => row.articleId === article.id && row.parentId === null)
+      .sort((x, y) => y.createdAt.localeCompare(x.createdAt));
+    const rows = top.slice((pageNumber - 1) * limit, pageNumber * limit);
+    const result = rows.map((row) => threadOf(state, row, member ? member.id : null));
+    return ok(localise(result, headers), { count: top.length });
+  });
+
+  app.post('/api/v2/news/comment', ({ state, headers, body, scenario }) => {
+    const member = requireMember(state, headers);
+    const article = articleOfId(state, body?.newsArticleId);
+    if (!article) throw new HttpError(400, 'A comment needs the "newsArticleId" of an article');
+    const text = typeof body?.comment === 'string' ? body.comment.trim() : '';
+    if (text === '') throw new HttpError(400, 'A comment needs some words');
+    if (typeof body?.isEmailEnabled !== 'boolean') {
+      throw new HttpError(400, '"isEmailEnabled" is true or false');
+    }
+    let parentId = null;
+    if (body.parentNewsCommentId !== undefined) {
+      const parent = state.news.comments.find((row) => row.id === body.parentNewsCommentId);
+      if (!parent || parent.articleId !== article.id) {
+        throw new HttpError(400, 'The comment answered is not under this article');
+      }
+      if (body.toUserId !== parent.UserId) {
+        throw new HttpError(400, '"toUserId" is the author of the comment answered');
+      }
+      parentId = parent.id;
+    }
+    if (scenario === 'news-comment-refused') {
+      return { status: 200, body: { status: false, message: COMMENT_REFUSED_MESSAGE } };
+    }
+    const id = state.news.nextCommentId;
+    state.news.nextCommentId += 1;
+    state.news.comments.push({
+      id,
+      articleId: article.id,
+      parentId,
+      UserId: member.id,
+      createdAt: new Date().toISOString(),
+      comment: text,
+      isEmailEnabled: body.isEmailEnabled,
+    });
+    state.news.reactions.set(id, new Map());
+    return {
+      status: 200,
+      body: { status: true, message: parentId === null ? 'Comment posted' : 'Reply posted' },
+    };
+  });
+
+  // The same reaction again takes it back; the other one replaces it.
+  app.post('/api/v2/news/like', ({ state, headers, body }) => {
+    const member = requireMember(state, headers);
+    const type = body?.type;
+    if (type !== 'like' && type !== 'dislike') {
+      throw new HttpError(400, 'A reaction has a "type" of "like" or "dislike"');
+    }
+    const reactions = state.news.reactions.get(body?.newsCommentId);
+    if (!reactions) throw new HttpError(404, 'Comment not found');
+    if (reactions.get(member.id) === type) reactions.delete(member.id);
+    else reactions.set(member.id, type);
+    return { status: 200, body: { status: true, message: 'Reaction saved' } };
+  });
+
+  app.get('/api/websites', ({ state, query, headers, scenario }) => {
+    if (scenario === 'websites-unavailable') throw new HttpError(503, 'Websites are unavailable');
+    const limit = wholeNumber(query.limit, state.websites.length, 'limit');
+    const offset = wholeNumber(query.offset, 0, 'offset');
+    const result = state.websites.slice(offset, offset + limit);
+    return ok(localise(result, headers), { count: state.websites.length });
   });
 
   app.get('/embed-provider/embed/:id', ({ params }) => {

@@ -196,7 +196,18 @@ describe('GET /api/v2/news/feature/articles and one article', () => {
     assert.ok(body.result.NewsTagRelations.length > 0);
     const missing = await call('GET', '/api/v2/news/articles/1');
     assert.equal(missing.body.result, undefined);
-    assert.equal((await call('GET', '/api/v2/news/articles/abc')).status, 400);
+    assert.equal((await call('GET', '/api/v2/news/articles/no-such-story')).body.result, undefined);
+  });
+
+  it('finds an article by the slug of its title too', async () => {
+    const byId = (await call('GET', '/api/v2/news/articles/9001')).body.result;
+    const slug = byId.title
+      .replace(/<[^>]*>/g, '')
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-|-$/g, '');
+    const bySlug = (await call('GET', `/api/v2/news/articles/${slug}`)).body.result;
+    assert.equal(bySlug.id, 9001);
   });
 });
 
@@ -262,5 +273,182 @@ describe('the stand-in embed provider', () => {
     assert.match(page.body, /Photo library &middot; 1777001/);
     assert.doesNotMatch(page.body, /<script/i);
     assert.equal((await call('GET', '/embed-provider/embed/a%3Cb')).status, 400);
+  });
+});
+
+const comments = (id, query = '', options) =>
+  call('GET', `/api/v2/news/commentByNews/${id}${query ? `?${query}` : ''}`, options);
+const postComment = (body, token) => call('POST', '/api/v2/news/comment', { token, body });
+const react = (body, token) => call('POST', '/api/v2/news/like', { token, body });
+
+const depthOf = (rows) =>
+  rows.length === 0 ? 0 : 1 + Math.max(...rows.map((row) => depthOf(row.replyPost)));
+
+describe('article comments', () => {
+  it('pages the top-level comments newest first and nests replies three deep', async () => {
+    const first = await comments(9004, 'page=1&limit=10');
+    assert.equal(first.status, 200);
+    assert.ok(first.body.count > 10, 'enough for a second page');
+    assert.equal(first.body.result.length, 10);
+    const second = await comments(9004, 'page=2&limit=10');
+    assert.equal(second.body.result.length, first.body.count - 10);
+    const all = [...first.body.result, ...second.body.result];
+    const times = all.map((row) => row.createdAt);
+    assert.deepEqual([...times].sort().reverse(), times);
+    assert.equal(depthOf(all), 4, 'a comment with replies three levels down');
+    const [oldest] = second.body.result.slice(-1);
+    assert.equal(oldest.replyPost.length, 3);
+    assert.match(oldest.fromUser.Media.filePath, /^news\/people\//);
+  });
+
+  it('counts every comment of an article, replies too, in the detail and the feed', async () => {
+    const detail = await call('GET', '/api/v2/news/articles/9004');
+    const listed = await comments(9004, 'page=1&limit=50');
+    const countAll = (rows) => rows.reduce((n, row) => n + 1 + countAll(row.replyPost), 0);
+    assert.equal(detail.body.result.totalComments, countAll(listed.body.result));
+  });
+
+  it('posts a comment and a reply for a member, raising the article count', async () => {
+    const token = tokenOf(MIA);
+    const before = (await call('GET', '/api/v2/news/articles/9005')).body.result.totalComments;
+    const posted = await postComment(
+      { newsArticleId: '9005', comment: '  First at Ararat!  ', isEmailEnabled: true },
+      token,
+    );
+    assert.deepEqual(posted.body, { status: true, message: 'Comment posted' });
+    const [mine] = (await comments(9005, 'page=1&limit=10')).body.result;
+    assert.equal(mine.comment, 'First at Ararat!');
+    assert.equal(mine.fromUser.firstName, 'Mia');
+
+    const replied = await postComment(
+      {
+        newsArticleId: '9005',
+        comment: 'See you there',
+        isEmailEnabled: false,
+        parentNewsCommentId: mine.id,
+        toUserId: MIA,
+      },
+      tokenOf(102),
+    );
+    assert.equal(replied.body.status, true);
+    const [thread] = (await comments(9005, 'page=1&limit=10')).body.result;
+    assert.equal(thread.replyPost[0].comment, 'See you there');
+    const after = (await call('GET', '/api/v2/news/articles/9005')).body.result.totalComments;
+    assert.equal(after, before + 2);
+  });
+
+  it('refuses posts without a member, an article, words or a matching parent', async () => {
+    const token = tokenOf(MIA);
+    const good = { newsArticleId: '9004', comment: 'Hi', isEmailEnabled: false };
+    const cases = [
+      [good, undefined, 401],
+      [{ ...good, newsArticleId: '../1' }, token, 400],
+      [{ ...good, comment: '   ' }, token, 400],
+      [{ ...good, isEmailEnabled: 'yes' }, token, 400],
+      [{ ...good, parentNewsCommentId: 999999, toUserId: 201 }, token, 400],
+      [{ ...good, parentNewsCommentId: 5001, toUserId: 999 }, token, 400],
+    ];
+    for (const [body, withToken, status] of cases) {
+      assert.equal((await postComment(body, withToken)).status, status, JSON.stringify(body));
+    }
+  });
+
+  it('answers status false with a message while comments are refused, and keeps nothing', async () => {
+    await scenario('news-comment-refused');
+    const token = tokenOf(MIA);
+    const refused = await postComment(
+      { newsArticleId: '9005', comment: 'Hello', isEmailEnabled: false },
+      token,
+    );
+    await scenario('default');
+    assert.equal(refused.status, 200);
+    assert.deepEqual(refused.body, {
+      status: false,
+      message: 'Comments are closed on this article for now.',
+    });
+    const list = await comments(9005, 'page=1&limit=10');
+    assert.ok(list.body.result.every((row) => row.comment !== 'Hello'));
+  });
+
+  it('fails the comment pages while they are unavailable', async () => {
+    await scenario('news-comments-unavailable');
+    const { status } = await comments(9004);
+    await scenario('default');
+    assert.equal(status, 503);
+  });
+});
+
+describe('comment likes', () => {
+  it('likes, likes again to take it back, and a dislike replaces a like, per member', async () => {
+    const token = tokenOf(MIA);
+    const mineOf = async () => {
+      const rows = (await comments(9004, 'page=1&limit=50', { token })).body.result;
+      return rows.find((row) => row.replyPost.length === 3);
+    };
+    const start = await mineOf();
+    assert.equal(start.isLike, 0);
+
+    assert.equal((await react({ newsCommentId: start.id, type: 'like' }, token)).body.status, true);
+    let now = await mineOf();
+    assert.deepEqual([now.isLike, now.totalLikes], [1, start.totalLikes + 1]);
+
+    await react({ newsCommentId: start.id, type: 'dislike' }, token);
+    now = await mineOf();
+    assert.deepEqual(
+      [now.isLike, now.isdisLike, now.totalLikes, now.totalDisLike],
+      [0, 1, start.totalLikes, start.totalDisLike + 1],
+    );
+
+    await react({ newsCommentId: start.id, type: 'dislike' }, token);
+    now = await mineOf();
+    assert.deepEqual([now.isdisLike, now.totalDisLike], [0, start.totalDisLike]);
+
+    const other = (await comments(9004, 'page=1&limit=50', { token: tokenOf(102) })).body.result;
+    assert.equal(other.find((row) => row.id === start.id).isLike, 0);
+  });
+
+  it('asks for a member, a known comment and a known type', async () => {
+    const token = tokenOf(MIA);
+    assert.equal((await react({ newsCommentId: 5001, type: 'like' })).status, 401);
+    assert.equal((await react({ newsCommentId: 1, type: 'like' }, token)).status, 404);
+    assert.equal((await react({ newsCommentId: 5001, type: 'love' }, token)).status, 400);
+  });
+});
+
+describe('GET /api/websites', () => {
+  it('pages 25 websites by limit and offset, with the total', async () => {
+    const pages = await Promise.all(
+      [0, 10, 20].map((offset) => call('GET', `/api/websites?limit=10&offset=${offset}`)),
+    );
+    assert.deepEqual(
+      pages.map((p) => p.body.result.length),
+      [10, 10, 5],
+    );
+    assert.ok(pages.every((p) => p.body.count === 25));
+    const ids = pages.flatMap((p) => p.body.result.map((site) => site.id));
+    assert.equal(new Set(ids).size, 25);
+  });
+
+  it('carries relative and absolute pictures, one site without, and one address that is not on the web', async () => {
+    const { body } = await call('GET', '/api/websites?limit=50');
+    const paths = body.result.map((site) => site.Medium?.filePath ?? null);
+    assert.ok(paths.some((path) => path?.startsWith('websites/')));
+    assert.ok(paths.some((path) => path?.startsWith(`${base}/media/websites/`)));
+    assert.equal(paths.filter((path) => path === null).length, 1);
+    const odd = body.result.filter((site) => !/^https?:\/\//.test(site.url));
+    assert.deepEqual(
+      odd.map((site) => site.title),
+      ['Tasmanian Turf Guide'],
+    );
+    assert.ok(body.result.every((site) => /<p>/.test(site.short_desc) && /<li/.test(site.desc)));
+    const picture = await fetch(`${base}/media/${paths.find((p) => p?.startsWith('websites/'))}`);
+    assert.equal(picture.status, 200);
+  });
+
+  it('fails while the websites are unavailable', async () => {
+    await scenario('websites-unavailable');
+    const { status } = await call('GET', '/api/websites');
+    await scenario('default');
+    assert.equal(status, 503);
   });
 });

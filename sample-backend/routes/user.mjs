@@ -51,6 +51,7 @@ export default function userRoutes(app) {
     'profile-403',
     'profile-fail-twice',
     'refresh-single-use',
+    'profile-edit-refused',
   );
   app.onReset(seedMembers);
 
@@ -126,8 +127,18 @@ export default function userRoutes(app) {
     return { status: 200, body: { status: true, success: true, data: publicProfile(member) } };
   });
 
-  app.put('/api/user/editProfile', ({ state, headers, body }) => {
+  app.put('/api/user/editProfile', ({ state, headers, body, scenario }) => {
     const member = requireMember(state, headers);
+    // "profile-edit-refused": the edit is turned down in a reply that says status false.
+    if (scenario === 'profile-edit-refused') {
+      return {
+        status: 200,
+        body: {
+          status: false,
+          message: 'Your profile could not be updated. Please try again later.',
+        },
+      };
+    }
     const changes = body && typeof body === 'object' ? body : {};
     if ('password' in changes) {
       if (changes.currentPassword !== member.password) {

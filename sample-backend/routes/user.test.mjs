@@ -129,6 +129,19 @@ describe('profile edit', () => {
     assert.equal(body.data.id, 101);
   });
 
+  it('refuses every edit under "profile-edit-refused" and keeps the record as it was', async () => {
+    const { accessToken } = issueTokens(app.state, 101);
+    await call('POST', '/__test/scenario', { body: { name: 'profile-edit-refused' } });
+    const { status, body } = await call('PUT', '/api/user/editProfile', {
+      token: accessToken,
+      body: { nickName: 'Mimi' },
+    });
+    assert.equal(status, 200);
+    assert.equal(body.status, false);
+    assert.match(body.message, /could not be updated/);
+    assert.equal(app.state.members.find((m) => m.id === 101).nickName, 'MiaT');
+  });
+
   it('refuses a password change with the wrong current password', async () => {
     const { accessToken } = issueTokens(app.state, 101);
     const { status, body } = await call('PUT', '/api/user/editProfile', {

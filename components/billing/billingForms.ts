@@ -1,0 +1,123 @@
+import * as yup from 'yup';
+
+import {
+  wholeId,
+  type BankAccountRecord,
+  type BillingAddressBody,
+  type BillingAddressRecord,
+} from '@/services/billing';
+import { isRecord } from '@/services/replyShape';
+
+// "Required" is one character or more: blanks pass and nothing is trimmed.
+const required = (message: string) => yup.string().default('').required(message);
+
+export const billingInformationSchema = yup.object({
+  aptSuite: yup.string().default(''),
+  streetAddress: required('Street address is required'),
+  postCode: required('Postcode is required').min(3, 'Postcode is invalid'),
+  city: required('City/Suburb is required').test(
+    'no-digits',
+    'City/Suburb cannot contain numbers',
+    (value) => !/[0-9]/.test(value ?? ''),
+  ),
+  countryId: required('Country is required'),
+  stateId: required('State is required'),
+});
+
+export type BillingFormValues = yup.InferType<typeof billingInformationSchema>;
+
+export const EMPTY_BILLING: BillingFormValues = {
+  aptSuite: '',
+  streetAddress: '',
+  postCode: '',
+  city: '',
+  countryId: '',
+  stateId: '',
+};
+
+export const bankDetailsSchema = yup.object({
+  accountHolderName: required('Account name is required'),
+  bsb: required('BSB is required'),
+  accountNumber: required('Account number is required'),
+  bankName: required('Bank name is required'),
+});
+
+export type BankFormValues = yup.InferType<typeof bankDetailsSchema>;
+
+export const EMPTY_BANK: BankFormValues = {
+  accountHolderName: '',
+  bsb: '',
+  accountNumber: '',
+  bankName: '',
+};
+
+const isMissing = (value: unknown) => value === undefined || value === null;
+
+// Only a missing value falls through to the other key; an empty one is used as it is.
+function firstPresent(record: BillingAddressRecord, ...keys: string[]): string {
+  for (const key of keys) {
+    const value = record[key];
+    if (!isMissing(value)) return typeof value === 'object' ? '' : String(value);
+  }
+  return '';
+}
+
+// Ids: the snake-case key when it is set and not zero, else the camel one.
+function idText(record: BillingAddressRecord, snake: string, camel: string): string {
+  const primary = record[snake];
+  if (!isMissing(primary) && primary !== 0 && primary !== '0' && primary !== '') {
+    return typeof primary === 'object' ? '' : String(primary);
+  }
+  const fallback = record[camel];
+  return isMissing(fallback) || typeof fallback === 'object' ? '' : String(fallback);
+}
+
+/** The address the form fills from: the billing address, else the general one, else none. */
+export function fillSource(user: Record<string, unknown> | null): BillingAddressRecord | null {
+  if (!user) return null;
+  if (isRecord(user.billingAddress)) return user.billingAddress;
+  if (isRecord(user.address)) return user.address;
+  return null;
+}
+
+export function valuesFromAddress(address: BillingAddressRecord): BillingFormValues {
+  return {
+    aptSuite: firstPresent(address, 'apt_suite'),
+    streetAddress: firstPresent(address, 'addressLine1', 'address_line1'),
+    postCode: firstPresent(address, 'postCode', 'post_code'),
+    city: firstPresent(address, 'city'),
+    stateId: idText(address, 'state_id', 'state'),
+    countryId: idText(address, 'country_id', 'country'),
+  };
+}
+
+/** The saved billing address's id when one is on record (a whole positive number), else null. */
+export function billingIdOf(user: Record<string, unknown> | null): number | null {
+  const billing = user && isRecord(user.billingAddress) ? user.billingAddress : null;
+  return wholeId(billing?.id);
+}
+
+export function billingSaveBody(values: BillingFormValues): BillingAddressBody {
+  return {
+    addressLine1: values.streetAddress,
+    apt_suite: values.aptSuite.trim() === '' ? '' : values.aptSuite,
+    postCode: values.postCode,
+    city: values.city,
+    country: Number(values.countryId),
+    state: Number(values.stateId),
+    type: 'billing',
+    isFeatured: true,
+  };
+}
+
+/** The bank form's fields from a fetched account; a missing or empty field is empty text. */
+export function valuesFromBank(account: BankAccountRecord): BankFormValues {
+  const text = (value: unknown) =>
+    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return {
+    accountHolderName: text(account.accountHolderName),
+    bsb: text(account.bsb),
+    accountNumber: text(account.accountNumber),
+    bankName: text(account.bankName),
+  };
+}

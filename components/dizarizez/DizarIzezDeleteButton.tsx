@@ -1,0 +1,37 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const CIRCLE = '#E6E8EC';
+
+/** The small round trash button of every watchlist card. */
+export function DizarIzezDeleteButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const { colors } = useTheme().theme;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={HIT_SLOP}
+      onPress={() => onPress()}
+      style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+    >
+      <Feather name="trash-2" size={12} color={colors.destructive} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: CIRCLE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+});
+
+export default DizarIzezDeleteButton;

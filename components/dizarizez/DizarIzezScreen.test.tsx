@@ -1,0 +1,232 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { oldApi } from '@/core/http';
+import { USER_DEFAULTS, usePopupStore, useUserStore } from '@/core/userStore';
+import { createMockServer, type Reply, type SentRequest } from '@/testing/core';
+import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
+
+import { DizarIzezScreen } from './DizarIzezScreen';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
+  getTimezone: () => 'Australia/Sydney',
+}));
+
+const server = createMockServer();
+
+const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
+
+const raceRow = (id: number, name = `Runner ${id}`) => ({
+  id,
+  type: 'Runner',
+  comment: '',
+  runnerName: name,
+  raceNumber: 1,
+  trackName: 'Flemington',
+  countryCode: 'AUS',
+  startDate: inHours(3),
+});
+
+const savedRow = (id: number, name: string) => ({
+  id,
+  type: 'Runner',
+  dataId: id + 5000,
+  name,
+  comment: '',
+  updatedAt: '2026-12-20T00:00:00.000Z',
+});
+
+const COUNTS = {
+  allCount: 43,
+  todayCount: 20,
+  tomorrowCount: 10,
+  nextDayCount: 0,
+  secondNextCount: 2,
+};
+
+function answer({
+  races = [raceRow(41, 'Coastal Ember')],
+  favorites = [savedRow(41, 'Coastal Ember')],
+}: { races?: unknown[] | ((r: SentRequest) => unknown[]); favorites?: unknown[] } = {}) {
+  server.on('/public/country', { status: 200, data: { status: true, result: { rows: [] } } });
+  server.on('/dizarizez/race/count', { status: 200, data: { status: true, count: COUNTS } });
+  server.on('/dizarizez/raceData', (request) => ({
+    status: 200,
+    data: { status: true, result: typeof races === 'function' ? races(request) : races },
+  }));
+  server.on(
+    '/dizarizez/favoriteData',
+    {
+      status: 200,
+      data: { status: true, result: { Favorites: favorites } },
+    },
+    'GET',
+  );
+}
+
+const sent = (part: string) => server.sent.filter((request) => request.url.includes(part));
+const query = (request: SentRequest) => Object.fromEntries(new URL(request.url).searchParams);
+const flush = () => act(async () => {});
+
+async function renderScreen() {
+  const view = await renderWithSheets(<DizarIzezScreen />);
+  await flush();
+  return view;
+}
+
+beforeEach(() => {
+  server.reset();
+  server.install([oldApi]);
+  jest.mocked(Toast.show).mockClear();
+  usePopupStore.setState({ isLoginOpen: false });
+  useUserStore.setState({
+    user: { ...USER_DEFAULTS, id: 101, firstName: 'Mia', isSignedIn: true },
+    _hasHydrated: true,
+  });
+});
+afterEach(clearTestQueryClients);
+
+describe('signed out', () => {
+  it('raises the must-login popup and asks the server nothing', async () => {
+    useUserStore.setState({ user: null });
+    answer();
+    await renderScreen();
+    expect(usePopupStore.getState().isLoginOpen).toBe(true);
+    expect(screen.getByRole('header', { name: 'DIZARIZEZ' })).toBeTruthy();
+    expect(server.sent).toEqual([]);
+  });
+});
+
+describe('the lists', () => {
+  it("opens on today's races with the day counts on the pills", async () => {
+    answer();
+    await renderScreen();
+    expect(await screen.findByText('Coastal Ember')).toBeTruthy();
+    for (const label of ['ALL (43)', 'TODAY (20)', 'TOMORROW (10)']) {
+      expect(screen.getByRole('radio', { name: label })).toBeTruthy();
+    }
+    expect(screen.getByRole('radio', { name: /\(0\)$/ })).toBeTruthy();
+    const [request] = sent('/dizarizez/raceData');
+    expect(query(request)).toMatchObject({
+      sort: 'startDate',
+      orderBy: 'desc',
+      sportId: '1,2,3',
+      countryId: '',
+      limit: '30',
+      page: '1',
+      isResult: 'false',
+      comment: 'true',
+      timeZone: 'Australia/Sydney',
+    });
+    expect(query(request).startDate).toBe(query(request).endDate);
+  });
+
+  it('RESULTS and back shows TODAY again; the saved tab never asks for races', async () => {
+    answer();
+    await renderScreen();
+    fireEvent.press(await screen.findByRole('radio', { name: 'TOMORROW (10)' }));
+    await flush();
+    fireEvent.press(screen.getByRole('tab', { name: 'RESULTS' }));
+    await flush();
+    expect(screen.queryByRole('radio', { name: /TODAY/ })).toBeNull();
+    expect(query(sent('/dizarizez/raceData').at(-1) as SentRequest).isResult).toBe('true');
+    fireEvent.press(screen.getByRole('tab', { name: 'UPCOMING' }));
+    await flush();
+    expect(await screen.findByRole('radio', { name: 'TODAY (20)' })).toBeChecked();
+
+    const racesAsked = sent('/dizarizez/raceData').length;
+    fireEvent.press(screen.getByRole('tab', { name: 'DIZARIZEZ' }));
+    expect(await screen.findByText('Coastal Ember')).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(sent('/dizarizez/raceData')).toHaveLength(racesAsked);
+    expect(query(sent('/dizarizez/favoriteData')[0])).toMatchObject({
+      limit: '30',
+      page: '1',
+      comment: 'true',
+      sportId: '1,2,3',
+    });
+  });
+
+  it.each<[string, Reply]>([
+    ['a failed request', { status: 503, data: { message: 'Down' } }],
+    ['rows that are not a list', { status: 200, data: { status: true, result: { rows: 3 } } }],
+  ])('%s shows the error state, not an empty list, and retry recovers', async (_label, reply) => {
+    answer();
+    server.on('/dizarizez/race/count', reply);
+    server.on('/dizarizez/raceData', reply);
+    await renderScreen();
+    expect(await screen.findByText('Your DizarIzez could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No races found')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'TODAY' })).toBeTruthy();
+    answer();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Coastal Ember')).toBeTruthy();
+  });
+
+  it.each([
+    ['UPCOMING', 'No races found'],
+    ['DIZARIZEZ', 'No favorites found'],
+  ])('an empty reply on %s says %p', async (tab, text) => {
+    answer({ races: [], favorites: [] });
+    await renderScreen();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('asks for the next page after a full one, and stops after a short one', async () => {
+    const page = (n: number, from: number) =>
+      Array.from({ length: n }, (_, i) => raceRow(from + i));
+    answer({ races: (request) => (query(request).page === '1' ? page(30, 1) : page(4, 31)) });
+    await renderScreen();
+    const list = screen.getByTestId('dizarizez-list');
+    const scrollToEnd = () => fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    await act(async () => scrollToEnd());
+    await act(async () => scrollToEnd());
+    expect(sent('/dizarizez/raceData').map((r) => query(r).page)).toEqual(['1', '2']);
+  });
+});
+
+describe('deleting', () => {
+  async function deleteCoastalEmber(reply: Reply) {
+    answer();
+    server.on('/dizarizez/favoriteData/41', reply, 'DELETE');
+    await renderScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete dizarizez item' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
+    await flush();
+  }
+
+  it('a done delete says so and refreshes the races and the day counts', async () => {
+    const counted = () => sent('/dizarizez/race/count').length;
+    await deleteCoastalEmber({ status: 200, data: { status: true, result: 1 } });
+    expect(sent('/dizarizez/favoriteData/41')[0].url).toContain('type=Runner');
+    expect(jest.mocked(Toast.show).mock.calls).toEqual([
+      [{ type: 'success', text1: 'Item deleted successfully' }],
+    ]);
+    expect(sent('/dizarizez/raceData')).toHaveLength(2);
+    expect(counted()).toBe(2);
+  });
+
+  it.each<[string, Reply, string]>([
+    [
+      'no row removed',
+      { status: 200, data: { status: true, result: 0 } },
+      'Item was not removed. Please try again.',
+    ],
+    [
+      'a refusal with a message',
+      { status: 200, data: { status: false, message: 'Locked for the race' } },
+      'Locked for the race',
+    ],
+    ['a failed request', { status: 500, data: { message: 'Server down' } }, 'Server down'],
+  ])('%s: an error toast with the reason, and the row stays', async (_label, reply, reason) => {
+    await deleteCoastalEmber(reply);
+    expect(jest.mocked(Toast.show).mock.calls).toEqual([
+      [{ type: 'error', text1: 'Could not delete item', text2: reason }],
+    ]);
+    expect(screen.getByText('Coastal Ember')).toBeTruthy();
+    expect(sent('/dizarizez/raceData')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,68 @@
+import { articleDate, bodyParagraphs, getAvatarUri, htmlToPlainText } from './articleText';
+
+const MEDIA = 'https://media.orvane.com.au';
+
+describe('htmlToPlainText', () => {
+  it.each<[string, unknown, string]>([
+    ['nothing', undefined, ''],
+    ['the empty text', '', ''],
+    ['a title with tags and "&amp;"', '<p><b>Storm</b> &amp; Broncos</p>', 'Storm & Broncos'],
+    ['a title of tags only', '<p><img src="x"></p>', ''],
+    ['line-break tags of every spelling', 'a<br>b<BR/>c<br  />d', 'a\nb\nc\nd'],
+    ['closing paragraphs as a blank line', '<p>One</p><p>Two</p>', 'One\n\nTwo'],
+    ['a bare list item gets a bullet', '<ul><li>Winx</li></ul>', '\u2022 Winx'],
+    ['a list item with attributes gets none', '<li class="x">Winx</li>', 'Winx'],
+    [
+      'only "&nbsp;" and "&amp;" decode',
+      '&quot;a&nbsp;b&quot; &lt;c&gt; &AMP;',
+      '&quot;a b&quot; &lt;c&gt; &AMP;',
+    ],
+    ['an escaped entity decodes once', '&amp;lt;', '&lt;'],
+    ['runs of blank lines become one', 'a</p>  \n \n\n<p>b</p>', 'a\n\nb'],
+  ])('%s', (_name, html, expected) => {
+    expect(htmlToPlainText(html)).toBe(expected);
+  });
+});
+
+describe('body paragraphs', () => {
+  it('cuts at every line break, trims, and drops blank pieces', () => {
+    expect(bodyParagraphs('<p>One</p><p>   </p><p> Two<br>Three </p>')).toEqual([
+      'One',
+      'Two',
+      'Three',
+    ]);
+    expect(bodyParagraphs(undefined)).toEqual([]);
+  });
+});
+
+describe('getAvatarUri', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['no path', undefined, undefined],
+    ['an empty path', '', undefined],
+    ['a relative path joins the media root', 'news/publisher.svg', `${MEDIA}/news/publisher.svg`],
+    [
+      'an absolute address stays as it is',
+      'http://127.0.0.1:4010/a.png',
+      'http://127.0.0.1:4010/a.png',
+    ],
+    ['a value that is not text', { filePath: 'x' }, undefined],
+  ])('%s', (_name, path, expected) => {
+    expect(getAvatarUri(path)).toBe(expected);
+  });
+});
+
+describe('article date', () => {
+  it.each<[string, unknown, string, string]>([
+    [
+      'in the device zone, 12-hour clock',
+      '2026-12-27T22:05:00Z',
+      'Australia/Sydney',
+      '28/12/2026 | 09:05AM',
+    ],
+    ['the afternoon', '2026-03-01T04:30:00Z', 'Australia/Perth', '01/03/2026 | 12:30PM'],
+    ['no date', undefined, 'Australia/Sydney', ''],
+    ['an unreadable date', 'soon', 'Australia/Sydney', ''],
+  ])('%s', (_name, value, zone, expected) => {
+    expect(articleDate(value, zone)).toBe(expected);
+  });
+});

@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+
+import {
+  MIA,
+  allowRefusedLoads,
+  backend,
+  expect,
+  rememberMember,
+  signInAs,
+  test,
+} from './fixtures';
+
+const MUST_LOGIN = 'account for unrestricted access.';
+
+async function openSignedIn(page: Page, url: string) {
+  await signInAs(page, MIA.id);
+  await rememberMember(page);
+  await page.goto(url);
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const pill = (page: Page, label: string) =>
+  page.getByRole('radio', { name: new RegExp(`^${label}( \\(\\d+\\))?$`) });
+
+async function pillCount(page: Page, label: string): Promise<number> {
+  const name = (await pill(page, label).getAttribute('aria-label')) ?? '';
+  const match = /\((\d+)\)$/.exec(name);
+  if (!match) throw new Error(`no count on the ${label} pill: "${name}"`);
+  return Number(match[1]);
+}
+
+const watchlistRequests = async () =>
+  (await backend.requests()).filter((request) => request.path.startsWith('/api/dizarizez'));
+
+test.describe('racing watchlist, signed in', () => {
+  test('day pills, tabs, countdowns, tracks, placings and the odds offer', async ({ page }) => {
+    await openSignedIn(page, '/menu');
+    await page.getByRole('button', { name: 'DizarIzez', exact: true }).click();
+    await page.getByRole('button', { name: 'DizarIzez (RACING)' }).click();
+    await expect(page).toHaveURL(/\/dizarizez$/);
+
+    for (const label of ['ALL', 'TODAY', 'TOMORROW']) {
+      await expect(pill(page, label)).toHaveAttribute('aria-label', /\(\d+\)$/);
+    }
+    expect(await pillCount(page, 'ALL')).toBeGreaterThan(30);
+
+    await pill(page, 'TOMORROW').click();
+    await expect(pill(page, 'TOMORROW')).toHaveAttribute('aria-checked', 'true');
+    await tab(page, 'RESULTS').click();
+    await expect(pill(page, 'TODAY')).toHaveCount(0);
+    await tab(page, 'UPCOMING').click();
+    await expect(pill(page, 'TODAY')).toHaveAttribute('aria-checked', 'true');
+
+    // Today's races are hours or minutes away, so their countdowns tick each second.
+    const countdown = page.getByText(/^(\d\dh )?\d\dm \d\ds$/).first();
+    await expect(countdown).toBeVisible();
+    const before = await countdown.textContent();
+    await expect.poll(() => countdown.textContent(), { timeout: 4000 }).not.toBe(before);
+
+    // The meeting with every race under way: its header counts down to nothing.
+    const toggle = page.getByRole('button', { name: 'Toggle dizarizez track races' }).first();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    const badges = page.getByText(/^Race \d+$/);
+    const open = await badges.count();
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await expect.poll(() => badges.count()).toBeLessThan(open);
+    await toggle.click();
+    await expect.poll(() => badges.count()).toBe(open);
+
+    await page.getByRole('button', { name: 'COMPARE ODDS' }).first().click();
+    const offer = page.getByRole('alertdialog', { name: 'Get ZeviDoze' });
+    await expect(offer.getByRole('button', { name: 'Browse website' })).toBeVisible();
+    await offer.getByRole('button', { name: 'Cancel' }).click();
+
+    await tab(page, 'RESULTS').click();
+    const winner = page.getByText('1ST', { exact: true }).first();
+    await expect(winner).toBeVisible();
+    const fill = await winner.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+    expect(fill).toBe('rgb(109, 185, 88)');
+  });
+
+  test('a note saved trimmed; a deleted item goes and the count drops', async ({ page }) => {
+    await openSignedIn(page, '/dizarizez');
+    await expect(pill(page, 'ALL')).toHaveAttribute('aria-label', /\(\d+\)$/);
+    const allBefore = await pillCount(page, 'ALL');
+
+    await tab(page, 'DIZARIZEZ').click();
+    await expect(page.getByText('Coastal Ember', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Edit comment' }).first().click();
+    const field = page.getByLabel('Comment', { exact: true });
+    await field.fill('  Loves the mud at Flemington  ');
+    await page.getByRole('button', { name: 'Save comment' }).click();
+    await expect(page.getByText('Comment saved')).toBeVisible();
+    await expect(page.getByText('Loves the mud at Flemington', { exact: true })).toBeVisible();
+    const put = (await backend.requests()).find((r) => r.method === 'PUT');
+    expect(put?.body).toEqual({ type: 'Runner', comment: 'Loves the mud at Flemington' });
+
+    await page.getByRole('button', { name: 'Delete dizarizez favorite' }).first().click();
+    await expect(
+      page.getByText('Are you sure you want to delete this runner from your DizarIzez?'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByText('Item deleted successfully')).toBeVisible();
+    await expect(page.getByText('Coastal Ember', { exact: true })).toHaveCount(0);
+
+    await tab(page, 'UPCOMING').click();
+    await pill(page, 'ALL').click();
+    await expect.poll(() => pillCount(page, 'ALL')).toBeLessThan(allBefore);
+  });
+
+  test('a refused delete says why and keeps the row', async ({ page }) => {
+    await openSignedIn(page, '/dizarizez');
+    await tab(page, 'DIZARIZEZ').click();
+    await expect(page.getByText('Coastal Ember', { exact: true })).toBeVisible();
+    await backend.scenario('dizarizez-delete-refused');
+    await page.getByRole('button', { name: 'Delete dizarizez favorite' }).first().click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByText('Could not delete item')).toBeVisible();
+    await expect(page.getByText('This item could not be removed right now.')).toBeVisible();
+    await expect(page.getByText('Coastal Ember', { exact: true })).toBeVisible();
+  });
+
+  test('failed reads show the error state; retry recovers', async ({ page, consoleErrors }) => {
+    await backend.scenario('dizarizez-reads-failing');
+    await openSignedIn(page, '/dizarizez');
+    await expect(page.getByText('Your DizarIzez could not be loaded.')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByText('No races found')).toHaveCount(0);
+    await expect(pill(page, 'TODAY')).toHaveAttribute('aria-label', 'TODAY');
+    await backend.scenario('default');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: 'Delete dizarizez item' }).first()).toBeVisible();
+    allowRefusedLoads(consoleErrors, 503);
+    // The reads log their failures; those lines are what this journey expects.
+    const rest = consoleErrors.filter((line) => !/^Error fetching race (count|data):/.test(line));
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+});
+
+test.describe('racing watchlist, signed out', () => {
+  test('by link raises the must-login popup and asks nothing of the watchlist', async ({
+    page,
+  }) => {
+    await page.goto('/dizarizez');
+    await expect(page.getByText(MUST_LOGIN)).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await watchlistRequests()).toEqual([]);
+  });
+});
