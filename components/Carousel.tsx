@@ -258,6 +258,9 @@ export function Carousel({
         extraData={renderItem}
         getItemLayout={getItemLayout}
         horizontal
+        // Without a pressable slide the strip has nothing to focus: it takes the focus itself,
+        // so the keyboard can scroll it.
+        tabIndex={items.some((item) => item.onPress) ? undefined : 0}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         style={{ height }}

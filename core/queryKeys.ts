@@ -75,6 +75,10 @@ export const apiQueryKeys = {
   DIZARIZEZ_STATES: ['dizarizez', 'states'],
   DIZARIZEZ_POPUP_DATA: ['dizarizez', 'popup-data'],
   DIZARIZEZ_SEARCH_MODAL: ['dizarizez', 'search-modal'],
+  // The competition filter bar's sports and a sport's leagues (the sport follows): asked with
+  // the tipping flags, so they are not the sports tab's lists.
+  TIPPING_SPORTS: ['sports', 'tipping'],
+  TIPPING_TOURNAMENTS: ['tournaments', 'competition'],
   // The profile wizard's own lists; the request's parameters follow.
   PROFILE_WIZARD_SPORTS: ['sports-tab-list', 'complete-profile'],
   PROFILE_WIZARD_BOOKMAKERS: ['bookmakers', 'complete-profile'],

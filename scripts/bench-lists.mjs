@@ -1,6 +1,7 @@
 // Render-time benchmark of the long lists (scrollable table, carousel) at 20 and 2000
-// rows, and of the profile wizard's bookmaker step at 30 and 300 bookmakers, in the
-// component-test renderer. Not part of the test run.
+// rows, the join list at 10 and 500 cards with the time to draw one more page, and the profile
+// wizard's bookmaker step at 30 and 300 bookmakers, in the component-test renderer. Not part of
+// the test run.
 // Usage: node scripts/bench-lists.mjs   (BENCH_RUNS=n sets the timed renders per size)
 import { runBench } from './runBench.mjs';
 
@@ -12,6 +13,11 @@ for (const [name, { small, large }] of Object.entries(results)) {
   );
 }
 
+const join = runBench('components/tipping/joinList.bench.tsx');
+console.log('\njoin list (ms)               10 cards   500 cards   append a page');
+console.log(
+  `${'competition cards'.padEnd(28)} ${join.small.toFixed(2).padStart(8)}   ${join.large.toFixed(2).padStart(9)}   ${join.append.toFixed(2).padStart(13)}`,
+);
 const steps = runBench('components/profile/bookmakers.bench.tsx');
 console.log('\nbookmaker step (ms)      first render   one tick   rows redrawn by the tick');
 for (const [name, { first, tick, rows }] of Object.entries(steps)) {

@@ -24,8 +24,5 @@ function OwnHeaderPlaceholder({ title }: { title: string }) {
 }
 
 export const TavoBookPlaceholder = () => <OwnHeaderPlaceholder title="TAVOBOOK" />;
-export const DavoRoruPlaceholder = () => <OwnHeaderPlaceholder title="DAVORORU" />;
-export const ExpertTipsPlaceholder = () => <OwnHeaderPlaceholder title="EXPERT TIPS" />;
-export const TippingFaqPlaceholder = () => <OwnHeaderPlaceholder title="FAQS" />;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

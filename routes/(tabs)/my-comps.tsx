@@ -1,10 +1,1 @@
-import { MembersOnly } from '@/shell/auth/MembersOnly';
-import { TabPlaceholder } from '@/shell/tabs/TabPlaceholder';
-
-export default function MyCompsTab() {
-  return (
-    <MembersOnly>
-      <TabPlaceholder name="my-comps" />
-    </MembersOnly>
-  );
-}
+export { MyCompsTab as default } from '@/components/tipping/MyCompsTab';

@@ -1,9 +1,2 @@
-import { Stack } from 'expo-router';
-
-import { withScreenBoundary } from '@/shell/ErrorScreen';
-
+export { TavoTipsLayout as default } from '@/components/tipping/TavoTipsLayout';
 export { ErrorScreen as ErrorBoundary } from '@/shell/ErrorScreen';
-
-export default function GroupLayout() {
-  return <Stack screenOptions={{ headerShown: false }} screenLayout={withScreenBoundary} />;
-}

@@ -1,1 +1,1 @@
-export { DavoRoruPlaceholder as default } from '@/components/menu/PlaceholderScreens';
+export { default } from '@/components/tipping/DavoRoruScreen';

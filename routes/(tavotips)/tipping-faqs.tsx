@@ -1,1 +1,1 @@
-export { TippingFaqPlaceholder as default } from '@/components/menu/PlaceholderScreens';
+export { StackPlaceholder as default } from '@/components/menu/PlaceholderScreens';

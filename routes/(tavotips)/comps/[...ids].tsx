@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-
-export default function CompetitionScreen() {
-  return <ScreenPlaceholder title="Competition" />;
-}
+export { StackPlaceholder as default } from '@/components/menu/PlaceholderScreens';

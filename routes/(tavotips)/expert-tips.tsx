@@ -1,1 +1,0 @@
-export { ExpertTipsPlaceholder as default } from '@/components/menu/PlaceholderScreens';

@@ -1,0 +1,1 @@
+export { StackPlaceholder as default } from '@/components/menu/PlaceholderScreens';
