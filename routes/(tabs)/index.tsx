@@ -1,9 +1,1 @@
-import { JoinCompsScreen } from '@/components/tipping/JoinCompsScreen';
-import { isDavoRoru } from '@/core/config';
-import { TabPlaceholder } from '@/shell/tabs/TabPlaceholder';
-
-export default function HomeTab() {
-  // The tipping edition opens on the competitions to join.
-  if (isDavoRoru) return <JoinCompsScreen />;
-  return <TabPlaceholder name="index" />;
-}
+export { HomeTab as default } from '@/components/home/HomeTab';
