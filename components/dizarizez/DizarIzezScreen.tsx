@@ -24,6 +24,7 @@ import type { DizarIzezRow } from './dizarizezDisplay';
 import {
   AFTER_DELETE,
   useDizarIzezCountries,
+  useDizarIzezStates,
   useFavorites,
   useRaceCount,
   useRaceEntries,
@@ -34,13 +35,17 @@ import {
   DEFAULT_FILTERS,
   DIZARIZEZ_TABS,
   getDayPillOptions,
+  getDizarIzezResultsPeriodOptions,
   isFilterActive,
   raceCodeText,
   type AppliedFilters,
   type DayPill,
   type DizarIzezTab,
 } from './dizarizezScreenRules';
+import { FilterMultiBookModal, type WatchlistFilterSelection } from './FilterMultiBookModal';
+import type { FilterOption } from './FilterOptionSelector';
 
+const NO_OPTIONS: FilterOption[] = [];
 const TAB_OPTIONS = DIZARIZEZ_TABS.map((tab) => ({ label: tab, value: tab }));
 const DELETE_FALLBACK = 'Item was not removed. Please try again.';
 
@@ -137,8 +142,11 @@ function DizarIzezLists() {
   const timeZone = getTimezone();
   const [tab, setTab] = useState<DizarIzezTab>('UPCOMING');
   const [pill, setPill] = useState<DayPill>('today');
-  const [applied] = useState<AppliedFilters>(DEFAULT_FILTERS);
+  const [applied, setApplied] = useState<AppliedFilters>(DEFAULT_FILTERS);
   const [filterOpen, setFilterOpen] = useState(false);
+  // What the open sheet has chosen so far; the states list follows it, not the applied one.
+  const [liveCountries, setLiveCountries] = useState<string[]>(applied.countries);
+  const periodOptions = useMemo(() => getDizarIzezResultsPeriodOptions(), []);
   const [searchOpen, setSearchOpen] = useState(false);
 
   const request: DizarIzezRequest = {
@@ -154,7 +162,9 @@ function DizarIzezLists() {
     timeZone,
   };
 
-  useDizarIzezCountries();
+  const countries = useDizarIzezCountries();
+  const stateCountries = filterOpen ? liveCountries : applied.countries;
+  const states = useDizarIzezStates(stateCountries.join(','));
   const counts = useRaceCount(request);
   const races = useRaceEntries(request);
   const favorites = useFavorites(request);
@@ -164,6 +174,21 @@ function DizarIzezLists() {
     [list.data],
   );
   const pills = getDayPillOptions(tab === 'UPCOMING' ? counts.data : null, timeZone);
+
+  const openFilters = () => {
+    setLiveCountries(applied.countries);
+    setFilterOpen(true);
+  };
+  const applyFilters = (selection: WatchlistFilterSelection) =>
+    setApplied({
+      raceCodes: selection.selectedSportIds,
+      countries: selection.selectedCountryIds ?? [],
+      states: selection.selectedStateIds ?? [],
+      types: selection.selectedTypeIds ?? [],
+      sortValue: selection.sortValue,
+      period: selection.resultsPeriodValue ?? applied.period,
+      commentsEnabled: selection.commentsEnabled,
+    });
 
   const chooseTab = (value: string | number) => {
     const next = String(value) as DizarIzezTab;
@@ -224,7 +249,7 @@ function DizarIzezLists() {
             <SearchRow
               filterActive={isFilterActive(applied)}
               onSearch={() => setSearchOpen(true)}
-              onFilter={() => setFilterOpen(true)}
+              onFilter={openFilters}
             />
             {tab === 'UPCOMING' ? (
               <WeeklyPillFilter
@@ -252,7 +277,28 @@ function DizarIzezLists() {
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Gap}
       />
-      <PendingSheet isOpen={filterOpen} onClose={() => setFilterOpen(false)} title="FILTERS" />
+      <FilterMultiBookModal
+        visible={filterOpen}
+        title="FILTERS"
+        filterFor="dizarizez"
+        status={tab}
+        sportsOptions={NO_OPTIONS}
+        countriesOptions={countries.data ?? NO_OPTIONS}
+        statesOptions={stateCountries.length > 0 ? (states.data ?? NO_OPTIONS) : NO_OPTIONS}
+        resultsPeriodOptions={periodOptions}
+        initialSelectedSportIds={applied.raceCodes}
+        initialSelectedCountryIds={applied.countries}
+        initialSelectedStateIds={applied.states}
+        initialSelectedTypeIds={applied.types}
+        initialSortValue={applied.sortValue}
+        initialResultsPeriodValue={applied.period}
+        initialCommentsEnabled={applied.commentsEnabled}
+        isCountriesLoading={countries.isPending}
+        isStatesLoading={stateCountries.length > 0 && states.isPending}
+        onCountryIdsChange={setLiveCountries}
+        onClose={() => setFilterOpen(false)}
+        onApply={applyFilters}
+      />
       <PendingSheet isOpen={searchOpen} onClose={() => setSearchOpen(false)} title="SEARCH" />
     </View>
   );
