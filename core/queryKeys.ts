@@ -75,6 +75,8 @@ export const apiQueryKeys = {
   DIZARIZEZ_STATES: ['dizarizez', 'states'],
   DIZARIZEZ_POPUP_DATA: ['dizarizez', 'popup-data'],
   DIZARIZEZ_SEARCH_MODAL: ['dizarizez', 'search-modal'],
+  DIZARIZEZ_SEARCH_LOOKUP: ['dizarizez', 'search-modal', 'favorites-lookup'],
+  DIZARIZEZ_SEARCH_POPUP: ['dizarizez', 'search-modal', 'popup-data'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;

@@ -4,7 +4,6 @@ import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
@@ -42,6 +41,7 @@ import {
   type DayPill,
   type DizarIzezTab,
 } from './dizarizezScreenRules';
+import { DizarIzezSearchModal } from './DizarIzezSearchModal';
 import { FilterMultiBookModal, type WatchlistFilterSelection } from './FilterMultiBookModal';
 import type { FilterOption } from './FilterOptionSelector';
 
@@ -52,7 +52,7 @@ const DELETE_FALLBACK = 'Item was not removed. Please try again.';
 const rowKey = (row: DizarIzezRow, index: number) =>
   `${String(row.id)}-${String(row.type)}-${index}`;
 
-/** A search box and filter button; their sheets arrive with the filter work. */
+/** The search box and the filter button, each opening its sheet. */
 function SearchRow({
   filterActive,
   onSearch,
@@ -108,32 +108,6 @@ function ListError({ onRetry }: { onRetry: () => void }) {
       <ThemedText style={styles.centred}>Your DizarIzez could not be loaded.</ThemedText>
       <Button title="Try again" variant="blueOutline" size="sm" onPress={onRetry} />
     </View>
-  );
-}
-
-function PendingSheet({
-  isOpen,
-  onClose,
-  title,
-}: {
-  isOpen: boolean;
-  onClose: () => void;
-  title: string;
-}) {
-  return (
-    <BottomSheet
-      isOpen={isOpen}
-      onClose={onClose}
-      heightInPercent={40}
-      showFilterHeader
-      filterHeaderProps={{ title, onCloseBtnPress: onClose }}
-    >
-      <View style={styles.state}>
-        <ThemedText color="muted" style={styles.centred}>
-          Coming soon.
-        </ThemedText>
-      </View>
-    </BottomSheet>
   );
 }
 
@@ -299,7 +273,11 @@ function DizarIzezLists() {
         onClose={() => setFilterOpen(false)}
         onApply={applyFilters}
       />
-      <PendingSheet isOpen={searchOpen} onClose={() => setSearchOpen(false)} title="SEARCH" />
+      <DizarIzezSearchModal
+        visible={searchOpen}
+        onClose={() => setSearchOpen(false)}
+        onAdded={() => refresh(AFTER_DELETE)}
+      />
     </View>
   );
 }
