@@ -534,7 +534,10 @@ export default function dizarizezRoutes(app) {
       .filter((row) => !codes || codesOfItem(db, row).some((code) => codes.has(code)))
       .filter((row) => wanted(row.type, query))
       .map((row) => favoriteView(db, row));
-    const sorted = withNotes(sortRows(rows, query, 'updatedAt'), query);
+    // Saved items have no start: a date sort orders them by their last change.
+    const dateSort =
+      String(query.sort ?? '') === 'startDate' ? { ...query, sort: 'updatedAt' } : query;
+    const sorted = withNotes(sortRows(rows, dateSort, 'updatedAt'), query);
     return ok({ Favorites: sorted.slice(offset, offset + limit), count: sorted.length });
   });
 

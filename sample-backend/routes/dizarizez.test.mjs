@@ -357,6 +357,15 @@ describe('DizarIzez: filters the lists honour', () => {
     assert.deepEqual(races, collate(races).reverse());
   });
 
+  it('orders saved items by their last change under a date sort', async () => {
+    const token = await miaToken();
+    const { body } = await get('/api/dizarizez/favoriteData?sort=startDate&orderBy=asc&limit=50', {
+      token,
+    });
+    const times = body.result.Favorites.map((r) => r.updatedAt);
+    assert.deepEqual(times, [...times].sort());
+  });
+
   it('keeps the notes back with comment=false and sends them otherwise', async () => {
     const token = await miaToken();
     const notes = async (comment) => {
