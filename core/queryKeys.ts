@@ -84,6 +84,8 @@ export const apiQueryKeys = {
   PROFILE_WIZARD_BOOKMAKERS: ['bookmakers', 'complete-profile'],
   // The member's stored identity documents and their verification status.
   IDENTITY_DOCUMENT: ['identity-document'],
+  DIZARIZEZ_SEARCH_LOOKUP: ['dizarizez', 'search-modal', 'favorites-lookup'],
+  DIZARIZEZ_SEARCH_POPUP: ['dizarizez', 'search-modal', 'popup-data'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;

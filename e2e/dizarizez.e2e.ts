@@ -139,6 +139,139 @@ test.describe('racing watchlist, signed in', () => {
   });
 });
 
+async function openSearch(page: Page) {
+  await openSignedIn(page, '/dizarizez');
+  await page.getByRole('button', { name: 'Search DizarIzez' }).click();
+  await expect(page.getByText('SEARCH TO ADD DIZARIZEZ')).toBeVisible();
+}
+
+const searchRequests = async () =>
+  (await backend.requests()).filter((r) => r.path === '/api/statistics/dizarIzezSearch');
+
+test.describe('racing watchlist search to add, signed in', () => {
+  test('a jockey found by name is added with a note and listed on the DIZARIZEZ tab', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    for (const chip of ['Runner', 'Trainers', 'Tracks']) {
+      await page.getByRole('checkbox', { name: chip, exact: true }).click();
+    }
+    await page.getByLabel('Search', { exact: true }).fill(' WIL ');
+    await expect(page.getByText(/^Showing \d+ results$/)).toBeVisible();
+    // "wil" matches three pages of jockeys; the tall list asks for them all, 10 at a time.
+    await expect
+      .poll(async () =>
+        (await searchRequests())
+          .filter((r) => r.query.name === 'wil' && r.query.type === 'jockey')
+          .map((r) => r.query.offset),
+      )
+      .toEqual(['0', '10', '20']);
+    await expect(page.getByText('Showing 27 results')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Add to my Dizarizez: Ella Wilkes' }).click();
+    await page.getByLabel('Comment', { exact: true }).fill('  Claims 2 kg in the bush  ');
+    await page.getByRole('button', { name: 'Add to my DizarIzez', exact: true }).click();
+    await expect(page.getByText('Jockey added to DizarIzez')).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'View in Dizarizez: Ella Wilkes' }),
+    ).toBeVisible();
+    const post = (await watchlistRequests()).find((r) => r.method === 'POST');
+    expect(post?.body).toMatchObject({ type: 'Jockey', comment: 'Claims 2 kg in the bush' });
+
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await tab(page, 'DIZARIZEZ').click();
+    await expect(page.getByText('Ella Wilkes', { exact: true })).toBeVisible();
+  });
+
+  test('a saved runner reopens with its stored note and is updated', async ({ page }) => {
+    await openSearch(page);
+    await page.getByLabel('Search', { exact: true }).fill('coastal');
+    await page.getByRole('button', { name: 'View in Dizarizez: Coastal Ember' }).click();
+    const field = page.getByLabel('Comment', { exact: true });
+    await expect(field).toHaveValue('Settles back and finishes hard. Wants it wet.');
+    await field.fill('Back to a wet track next start');
+    await page.getByRole('button', { name: 'Update DizarIzez comment' }).click();
+    await expect(page.getByText('Comment updated')).toBeVisible();
+    const put = (await backend.requests()).find((r) => r.method === 'PUT');
+    expect(put?.path).toBe('/api/dizarizez/favoriteData/41');
+  });
+
+  test('"many saved": an item past the newest 500 is updated, not added', async ({ page }) => {
+    await backend.scenario('many saved');
+    await openSearch(page);
+    await page.getByLabel('Search', { exact: true }).fill('coastal');
+    await page.getByRole('button', { name: 'View in Dizarizez: Coastal Ember' }).click();
+    await page.getByRole('button', { name: 'Update DizarIzez comment' }).click();
+    await expect(page.getByText('Comment updated')).toBeVisible();
+    const writes = (await watchlistRequests()).filter((r) => r.method !== 'GET');
+    expect(writes.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'PUT /api/dizarizez/favoriteData/41',
+    ]);
+  });
+
+  test('"search fails": an error with a retry', async ({ page, consoleErrors }) => {
+    await backend.scenario('search fails');
+    await openSearch(page);
+    await expect(page.getByText('The search could not be loaded.')).toBeVisible({
+      timeout: 15_000,
+    });
+    await backend.scenario('default');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText(/^Showing \d+ results$/)).toBeVisible();
+    allowRefusedLoads(consoleErrors, 503);
+    const rest = consoleErrors.filter((line) => !/^error/.test(line));
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+});
+
+test.describe('racing watchlist filters, signed in', () => {
+  test('Australia then Victoria lists only Victorian meetings; a month on RESULTS; Reset clears', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/dizarizez');
+    await pill(page, 'ALL').click();
+    await expect(pill(page, 'ALL')).toHaveAttribute('aria-label', /\(\d+\)$/);
+    const allBefore = await pillCount(page, 'ALL');
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await page.getByRole('button', { name: 'Select countries, All Countries' }).click();
+    await page.getByLabel('Search', { exact: true }).fill('austral');
+    await page.getByRole('checkbox', { name: 'Australia', exact: true }).click();
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await page.getByRole('button', { name: 'Select states, All States' }).click();
+    await page.getByRole('checkbox', { name: 'Victoria', exact: true }).click();
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+
+    await expect(page.getByTestId('dizarizez-filter-mark')).toBeVisible();
+    await expect(page.getByText(/Flemington|Melton/).first()).toBeVisible();
+    await expect.poll(() => pillCount(page, 'ALL')).toBeLessThan(allBefore);
+    expect(await pillCount(page, 'ALL')).toBeGreaterThan(0);
+    const elsewhere =
+      /Randwick|Eagle Farm|Morphettville|Ascot|Wentworth Park|Albion Park|Menangle|Ellerslie|Gundagai|Cannington/;
+    await expect(page.getByText(elsewhere)).toHaveCount(0);
+    const last = (await watchlistRequests()).filter((r) => r.path === '/api/dizarizez/raceData');
+    expect(last.at(-1)?.query).toMatchObject({ countryId: '13', stateId: '2' });
+
+    await tab(page, 'RESULTS').click();
+    await page.getByRole('button', { name: 'Filters (applied)' }).click();
+    await page.getByRole('button', { name: 'Show by month, Last 30 days' }).click();
+    await page.getByRole('radio').nth(2).click();
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await expect
+      .poll(
+        async () =>
+          (await watchlistRequests()).filter((r) => r.path === '/api/dizarizez/raceData').at(-1)
+            ?.query.startDate,
+      )
+      .toMatch(/-01$/);
+
+    await page.getByRole('button', { name: 'Filters (applied)' }).click();
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await expect(page.getByTestId('dizarizez-filter-mark')).toHaveCount(0);
+  });
+});
+
 test.describe('racing watchlist, signed out', () => {
   test('by link raises the must-login popup and asks nothing of the watchlist', async ({
     page,

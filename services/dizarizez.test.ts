@@ -8,6 +8,7 @@ import {
   deleteTavoBookFavoriteItem,
   findSavedEntity,
   getDizarIzezRaceData,
+  getDizarIzezSearch,
   getEditModalData,
   getFavoriteData,
   getPublicCountries,
@@ -183,7 +184,18 @@ describe('ids that may not build a path', () => {
   });
 });
 
+const search = () => getDizarIzezSearch({ name: 'wil', type: 'jockey', limit: 10, offset: 0 });
+
 describe('reads: shapes and failures', () => {
+  it('sends the search by name as query values under the api path', async () => {
+    server.on('', ok({ result: {} }));
+    await getDizarIzezSearch({ name: 'o\'neil & co', type: 'runner,track', limit: 10, offset: 20 });
+    expect(last().url).toBe(
+      `${API}/statistics/dizarIzezSearch?name=o'neil%20%26%20co&type=runner%2Ctrack&limit=10&offset=20`,
+    );
+  });
+
+
   it.each<[string, () => Promise<unknown>, unknown, boolean]>([
     [
       'race count with status',
@@ -200,6 +212,11 @@ describe('reads: shapes and failures', () => {
     ['favorites missing', () => getFavoriteData(), { result: { rows: [] } }, false],
     ['countries', () => getPublicCountries(), { result: { rows: [{ id: 13 }] } }, true],
     ['states not a list', () => getPublicStatesV2([13]), { result: { rows: 'x' } }, false],
+    ['search groups', () => search(), { result: { jockey: { data: [{ id: 2 }], count: 1 } } }, true],
+    ['search without groups', () => search(), { result: {} }, true],
+    ['search group rows not a list', () => search(), { result: { runner: { data: 3 } } }, false],
+    ['search group not a record', () => search(), { result: { track: 'x' } }, false],
+    ['search without a result', () => search(), { status: true }, false],
   ])('%s', async (_label, call, body, kept) => {
     server.on('', ok(body));
     const reply = await call();
@@ -212,6 +229,7 @@ describe('reads: shapes and failures', () => {
     ['getFavoriteData', () => getFavoriteData(), 'Error fetching saved items:'],
     ['getPublicCountries', () => getPublicCountries(), 'Error fetching countries:'],
     ['getPublicStatesV2', () => getPublicStatesV2([1]), 'Error fetching states:'],
+    ['getDizarIzezSearch', () => search(), 'error'],
   ])(
     '%s gives null on a failed request and logs message and status only',
     async (_l, call, label) => {

@@ -507,3 +507,62 @@ export function findSavedEntity(
     ) ?? null
   );
 }
+
+// ---------------------------------------------------------------- search to add
+
+export type SearchCountry = { countryCode?: string | null; country_flag?: string | null };
+
+export type DizarIzezSearchRow = {
+  id?: number;
+  name?: string | null;
+  isDizarIzez?: boolean | number | null;
+  country?: SearchCountry | null;
+  Country?: SearchCountry | null;
+  sportId?: number | null;
+  Sport?: { id?: number | null; sportName?: string | null } | null;
+  [field: string]: unknown;
+};
+
+export type DizarIzezSearchGroup = { data?: DizarIzezSearchRow[]; count?: number };
+
+export type DizarIzezSearchResult = ReplyEnvelope & {
+  result: {
+    runner?: DizarIzezSearchGroup;
+    jockey?: DizarIzezSearchGroup;
+    trainer?: DizarIzezSearchGroup;
+    track?: DizarIzezSearchGroup;
+  };
+};
+
+export type DizarIzezSearchParams = {
+  name: string;
+  type: string;
+  limit: number;
+  offset: number;
+};
+
+const SEARCH_GROUPS = ['runner', 'jockey', 'trainer', 'track'] as const;
+
+// A group that is there must hold a list of records; a missing one reads as no rows.
+function isSearchGroup(group: unknown): boolean {
+  if (group === undefined) return true;
+  if (!isRecord(group)) return false;
+  return group.data === undefined || readRows(group.data) !== null;
+}
+
+/** One page of the lookup by name; null on a failure or a reply of the wrong shape. */
+export async function getDizarIzezSearch(
+  params: DizarIzezSearchParams,
+): Promise<DizarIzezSearchResult | null> {
+  try {
+    const { data } = await oldApi.get<unknown>('statistics/dizarIzezSearch', withQuery(params));
+    const body = readBody(data);
+    if (!body || !isRecord(body.result)) return null;
+    const result = body.result;
+    if (!SEARCH_GROUPS.every((group) => isSearchGroup(result[group]))) return null;
+    return body as DizarIzezSearchResult;
+  } catch (error) {
+    logFailure('error', error);
+    return null;
+  }
+}

@@ -230,3 +230,51 @@ describe('deleting', () => {
     expect(sent('/dizarizez/raceData')).toHaveLength(1);
   });
 });
+
+describe('filters', () => {
+  function answerPlaces() {
+    server.on('/public/country', {
+      status: 200,
+      data: { status: true, result: { rows: [{ id: 13, country: 'Australia' }] } },
+    });
+    server.on('/public/statev2', {
+      status: 200,
+      data: { status: true, result: { rows: [{ id: 7, state: 'Victoria' }] } },
+    });
+  }
+
+  it('loads states for the chosen country, applies them to the lists and marks the button', async () => {
+    answer();
+    answerPlaces();
+    await renderScreen();
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select countries, All Countries' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Australia' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    await flush();
+    expect(sent('/public/statev2')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Select states, All States' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Victoria' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await flush();
+    expect(screen.getByTestId('dizarizez-filter-mark')).toBeTruthy();
+    expect(query(sent('/dizarizez/raceData').at(-1) as SentRequest)).toMatchObject({
+      countryId: '13',
+      stateId: '7',
+    });
+    expect(query(sent('/dizarizez/race/count').at(-1) as SentRequest)).toMatchObject({
+      countryId: '13',
+      stateId: '7',
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filters (applied)' }));
+    expect(screen.getByRole('button', { name: 'Select states, Victoria' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await flush();
+    expect(screen.queryByTestId('dizarizez-filter-mark')).toBeNull();
+    expect(query(sent('/dizarizez/raceData').at(-1) as SentRequest).countryId).toBe('');
+  });
+});

@@ -4,7 +4,6 @@ import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
@@ -24,6 +23,7 @@ import type { DizarIzezRow } from './dizarizezDisplay';
 import {
   AFTER_DELETE,
   useDizarIzezCountries,
+  useDizarIzezStates,
   useFavorites,
   useRaceCount,
   useRaceEntries,
@@ -34,20 +34,25 @@ import {
   DEFAULT_FILTERS,
   DIZARIZEZ_TABS,
   getDayPillOptions,
+  getDizarIzezResultsPeriodOptions,
   isFilterActive,
   raceCodeText,
   type AppliedFilters,
   type DayPill,
   type DizarIzezTab,
 } from './dizarizezScreenRules';
+import { DizarIzezSearchModal } from './DizarIzezSearchModal';
+import { FilterMultiBookModal, type WatchlistFilterSelection } from './FilterMultiBookModal';
+import type { FilterOption } from './FilterOptionSelector';
 
+const NO_OPTIONS: FilterOption[] = [];
 const TAB_OPTIONS = DIZARIZEZ_TABS.map((tab) => ({ label: tab, value: tab }));
 const DELETE_FALLBACK = 'Item was not removed. Please try again.';
 
 const rowKey = (row: DizarIzezRow, index: number) =>
   `${String(row.id)}-${String(row.type)}-${index}`;
 
-/** A search box and filter button; their sheets arrive with the filter work. */
+/** The search box and the filter button, each opening its sheet. */
 function SearchRow({
   filterActive,
   onSearch,
@@ -106,39 +111,16 @@ function ListError({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-function PendingSheet({
-  isOpen,
-  onClose,
-  title,
-}: {
-  isOpen: boolean;
-  onClose: () => void;
-  title: string;
-}) {
-  return (
-    <BottomSheet
-      isOpen={isOpen}
-      onClose={onClose}
-      heightInPercent={40}
-      showFilterHeader
-      filterHeaderProps={{ title, onCloseBtnPress: onClose }}
-    >
-      <View style={styles.state}>
-        <ThemedText color="muted" style={styles.centred}>
-          Coming soon.
-        </ThemedText>
-      </View>
-    </BottomSheet>
-  );
-}
-
 function DizarIzezLists() {
   const refresh = useRefreshLists();
   const timeZone = getTimezone();
   const [tab, setTab] = useState<DizarIzezTab>('UPCOMING');
   const [pill, setPill] = useState<DayPill>('today');
-  const [applied] = useState<AppliedFilters>(DEFAULT_FILTERS);
+  const [applied, setApplied] = useState<AppliedFilters>(DEFAULT_FILTERS);
   const [filterOpen, setFilterOpen] = useState(false);
+  // What the open sheet has chosen so far; the states list follows it, not the applied one.
+  const [liveCountries, setLiveCountries] = useState<string[]>(applied.countries);
+  const periodOptions = useMemo(() => getDizarIzezResultsPeriodOptions(), []);
   const [searchOpen, setSearchOpen] = useState(false);
 
   const request: DizarIzezRequest = {
@@ -154,7 +136,9 @@ function DizarIzezLists() {
     timeZone,
   };
 
-  useDizarIzezCountries();
+  const countries = useDizarIzezCountries();
+  const stateCountries = filterOpen ? liveCountries : applied.countries;
+  const states = useDizarIzezStates(stateCountries.join(','));
   const counts = useRaceCount(request);
   const races = useRaceEntries(request);
   const favorites = useFavorites(request);
@@ -164,6 +148,21 @@ function DizarIzezLists() {
     [list.data],
   );
   const pills = getDayPillOptions(tab === 'UPCOMING' ? counts.data : null, timeZone);
+
+  const openFilters = () => {
+    setLiveCountries(applied.countries);
+    setFilterOpen(true);
+  };
+  const applyFilters = (selection: WatchlistFilterSelection) =>
+    setApplied({
+      raceCodes: selection.selectedSportIds,
+      countries: selection.selectedCountryIds ?? [],
+      states: selection.selectedStateIds ?? [],
+      types: selection.selectedTypeIds ?? [],
+      sortValue: selection.sortValue,
+      period: selection.resultsPeriodValue ?? applied.period,
+      commentsEnabled: selection.commentsEnabled,
+    });
 
   const chooseTab = (value: string | number) => {
     const next = String(value) as DizarIzezTab;
@@ -224,7 +223,7 @@ function DizarIzezLists() {
             <SearchRow
               filterActive={isFilterActive(applied)}
               onSearch={() => setSearchOpen(true)}
-              onFilter={() => setFilterOpen(true)}
+              onFilter={openFilters}
             />
             {tab === 'UPCOMING' ? (
               <WeeklyPillFilter
@@ -252,8 +251,33 @@ function DizarIzezLists() {
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Gap}
       />
-      <PendingSheet isOpen={filterOpen} onClose={() => setFilterOpen(false)} title="FILTERS" />
-      <PendingSheet isOpen={searchOpen} onClose={() => setSearchOpen(false)} title="SEARCH" />
+      <FilterMultiBookModal
+        visible={filterOpen}
+        title="FILTERS"
+        filterFor="dizarizez"
+        status={tab}
+        sportsOptions={NO_OPTIONS}
+        countriesOptions={countries.data ?? NO_OPTIONS}
+        statesOptions={stateCountries.length > 0 ? (states.data ?? NO_OPTIONS) : NO_OPTIONS}
+        resultsPeriodOptions={periodOptions}
+        initialSelectedSportIds={applied.raceCodes}
+        initialSelectedCountryIds={applied.countries}
+        initialSelectedStateIds={applied.states}
+        initialSelectedTypeIds={applied.types}
+        initialSortValue={applied.sortValue}
+        initialResultsPeriodValue={applied.period}
+        initialCommentsEnabled={applied.commentsEnabled}
+        isCountriesLoading={countries.isPending}
+        isStatesLoading={stateCountries.length > 0 && states.isPending}
+        onCountryIdsChange={setLiveCountries}
+        onClose={() => setFilterOpen(false)}
+        onApply={applyFilters}
+      />
+      <DizarIzezSearchModal
+        visible={searchOpen}
+        onClose={() => setSearchOpen(false)}
+        onAdded={() => refresh(AFTER_DELETE)}
+      />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 
-import type { SelectOption } from '@/components/Selector';
+
 import { CACHE_TIME, STALE } from '@/core/freshness';
 import { apiQueryKeys } from '@/core/queryKeys';
 import {
@@ -27,6 +27,7 @@ import {
   type DayPill,
   type DizarIzezTab,
 } from './dizarizezScreenRules';
+import type { FilterOption } from './FilterOptionSelector';
 
 // The racing watchlist's reads. Every service read answers null on a failure or a reply of
 // the wrong shape; here that is thrown to the cache, so the list shows its error state and
@@ -163,7 +164,7 @@ export function useFavorites(request: DizarIzezRequest) {
 export function useDizarIzezCountries() {
   return useQuery({
     queryKey: [...apiQueryKeys.DIZARIZEZ_COUNTRIES],
-    queryFn: async (): Promise<SelectOption[]> =>
+    queryFn: async (): Promise<FilterOption[]> =>
       unwrap(await getPublicCountries(), 'countries').result.rows.map((row) => ({
         label: String(row.country),
         value: String(row.id),
@@ -176,7 +177,7 @@ export function useDizarIzezCountries() {
 export function useDizarIzezStates(countryText: string) {
   return useQuery({
     queryKey: [...apiQueryKeys.DIZARIZEZ_STATES, countryText],
-    queryFn: async (): Promise<SelectOption[]> =>
+    queryFn: async (): Promise<FilterOption[]> =>
       unwrap(await getPublicStatesV2(countryText.split(',')), 'states').result.rows.map((row) => ({
         label: String(row.state),
         value: String(row.id),

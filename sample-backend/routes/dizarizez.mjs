@@ -3,8 +3,11 @@
 // states of several countries and the sports membership check. Race times are laid out from
 // the moment of each reset, so there is always a race minutes away, later today and days out.
 // Scenarios: "dizarizez-delete-refused" (a delete removes no row), "dizarizez-write-refused"
-// (adds and note updates refused with a message), "dizarizez-reads-failing" (every read 503).
-import { requireMember } from '../lib/auth.mjs';
+// (adds and note updates refused with a message), "dizarizez-reads-failing" (every read 503),
+// "many saved" (500 more saved runners, all changed since the member's own), "search fails"
+// (the search-to-add lookup answers 503). The search finds runners, jockeys, trainers and
+// tracks by name; "wil" alone matches three pages of jockeys.
+import { memberOf, requireMember } from '../lib/auth.mjs';
 import { HttpError, fail, loadData, ok, okList } from '../lib/reply.mjs';
 
 const MINUTE = 60 * 1000;
@@ -20,6 +23,30 @@ const ordinal = (n) => {
   if (hundred >= 11 && hundred <= 13) return `${n}th`;
   return `${n}${{ 1: 'st', 2: 'nd', 3: 'rd' }[n % 10] ?? 'th'}`;
 };
+
+// Riders the search turns up who are on no card yet: enough "Wil" names for three pages.
+const RIDER_FIRST = ['Tom', 'Ella', 'Jack', 'Maddie', 'Sam', 'Chloe', 'Liam', 'Grace', 'Noah'];
+const RIDER_LAST = ['Wilson', 'Williams', 'Wilkes'];
+const SEARCH_JOCKEYS = RIDER_LAST.flatMap((last, i) =>
+  RIDER_FIRST.map((first, j) => ({
+    id: 220 + i * RIDER_FIRST.length + j,
+    name: `${first} ${last}`,
+    countryCode: j % 5 === 4 ? 'NZL' : 'AUS',
+  })),
+);
+
+// The stable names of the "many saved" runners: word pairs, none of them real horses.
+const FILLER_A = ['Silver', 'Harbour', 'Quiet', 'Red', 'Golden', 'Southern', 'Misty', 'Bold'];
+const FILLER_B = ['Wattle', 'Brumby', 'Creek', 'Gully', 'Ridge', 'Billabong', 'Range', 'Coast'];
+const MANY_SAVED = 500;
+const fillerRunners = () =>
+  Array.from({ length: MANY_SAVED }, (_, i) => ({
+    id: 7001 + i,
+    name: `${FILLER_A[i % 8]} ${FILLER_B[Math.floor(i / 8) % 8]} ${Math.floor(i / 64) + 1}`,
+    countryCode: 'AUS',
+    trainerId: 301,
+    jockeyId: 201,
+  }));
 
 function seed(state, now = Date.now()) {
   const data = loadData('dizarizez.json');
@@ -56,9 +83,9 @@ function seed(state, now = Date.now()) {
   });
   state.dizarizez = {
     tracks,
-    jockeys: byId(data.jockeys),
+    jockeys: byId([...data.jockeys, ...SEARCH_JOCKEYS]),
     trainers: byId(data.trainers),
-    runners: byId(data.runners),
+    runners: byId([...data.runners, ...fillerRunners()]),
     meetings,
     starters: data.starters.map((starter) => ({
       ...starter,
@@ -69,6 +96,16 @@ function seed(state, now = Date.now()) {
       ...row,
       noLY: Boolean(noLY),
       updatedAt: new Date(now - daysAgo * DAY).toISOString(),
+    })),
+    // Newer than every seeded item, so those fall past the newest 500.
+    manySaved: fillerRunners().map((runner, i) => ({
+      id: 20001 + i,
+      memberId: 101,
+      type: 'Runner',
+      dataId: runner.id,
+      comment: '',
+      noLY: true,
+      updatedAt: new Date(now - (i + 1) * MINUTE).toISOString(),
     })),
     nextRowId: 100,
   };
@@ -170,8 +207,10 @@ function favoriteView(db, row) {
   };
 }
 
-function ownRows(db, member) {
-  return db.favorites.filter((row) => row.memberId === member.id);
+function ownRows(db, member, scenario) {
+  const rows = db.favorites.filter((row) => row.memberId === member.id);
+  if (scenario !== 'many saved') return rows;
+  return [...rows, ...db.manySaved.filter((row) => row.memberId === member.id)];
 }
 
 function starterView(db, saved, starter) {
@@ -239,11 +278,11 @@ function trackView(saved, meeting) {
 const isResulted = (race) => race.resultDisplay !== '';
 
 // Every race-data row of a member: one per saved person's start, one per saved track's meeting.
-function raceRows(db, member, query, isResult) {
+function raceRows(db, member, query, isResult, scenario) {
   const rows = [];
   const codes = raceCodesOf(query);
   const inCodes = (track) => !codes || codes.has(track.code);
-  for (const saved of ownRows(db, member)) {
+  for (const saved of ownRows(db, member, scenario)) {
     if (!wanted(saved.type, query)) continue;
     if (saved.type === 'Track') {
       for (const meeting of db.meetings) {
@@ -343,9 +382,16 @@ function popupDetails(db, type, id) {
   };
 }
 
+// A race row is named by its runner, a meeting by its track; a saved item by its own name.
+const nameOf = (row) => String(row.name ?? row.runnerName ?? row.trackName ?? '');
+const byName = new Intl.Collator('en-AU', { sensitivity: 'base', numeric: true });
+
 function sortRows(rows, query, defaultField) {
   const field = query.sort ? String(query.sort) : defaultField;
   const sign = String(query.orderBy ?? 'desc').toLowerCase() === 'asc' ? 1 : -1;
+  if (field === 'name') {
+    return [...rows].sort((a, b) => sign * byName.compare(nameOf(a), nameOf(b)) || a.id - b.id);
+  }
   return [...rows].sort((a, b) => {
     const x = a[field] ?? '';
     const y = b[field] ?? '';
@@ -353,8 +399,82 @@ function sortRows(rows, query, defaultField) {
   });
 }
 
-function ownRow(db, member, id) {
-  const row = db.favorites.find((r) => r.id === wholePositive(id, 'The row id'));
+// With the member's Comments switch off the notes stay on the server.
+const withNotes = (rows, query) =>
+  String(query.comment ?? 'true') === 'false' ? rows.map((row) => ({ ...row, comment: '' })) : rows;
+
+const SEARCH_KINDS = {
+  runner: { type: 'Runner', table: 'runners' },
+  jockey: { type: 'Jockey', table: 'jockeys' },
+  trainer: { type: 'Trainer', table: 'trainers' },
+  track: { type: 'Track', table: 'tracks' },
+};
+const SPORT_NAMES = {
+  horse: 'Horse Racing',
+  harness: 'Harness Racing',
+  greyhound: 'Greyhound Racing',
+};
+const SPORT_IDS = { horse: 1, harness: 2, greyhound: 3 };
+const FLAGS = { AUS: 'flags/au.svg', NZL: 'flags/nz.svg' };
+
+function searchRow(db, kind, entity, savedIds) {
+  const base = {
+    id: entity.id,
+    name: entity.name,
+    isDizarIzez: savedIds.has(`${kind}-${entity.id}`),
+  };
+  const country = {
+    countryCode: entity.countryCode ?? '',
+    country_flag: FLAGS[entity.countryCode] ?? '',
+  };
+  if (kind === 'track') {
+    return {
+      ...base,
+      Country: country,
+      Sport: { id: SPORT_IDS[entity.code], sportName: SPORT_NAMES[entity.code] },
+    };
+  }
+  const codes = kind === 'runner' ? codesOfItem(db, { type: 'Runner', dataId: entity.id }) : [];
+  return { ...base, country, ...(kind === 'runner' ? { sportId: SPORT_IDS[codes[0]] } : {}) };
+}
+
+function search(db, member, query, scenario) {
+  const term = String(query.name ?? '')
+    .trim()
+    .toLowerCase();
+  const kinds = String(query.type ?? Object.keys(SEARCH_KINDS).join(','))
+    .split(',')
+    .map((kind) => kind.trim())
+    .filter(Boolean);
+  const unknown = kinds.find((kind) => !SEARCH_KINDS[kind]);
+  if (unknown) throw new HttpError(400, `Unknown kind "${unknown}"`);
+  const limit = query.limit === undefined ? 10 : wholePositive(query.limit, 'limit');
+  const offset =
+    query.offset === undefined || String(query.offset) === '0'
+      ? 0
+      : wholePositive(query.offset, 'offset');
+  const savedIds = new Set(
+    member
+      ? ownRows(db, member, scenario).map((row) => `${row.type.toLowerCase()}-${row.dataId}`)
+      : [],
+  );
+  const result = {};
+  for (const kind of kinds) {
+    const matches = [...db[SEARCH_KINDS[kind].table].values()]
+      .filter((entity) => entity.name.toLowerCase().includes(term))
+      .sort((a, b) => byName.compare(a.name, b.name));
+    result[kind] = {
+      data: matches.slice(offset, offset + limit).map((e) => searchRow(db, kind, e, savedIds)),
+      count: matches.length,
+    };
+  }
+  return result;
+}
+
+function ownRow(db, member, id, scenario) {
+  const rowId = wholePositive(id, 'The row id');
+  const rows = scenario === 'many saved' ? [...db.favorites, ...db.manySaved] : db.favorites;
+  const row = rows.find((r) => r.id === rowId);
   if (!row) throw new HttpError(404, 'This item is not in your DizarIzez');
   if (row.memberId !== member.id) throw new HttpError(403, 'This item belongs to another member');
   return row;
@@ -363,14 +483,22 @@ function ownRow(db, member, id) {
 const WRITE_REFUSED = 'Your DizarIzez cannot be changed right now. Please try again later.';
 
 export default function dizarizezRoutes(app) {
-  app.scenarios('dizarizez-delete-refused', 'dizarizez-write-refused', 'dizarizez-reads-failing');
+  app.scenarios(
+    'dizarizez-delete-refused',
+    'dizarizez-write-refused',
+    'dizarizez-reads-failing',
+    'many saved',
+    'search fails',
+  );
   app.onReset((state) => seed(state));
 
   app.get('/api/dizarizez/race/count', ({ state, headers, query, scenario }) => {
     const member = requireMember(state, headers);
     guardRead(scenario);
     const db = store(state);
-    const rows = raceRows(db, member, query, false).filter((row) => inCountry(db, row, query));
+    const rows = raceRows(db, member, query, false, scenario).filter((row) =>
+      inCountry(db, row, query),
+    );
     return { status: 200, body: { status: true, count: dayCounts(rows, zoneOf(query)) } };
   });
 
@@ -381,14 +509,14 @@ export default function dizarizezRoutes(app) {
     const zone = zoneOf(query);
     const isResult = String(query.isResult) === 'true';
     const { limit, offset } = paging(query, 30);
-    const rows = raceRows(db, member, query, isResult).filter((row) => {
+    const rows = raceRows(db, member, query, isResult, scenario).filter((row) => {
       const date = localDate(row.startDate, zone);
       if (query.startDate && date < String(query.startDate)) return false;
       // An empty end date leaves the window open.
       if (query.endDate && date > String(query.endDate)) return false;
       return inCountry(db, row, query);
     });
-    const sorted = sortRows(rows, query, 'startDate');
+    const sorted = withNotes(sortRows(rows, query, 'startDate'), query);
     return ok(sorted.slice(offset, offset + limit), { count: sorted.length });
   });
 
@@ -399,14 +527,17 @@ export default function dizarizezRoutes(app) {
     const { limit, offset } = paging(query, 10);
     const codes = raceCodesOf(query);
     const sportId = query.sportId && !codes ? Number(query.sportId) : null;
-    const rows = ownRows(db, member)
+    const rows = ownRows(db, member, scenario)
       .filter((row) =>
         sportId === null ? RACING_TYPES.includes(row.type) : row.SportId === sportId,
       )
       .filter((row) => !codes || codesOfItem(db, row).some((code) => codes.has(code)))
       .filter((row) => wanted(row.type, query))
       .map((row) => favoriteView(db, row));
-    const sorted = sortRows(rows, query, 'updatedAt');
+    // Saved items have no start: a date sort orders them by their last change.
+    const dateSort =
+      String(query.sort ?? '') === 'startDate' ? { ...query, sort: 'updatedAt' } : query;
+    const sorted = withNotes(sortRows(rows, dateSort, 'updatedAt'), query);
     return ok({ Favorites: sorted.slice(offset, offset + limit), count: sorted.length });
   });
 
@@ -441,8 +572,10 @@ export default function dizarizezRoutes(app) {
     const racing = RACING_TYPES.includes(type);
     const entity = racing ? entityOf(db, type, dataId) : null;
     if (racing && !entity) throw new HttpError(404, `No ${type.toLowerCase()} with id ${dataId}`);
-    const exists = ownRows(db, member).some((row) => row.type === type && row.dataId === dataId);
-    if (exists) return fail(200, `This ${type.toLowerCase()} is already in your DizarIzez`);
+    const exists = ownRows(db, member, scenario).some(
+      (row) => row.type === type && row.dataId === dataId,
+    );
+    if (exists) return fail(409, `This ${type.toLowerCase()} is already in your DizarIzez`);
     const row = {
       id: (db.nextRowId += 1),
       memberId: member.id,
@@ -465,7 +598,7 @@ export default function dizarizezRoutes(app) {
   app.put('/api/dizarizez/favoriteData/:id', ({ state, headers, params, body, scenario }) => {
     const member = requireMember(state, headers);
     const db = store(state);
-    const row = ownRow(db, member, params.id);
+    const row = ownRow(db, member, params.id, scenario);
     if (scenario === 'dizarizez-write-refused') return fail(200, WRITE_REFUSED);
     if (typeof body?.comment !== 'string') throw new HttpError(400, 'A comment is text');
     row.comment = body.comment;
@@ -484,7 +617,13 @@ export default function dizarizezRoutes(app) {
       return ok(0, { message: 'This item could not be removed right now.' });
     }
     db.favorites = db.favorites.filter((r) => r !== row);
+    db.manySaved = db.manySaved.filter((r) => r !== row);
     return ok(1, { message: 'Removed from your DizarIzez' });
+  });
+
+  app.get('/api/statistics/dizarIzezSearch', ({ state, headers, query, scenario }) => {
+    if (scenario === 'search fails') throw new HttpError(503, 'Search is unavailable right now');
+    return ok(search(store(state), memberOf(state, headers), query, scenario));
   });
 
   app.post('/kvr-api/private/checkTavoBookItems', ({ state, headers, body, scenario }) => {

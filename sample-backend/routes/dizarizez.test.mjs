@@ -333,3 +333,135 @@ describe('flag service stand-in', () => {
     }
   });
 });
+
+describe('DizarIzez: filters the lists honour', () => {
+  it('sorts race rows and saved items by name both ways', async () => {
+    const token = await miaToken();
+    const names = async (path, pick) => {
+      const { body } = await get(path, { token });
+      const rows = Array.isArray(body.result) ? body.result : body.result.Favorites;
+      return rows.map(pick);
+    };
+    const collate = (list) => [...list].sort((a, b) => a.localeCompare(b, 'en-AU'));
+    const saved = await names(
+      '/api/dizarizez/favoriteData?sort=name&orderBy=asc&limit=50',
+      (r) => r.name,
+    );
+    assert.ok(saved.length > 10);
+    assert.deepEqual(saved, collate(saved));
+    const races = await names(
+      `/api/dizarizez/raceData?sort=name&orderBy=desc&limit=50&startDate=${today()}&timeZone=Australia/Sydney`,
+      (r) => r.runnerName ?? r.trackName,
+    );
+    assert.ok(races.length > 3);
+    assert.deepEqual(races, collate(races).reverse());
+  });
+
+  it('orders saved items by their last change under a date sort', async () => {
+    const token = await miaToken();
+    const { body } = await get('/api/dizarizez/favoriteData?sort=startDate&orderBy=asc&limit=50', {
+      token,
+    });
+    const times = body.result.Favorites.map((r) => r.updatedAt);
+    assert.deepEqual(times, [...times].sort());
+  });
+
+  it('keeps the notes back with comment=false and sends them otherwise', async () => {
+    const token = await miaToken();
+    const notes = async (comment) => {
+      const { body } = await get(`/api/dizarizez/favoriteData?limit=50${comment}`, { token });
+      return body.result.Favorites.filter((r) => r.comment !== '').length;
+    };
+    assert.ok((await notes('&comment=true')) > 5);
+    assert.ok((await notes('')) > 5);
+    assert.equal(await notes('&comment=false'), 0);
+  });
+
+  it('answers a second add of a saved item with 409 and a message', async () => {
+    const token = await miaToken();
+    const { status, body } = await call('POST', '/api/dizarizez/favoriteData', {
+      token,
+      body: { id: 5001, type: 'Runner' },
+    });
+    assert.equal(status, 409);
+    assert.match(body.message, /already in your DizarIzez/);
+  });
+});
+
+describe('DizarIzez: search to add', () => {
+  const search = (query, token) => get(`/api/statistics/dizarIzezSearch?${query}`, { token });
+
+  it('pages one kind by offset with its count, in name order, with the member flags', async () => {
+    const token = await miaToken();
+    const pages = [];
+    for (const offset of [0, 10, 20]) {
+      const { body } = await search(`name=wil&type=jockey&limit=10&offset=${offset}`, token);
+      assert.deepEqual(Object.keys(body.result), ['jockey']);
+      assert.equal(body.result.jockey.count, 27);
+      pages.push(body.result.jockey.data);
+    }
+    assert.deepEqual(
+      pages.map((p) => p.length),
+      [10, 10, 7],
+    );
+    const names = pages.flat().map((r) => r.name);
+    assert.equal(new Set(names).size, 27);
+    assert.ok(names.every((n) => n.toLowerCase().includes('wil')));
+    assert.deepEqual(
+      names,
+      [...names].sort((a, b) => a.localeCompare(b, 'en-AU')),
+    );
+    const [row] = pages[0];
+    assert.deepEqual(Object.keys(row.country).sort(), ['countryCode', 'country_flag']);
+    assert.equal(row.isDizarIzez, false);
+  });
+
+  it('gives runners a race code and tracks a Country and Sport; saved ones are flagged', async () => {
+    const token = await miaToken();
+    const { body } = await search('name=&type=runner,track&limit=50&offset=0', token);
+    const coastal = await search('name=coastal&type=runner', token);
+    const ember = coastal.body.result.runner.data.find((r) => r.name === 'Coastal Ember');
+    assert.deepEqual(
+      [ember.isDizarIzez, ember.sportId, ember.country.countryCode],
+      [true, 1, 'AUS'],
+    );
+    const park = body.result.track.data.find((r) => r.name === 'Wentworth Park');
+    assert.deepEqual(park.Sport, { id: 3, sportName: 'Greyhound Racing' });
+    assert.equal(park.Country.countryCode, 'AUS');
+    assert.equal(body.result.jockey, undefined);
+    // A stranger sees no saved flags.
+    const anon = await search('name=coastal&type=runner');
+    assert.equal(anon.body.result.runner.data[0].isDizarIzez, false);
+  });
+
+  it('refuses an unknown kind, and "search fails" answers 503', async () => {
+    const token = await miaToken();
+    assert.equal((await search('name=a&type=horse', token)).status, 400);
+    await scenario('search fails');
+    assert.equal((await search('name=a&type=runner', token)).status, 503);
+  });
+
+  it('"many saved" puts 500 newer items ahead of the seeded ones, which stay writable', async () => {
+    const token = await miaToken();
+    await scenario('many saved');
+    const first = await get(
+      '/api/dizarizez/favoriteData?sort=updatedAt&orderBy=desc&limit=500&page=1',
+      { token },
+    );
+    const second = await get(
+      '/api/dizarizez/favoriteData?sort=updatedAt&orderBy=desc&limit=500&page=2',
+      { token },
+    );
+    assert.equal(first.body.result.count, 535);
+    assert.equal(first.body.result.Favorites.length, 500);
+    assert.ok(!first.body.result.Favorites.some((r) => r.id === 41));
+    assert.ok(second.body.result.Favorites.some((r) => r.id === 41));
+    const put = await call('PUT', '/api/dizarizez/favoriteData/20001', {
+      token,
+      body: { type: 'Runner', comment: 'Filler note' },
+    });
+    assert.equal(put.status, 200);
+    const found = await search('name=silver wattle 1&type=runner', token);
+    assert.equal(found.body.result.runner.data[0].isDizarIzez, true);
+  });
+});

@@ -1,0 +1,444 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { Loader } from '@/components/Loader';
+import { ThemedText } from '@/components/ThemedText';
+import { COLORS, MARK_ON_DARK, rounded, text, useTheme } from '@/theme';
+
+export type FilterOption = { label: string; value: string };
+export type SelectionMode = 'single' | 'multi';
+
+export type FilterOptionSelectorProps = {
+  value?: string;
+  values?: readonly string[];
+  options?: readonly FilterOption[];
+  placeholder?: string;
+  onChange?: (option: FilterOption) => void;
+  onChangeValues?: (options: FilterOption[]) => void;
+  disabled?: boolean;
+  isLoading?: boolean;
+  selectionMode?: SelectionMode;
+  showSearchBar?: boolean;
+  /** Names the trigger for screen readers, with what it shows. */
+  label?: string;
+};
+
+// The multi sheet's own look, shared with the filter sheet's frame.
+export const SHEET_BAR = '#023E71';
+const TICKED_ROW = '#78C4AB';
+const TOOLBAR = '#F2F2F7';
+
+/** Labels containing the search as typed, case-blind. */
+export function matchingOptions(options: readonly FilterOption[], search: string) {
+  const needle = search.toLowerCase();
+  return options.filter((option) => option.label.toLowerCase().includes(needle));
+}
+
+/** What the trigger reads: the chosen label, a count, or the placeholder. */
+export function fieldText(
+  mode: SelectionMode,
+  options: readonly FilterOption[],
+  value: string,
+  values: readonly string[],
+  placeholder: string,
+): string {
+  if (mode === 'single') {
+    return options.find((option) => option.value === value)?.label ?? placeholder;
+  }
+  const chosen = options.filter((option) => values.includes(option.value));
+  if (chosen.length === 0) return placeholder;
+  if (chosen.length === 1) return chosen[0].label;
+  return `${chosen.length} selected`;
+}
+
+/** Every offered option is ticked; ids no option offers do not make the list "all". */
+export const allTicked = (options: readonly FilterOption[], pending: readonly string[]) =>
+  options.length > 0 && options.every((option) => pending.includes(option.value));
+
+export function FilterOptionSelector({
+  value = '',
+  values = [],
+  options = [],
+  placeholder = 'Select',
+  onChange,
+  onChangeValues,
+  disabled = false,
+  isLoading = false,
+  selectionMode = 'single',
+  showSearchBar = false,
+  label,
+}: FilterOptionSelectorProps) {
+  const { colors } = useTheme().theme;
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [pending, setPending] = useState<string[]>([]);
+
+  const shown = matchingOptions(options, search);
+  const triggerText = fieldText(selectionMode, options, value, values, placeholder);
+  const ink = disabled ? colors.muted : colors.text;
+
+  const openPicker = () => {
+    if (disabled) return;
+    if (selectionMode === 'multi') setPending([...values]);
+    setOpen(true);
+  };
+  const close = () => setOpen(false);
+
+  const choose = (option: FilterOption) => {
+    onChange?.(option);
+    close();
+  };
+  const toggle = (id: string) =>
+    setPending((ids) => (ids.includes(id) ? ids.filter((item) => item !== id) : [...ids, id]));
+  const ticksAll = allTicked(options, pending);
+  const toggleAll = () => setPending(ticksAll ? [] : options.map((option) => option.value));
+  const confirm = () => {
+    onChangeValues?.(options.filter((option) => option.value !== '' && pending.includes(option.value)));
+    close();
+  };
+  const reset = () => {
+    setSearch('');
+    setPending([]);
+  };
+  const cancelMulti = () => {
+    setPending([...values]);
+    close();
+  };
+
+  const trigger = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label ? `${label}, ${triggerText}` : triggerText}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={openPicker}
+      style={[
+        styles.trigger,
+        { borderColor: colors.border, backgroundColor: colors.mutedForeground },
+        disabled && styles.disabled,
+      ]}
+    >
+      <ThemedText textSize="sm" numberOfLines={1} style={[styles.triggerText, { color: ink }]}>
+        {triggerText}
+      </ThemedText>
+      <Feather name="chevron-down" size={20} color={ink} />
+    </Pressable>
+  );
+
+  if (selectionMode === 'single') {
+    return (
+      <>
+        {trigger}
+        <Modal animationType="slide" transparent visible={open} onRequestClose={close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            style={styles.backdrop}
+            onPress={close}
+          />
+          <View style={[styles.half, { backgroundColor: colors.background }]}>
+            <View style={styles.toolbar}>
+              <TouchableOpacity accessibilityRole="button" onPress={close} hitSlop={8}>
+                <ThemedText textSize="sm" color={COLORS.BLUE_DEEP}>
+                  Cancel
+                </ThemedText>
+              </TouchableOpacity>
+              <TouchableOpacity accessibilityRole="button" onPress={close} hitSlop={8}>
+                <ThemedText textSize="sm" fontWeight={600} color={COLORS.BLUE_DEEP}>
+                  Done
+                </ThemedText>
+              </TouchableOpacity>
+            </View>
+            {isLoading ? (
+              <View style={styles.block}>
+                <Loader />
+              </View>
+            ) : (
+              <FlatList
+                data={shown}
+                keyExtractor={(option) => option.value}
+                stickyHeaderIndices={[0]}
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={styles.singleList}
+                ListHeaderComponent={
+                  showSearchBar ? (
+                    <View style={[styles.singleSearch, { backgroundColor: colors.background }]}>
+                      <Input
+                        placeholder="Search..."
+                        placeholderTextColor={colors.muted}
+                        accessibilityLabel="Search"
+                        value={search}
+                        onChangeText={setSearch}
+                      />
+                    </View>
+                  ) : (
+                    <View style={[styles.gap, { backgroundColor: colors.background }]} />
+                  )
+                }
+                renderItem={({ item }) => {
+                  const chosen = item.value === value;
+                  return (
+                    <Pressable
+                      accessibilityRole="radio"
+                      accessibilityLabel={item.label}
+                      aria-checked={chosen}
+                      onPress={() => choose(item)}
+                      style={[styles.singleRow, chosen && { backgroundColor: colors.active }]}
+                    >
+                      <ThemedText
+                        fontWeight={chosen ? 600 : 400}
+                        color={chosen ? 'background' : 'text'}
+                        style={styles.singleLabel}
+                      >
+                        {item.label}
+                      </ThemedText>
+                    </Pressable>
+                  );
+                }}
+                ListEmptyComponent={
+                  <View style={styles.block}>
+                    <ThemedText color="muted">No data found!</ThemedText>
+                  </View>
+                }
+              />
+            )}
+          </View>
+        </Modal>
+      </>
+    );
+  }
+
+  let list;
+  if (isLoading) {
+    list = (
+      <View style={styles.empty} testID="filter-options-loading">
+        <Loader />
+      </View>
+    );
+  } else if (shown.length === 0) {
+    list = (
+      <View style={styles.empty}>
+        <ThemedText color="muted">No matches found</ThemedText>
+      </View>
+    );
+  } else {
+    list = shown.map((option) => {
+      const ticked = pending.includes(option.value);
+      return (
+        <Pressable
+          key={option.value}
+          accessibilityRole="checkbox"
+          accessibilityLabel={option.label}
+          aria-checked={ticked}
+          onPress={() => toggle(option.value)}
+          style={[styles.row, ticked && { backgroundColor: TICKED_ROW }]}
+        >
+          <View style={styles.glyphSlot}>
+            {ticked && <Feather name="check" size={16} color={colors.background} />}
+          </View>
+          <ThemedText
+            textSize="sm"
+            numberOfLines={1}
+            color={ticked ? 'background' : 'text'}
+            style={styles.rowLabel}
+          >
+            {option.label}
+          </ThemedText>
+        </Pressable>
+      );
+    });
+  }
+
+  return (
+    <>
+      {trigger}
+      <Modal animationType="slide" transparent visible={open} onRequestClose={cancelMulti}>
+        <View style={styles.overlay}>
+          <View
+            style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}
+          >
+            <View style={styles.bar}>
+              <ThemedText
+                font="apotek"
+                textSize="4xl"
+                color={MARK_ON_DARK}
+                accessibilityRole="header"
+                numberOfLines={1}
+                style={styles.barTitle}
+              >
+                {placeholder.toUpperCase()}
+              </ThemedText>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={8}
+                onPress={cancelMulti}
+              >
+                <Feather name="x" size={18} color={MARK_ON_DARK} />
+              </TouchableOpacity>
+            </View>
+
+            <View style={styles.body}>
+              <View style={[styles.search, { borderColor: colors.border }]}>
+                <Feather name="search" size={15} color={colors.muted} />
+                <TextInput
+                  accessibilityLabel="Search"
+                  placeholder="Search"
+                  placeholderTextColor={colors.muted}
+                  value={search}
+                  onChangeText={setSearch}
+                  style={[styles.searchField, { color: colors.text }]}
+                />
+              </View>
+
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityLabel="Select all"
+                aria-checked={ticksAll}
+                onPress={toggleAll}
+                style={[styles.selectAll, { borderBottomColor: colors.border }]}
+              >
+                <View
+                  style={[
+                    styles.tickBox,
+                    { borderColor: colors.border },
+                    ticksAll && { backgroundColor: colors.active },
+                  ]}
+                >
+                  {ticksAll && <Feather name="check" size={12} color={colors.background} />}
+                </View>
+                <ThemedText textSize="sm" fontWeight={500}>
+                  Select all
+                </ThemedText>
+              </Pressable>
+
+              {/* A fixed share of the card: a long list scrolls under the bar and search. */}
+              <ScrollView
+                style={styles.list}
+                contentContainerStyle={styles.listContent}
+                showsVerticalScrollIndicator={false}
+                keyboardShouldPersistTaps="handled"
+              >
+                {list}
+              </ScrollView>
+            </View>
+
+            <View style={[styles.footer, { borderTopColor: colors.border }]}>
+              <Button title="Select" variant="blue" fullWidth onPress={confirm} />
+              <Button
+                title="Reset"
+                variant="ghost"
+                fullWidth
+                onPress={reset}
+                textStyle={{ color: COLORS.BLUE_DEEP }}
+              />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: {
+    minHeight: 36,
+    borderWidth: 1,
+    borderRadius: rounded.md,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  triggerText: { flex: 1 },
+  disabled: { opacity: 0.65 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  half: { height: '50%' },
+  toolbar: {
+    backgroundColor: TOOLBAR,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  block: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  singleList: { paddingHorizontal: 16, paddingBottom: 20 },
+  singleSearch: { paddingVertical: 12 },
+  gap: { height: 12 },
+  singleRow: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: rounded.sm },
+  singleLabel: { fontSize: 16, textAlign: 'center' },
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  card: {
+    height: '90%',
+    borderTopLeftRadius: rounded.lg,
+    borderTopRightRadius: rounded.lg,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  bar: {
+    flexShrink: 0,
+    backgroundColor: SHEET_BAR,
+    minHeight: 58,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+  },
+  barTitle: { flexShrink: 1 },
+  body: { flex: 1, minHeight: 0, padding: 16, paddingBottom: 0 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: rounded.md,
+    minHeight: 36,
+    paddingHorizontal: 8,
+  },
+  searchField: { flex: 1, fontSize: text.sm, paddingVertical: 4 },
+  selectAll: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderBottomWidth: 1,
+    paddingBottom: 6,
+  },
+  tickBox: {
+    width: 18,
+    height: 18,
+    borderRadius: rounded.sm,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { flex: 1, minHeight: 0, marginTop: 8 },
+  listContent: { gap: 4, paddingBottom: 8 },
+  row: {
+    minHeight: 34,
+    borderRadius: rounded.sm,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  glyphSlot: { width: 16 },
+  rowLabel: { flex: 1 },
+  empty: { paddingVertical: 24, alignItems: 'center' },
+  footer: { borderTopWidth: 1, padding: 16, gap: 4 },
+});
