@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '@/shell/tabs/TabPlaceholder';
+
+export function HomeTab() {
+  return <TabPlaceholder name="index" />;
+}
