@@ -82,6 +82,11 @@ export const apiQueryKeys = {
   // The profile wizard's own lists; the request's parameters follow.
   PROFILE_WIZARD_SPORTS: ['sports-tab-list', 'complete-profile'],
   PROFILE_WIZARD_BOOKMAKERS: ['bookmakers', 'complete-profile'],
+  // Expert tips: the sport tabs, and a sport's leagues (the sport follows).
+  EXPERT_TIPS_SPORTS: ['expert-tips-sports'],
+  EXPERT_TIPS_TOURNAMENTS: ['expert-tips-tournaments'],
+  // The tipping FAQ list, asked once with its fixed limit.
+  TIPPING_FAQS: ['tippingFaqs'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;
