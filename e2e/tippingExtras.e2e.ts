@@ -54,7 +54,7 @@ test.describe('expert tips', () => {
     await openSignedIn(page, `${DAVORORU_WEB_URL}/expert-tips`);
     await page.getByText('Expert Tips - AFL Round 9').click();
     await expect(page).toHaveURL(/\/expert-tips\/\d+$/);
-    await expect(page.getByText('EXPERT TIPS - AFL ROUND 9')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'EXPERT TIPS - AFL ROUND 9' })).toBeVisible();
     await expect(page.getByText('Liam Harrington')).toBeVisible();
     await expect(page.getByText('TIPSTER', { exact: true })).toBeVisible();
   });

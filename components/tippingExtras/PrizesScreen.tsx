@@ -7,7 +7,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { readRows } from '@/services/replyShape';
 import { stripAboutHtml, type CompetitionRecord, type PrizeEntry } from '@/services/tipping';
-import { useTheme } from '@/theme';
+import { COLORS, useTheme } from '@/theme';
 
 import { DarkTabStrip } from './DarkTabStrip';
 import { usePrizeCompetitions } from './extrasQueries';
@@ -28,8 +28,13 @@ function PrizeTable({ prizes }: { prizes: readonly PrizeEntry[] }) {
           key={`${index}-${text(prize.label)}`}
           style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: colors.border }]}
         >
-          <View style={[styles.labelCell, { borderRightColor: colors.border }]}>
-            <ThemedText textSize="sm" fontWeight={700} color="mutedForeground">
+          <View
+            style={[
+              styles.labelCell,
+              { borderRightColor: colors.border, backgroundColor: colors.mutedForeground },
+            ]}
+          >
+            <ThemedText textSize="sm" fontWeight={700} color={COLORS.GREY_BLACK}>
               {text(prize.label)}
             </ThemedText>
           </View>

@@ -112,8 +112,13 @@ function StatusCell({ entry }: { entry: CoinHistoryEntry }) {
   );
 }
 
+// The table sits inside the screen's side padding; measured against the bare window its
+// status column ran past the right edge and cut the expiry dates.
+const SIDE_PADDING = 16;
+
 function historyColumns(windowWidth: number): ScrollableTableColumn<CoinHistoryEntry>[] {
-  const first = Math.floor(Math.max(160, windowWidth * 0.35));
+  const width = windowWidth - 2 * SIDE_PADDING;
+  const first = Math.floor(Math.max(160, width * 0.35));
   return [
     {
       key: 'rewards',
@@ -149,7 +154,7 @@ function historyColumns(windowWidth: number): ScrollableTableColumn<CoinHistoryE
     {
       key: 'status',
       label: 'STATUS',
-      width: Math.floor(Math.max(150, windowWidth - first)),
+      width: Math.floor(Math.max(150, width - first)),
       align: 'end',
       headerAlign: 'center',
       render: (entry) => <StatusCell entry={entry} />,
@@ -219,7 +224,7 @@ export function WalletScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 16, gap: 16 },
+  content: { padding: SIDE_PADDING, gap: 16 },
   coinCard: {
     borderWidth: 1,
     borderRadius: 12,
