@@ -86,6 +86,11 @@ export const apiQueryKeys = {
   IDENTITY_DOCUMENT: ['identity-document'],
   DIZARIZEZ_SEARCH_LOOKUP: ['dizarizez', 'search-modal', 'favorites-lookup'],
   DIZARIZEZ_SEARCH_POPUP: ['dizarizez', 'search-modal', 'popup-data'],
+  // Expert tips: the sport tabs, and a sport's leagues (the sport follows).
+  EXPERT_TIPS_SPORTS: ['expert-tips-sports'],
+  EXPERT_TIPS_TOURNAMENTS: ['expert-tips-tournaments'],
+  // The tipping FAQ list, asked once with its fixed limit.
+  TIPPING_FAQS: ['tippingFaqs'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;

@@ -1,8 +1,9 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { getTimezone } from '@/core/config';
-import { makeErrorMessage, oldApi, type AppError } from '@/core/http';
+import { fantasyMsV1Api, makeErrorMessage, oldApi, type AppError } from '@/core/http';
 import { logger } from '@/core/logger';
+import { todayIn } from '@/core/today';
 
 import {
   isRecord,
@@ -743,5 +744,282 @@ export async function updateCompetition({
   } catch (error) {
     logger.error('update error', error);
     throw error;
+  }
+}
+
+// ---------------------------------------------------------------- expert tips, prizes and wallet
+
+export const TIPPING_EXTRAS_PATHS = {
+  EXPERT_TIPS: '/expertTips/getRacingTips/get',
+  TIPS_DETAIL: '/expertTips/web/getTipsDetail',
+  PRIZE_COMPETITIONS: '/tipping/competition/list',
+  COIN_HISTORY: 'fantasy/user/bonus/history',
+} as const;
+
+/** A sport tip, or a racing tip when it carries an `Event`. */
+export type ExpertTipRecord = {
+  id?: number;
+  SportId?: number;
+  round?: number | string | null;
+  tournamentName?: string | null;
+  updatedAt?: string | null;
+  Sport?: { sportName?: string | null } | null;
+  Event?: {
+    eventName?: string | null;
+    eventDate?: string | null;
+    track?: { banner_image?: string | null; State?: { stateCode?: string | null } | null } | null;
+  } | null;
+  User?: { firstName?: string | null; lastName?: string | null } | null;
+  [field: string]: unknown;
+};
+
+export type ExpertTipRows = { rows: ExpertTipRecord[]; count?: number };
+
+export type ExpertTipsReply = ReplyEnvelope & {
+  result: {
+    racingTips?: { rows?: ExpertTipRecord[] };
+    sportTips?: ExpertTipRows;
+    tipsOfTheDays?: Record<string, unknown> | null;
+  };
+};
+
+export type TipTeamSide = { name?: string | null; flag?: string | null; isTip?: number };
+
+export type TipMatchEntry = {
+  eventId?: number | string;
+  homeTeam?: TipTeamSide;
+  awayTeam?: TipTeamSide;
+};
+
+export type TipperRow = {
+  tipper?: {
+    id?: number;
+    firstName?: string | null;
+    lastName?: string | null;
+    filePath?: string | null;
+  };
+  totalRound?: number | string | null;
+  selectedTeam?: TipMatchEntry[];
+};
+
+export type ExpertTipDetail = ReplyEnvelope & {
+  tipDetail?: { tournamentName?: string | null; round?: number | null } | null;
+  result: TipperRow[];
+};
+
+export type PrizeCompetitionsReply = ResultListReply<CompetitionRecord> & {
+  count?: number;
+  compCounts?: Record<string, unknown>;
+};
+
+export type CoinHistoryEntry = {
+  id?: number;
+  coinsChange?: number | string;
+  title?: string | null;
+  createdAt?: string | null;
+  status?: string | null;
+  isUsed?: boolean;
+  expireTime?: number | null;
+};
+
+export type CoinHistoryPage = ReplyEnvelope & {
+  result: CoinHistoryEntry[];
+  total?: number;
+  tavo_coins?: number | string;
+  bonus_coins?: number | string;
+};
+
+/** Today in the device's zone: in Australia the UTC date is yesterday until about 10 am. */
+export const defaultTipDate = (now: Date = new Date()): string => todayIn(getTimezone(), now);
+
+function readExpertTips(body: unknown): ExpertTipsReply | null {
+  if (!isRecord(body) || !isRecord(body.result)) return null;
+  return body as ExpertTipsReply;
+}
+
+/** Racing and sport tips; the argument's keys replace the defaults in place, others follow. */
+export async function getRacingTips(
+  args: Record<string, Scalar> = {},
+): Promise<ExpertTipsReply | null> {
+  const zone = getTimezone();
+  const query: Record<string, Scalar> = {
+    limit: 20,
+    date: defaultTipDate(),
+    SportId: '',
+    raceSportId: '',
+    page: 1,
+    tournamentId: '',
+    timeZone: zone,
+  };
+  for (const [key, value] of Object.entries(args)) query[key] = value;
+  try {
+    const { data } = await oldApi.get<unknown>(TIPPING_EXTRAS_PATHS.EXPERT_TIPS, withQuery(query));
+    return readExpertTips(data);
+  } catch (error) {
+    logger.error('Error fetching expert tips:', makeErrorMessage(error));
+    return null;
+  }
+}
+
+export type TotdQuery = {
+  page?: number;
+  limit?: number;
+  date?: string;
+  timeZone?: string;
+  type?: string;
+};
+
+/** The tip of the day; page and limit go only when given and not 0. */
+export async function getTotdData({
+  page,
+  limit,
+  date,
+  timeZone,
+  type,
+}: TotdQuery = {}): Promise<ExpertTipsReply | null> {
+  const query: Record<string, Scalar> = {
+    date: date ?? defaultTipDate(),
+    timeZone: timeZone ?? getTimezone(),
+  };
+  if (type !== undefined) query.type = type;
+  if (limit) query.limit = Number(limit);
+  if (page) query.page = Number(page);
+  try {
+    const { data } = await oldApi.get<unknown>(TIPPING_EXTRAS_PATHS.EXPERT_TIPS, withQuery(query));
+    return readExpertTips(data);
+  } catch (error) {
+    logger.error('Error fetching the tip of the day:', makeErrorMessage(error));
+    return null;
+  }
+}
+
+export type ExpertTipsQuery = {
+  SportId?: number | string | null;
+  tournamentId?: number | string | null;
+  page?: number;
+  limit?: number;
+  timezone?: string;
+};
+
+/** One page of a sport's tips; null when the reply or its rows are not readable. */
+export async function getAllExpertTips({
+  SportId,
+  tournamentId,
+  page = 1,
+  limit = 10,
+  timezone,
+}: ExpertTipsQuery = {}): Promise<ExpertTipRows | null> {
+  const reply = await getRacingTips({
+    SportId: SportId === undefined || SportId === null ? '' : String(SportId),
+    tournamentId: tournamentId ?? '',
+    page,
+    limit,
+    timeZone: timezone ?? getTimezone(),
+    type: 'sport',
+  });
+  const tips = reply?.result.sportTips;
+  if (!isRecord(tips) || readRows<ExpertTipRecord>(tips.rows) === null) return null;
+  return tips as ExpertTipRows;
+}
+
+/** A tip's tipsters and matches; an id that is not a whole positive number sends nothing. */
+export async function getTipsDetail({
+  tipId,
+}: {
+  tipId: unknown;
+}): Promise<ExpertTipDetail | null> {
+  const id = wholeId(tipId);
+  if (id === null) return null;
+  try {
+    const { data } = await oldApi.get<unknown>(
+      `${TIPPING_EXTRAS_PATHS.TIPS_DETAIL}/${encodeURIComponent(String(id))}`,
+    );
+    return readResultList<TipperRow>(data) as ExpertTipDetail | null;
+  } catch (error) {
+    logger.error('Error fetching the expert tip:', makeErrorMessage(error));
+    return null;
+  }
+}
+
+export type PrizeCompetitionsQuery = {
+  SportId?: number | string;
+  tournamentId?: number | string;
+  limit?: number;
+  page?: number;
+  privacy?: string;
+};
+
+export async function getTippingCompetitions({
+  SportId,
+  tournamentId,
+  limit = 10,
+  page = 1,
+  privacy = '',
+}: PrizeCompetitionsQuery = {}): Promise<PrizeCompetitionsReply | null> {
+  try {
+    const { data } = await oldApi.get<unknown>(
+      TIPPING_EXTRAS_PATHS.PRIZE_COMPETITIONS,
+      withQuery({ SportId, tournamentId, limit, page, privacy }),
+    );
+    return readResultList<CompetitionRecord>(data);
+  } catch (error) {
+    logger.error('Error fetching prize competitions:', makeErrorMessage(error));
+    return null;
+  }
+}
+
+// Specific names are tested before the general ones they contain: "Australian Rules Football"
+// is not soccer, "American Football" and "Mixed Martial Arts" have sports of their own.
+const SPORT_NAME_IDS: readonly [readonly string[], string][] = [
+  [['horse racing'], '1'],
+  [['harness racing'], '2'],
+  [['greyhound racing', 'greyhounds racing'], '3'],
+  [['cricket'], '4'],
+  [['rugby league'], '12'],
+  [['rugby union'], '13'],
+  [['australian rules', 'afl'], '9'],
+  [['american football'], '15'],
+  [['mixed martial arts', 'mma'], '5'],
+  [['ice hockey'], '17'],
+  [['baseball'], '11'],
+  [['basketball'], '10'],
+  [['football', 'soccer'], '8'],
+  [['tennis'], '7'],
+  [['golf'], '16'],
+  [['boxing'], '6'],
+];
+
+/** A sport's id as text from its name, or null for a sport the app does not know. */
+export function mapSportNameToId(name: string | null | undefined): string | null {
+  const lower = String(name ?? '').toLowerCase();
+  const found = SPORT_NAME_IDS.find(([parts]) => parts.some((part) => lower.includes(part)));
+  return found ? found[1] : null;
+}
+
+/** A competition's HTML about text as plain text with its line breaks. */
+export function stripAboutHtml(about: string | null | undefined): string {
+  return String(about ?? '')
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<\/p>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&amp;/g, '&')
+    .trim();
+}
+
+/** One page of the member's bonus coins; null when it failed or its rows are not readable. */
+export async function getCoinHistory({
+  page = 1,
+  limit = 10,
+}: { page?: number; limit?: number } = {}): Promise<CoinHistoryPage | null> {
+  try {
+    const { data } = await fantasyMsV1Api.get<unknown>(
+      TIPPING_EXTRAS_PATHS.COIN_HISTORY,
+      withQuery({ offset: (page - 1) * limit, limit }),
+    );
+    return readResultList<CoinHistoryEntry>(data);
+  } catch (error) {
+    logger.error('Error fetching coin history:', makeErrorMessage(error));
+    return null;
   }
 }

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { ThemedText } from '@/components/ThemedText';
+
+/** A centred one-line state of a list: loading or empty. */
+export function StateText({ text }: { text: string }) {
+  return (
+    <View style={styles.box}>
+      <ThemedText color="muted" style={styles.centred}>
+        {text}
+      </ThemedText>
+    </View>
+  );
+}
+
+/** A failed read: its message and a retry, never an empty list that looks real. */
+export function ErrorState({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <View style={styles.box} role="alert">
+      <ThemedText color="destructive" style={styles.centred}>
+        {text}
+      </ThemedText>
+      <Button title="Try again" size="sm" fullWidth={false} onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 160, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
+  centred: { textAlign: 'center' },
+});
