@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { useTippingSports } from '@/components/tipping/tippingQueries';
 import { getTimezone } from '@/core/config';
 import { oldApi } from '@/core/http';
 import { apiQueryKeys } from '@/core/queryKeys';
 import {
   getDavoRoruRounds,
   getDavoRoruTournaments,
-  getSports,
   getTeamList,
   wholeId,
   type CompetitionRecord,
@@ -25,8 +25,9 @@ export function useTippingFees() {
   return useQuery({ queryKey: [apiQueryKeys.TIPPING_FEES], queryFn: getTippingFees });
 }
 
+// The same request as the filter bar's sports list, so the same cache entry.
 export function useCreateSports() {
-  return useQuery({ queryKey: [...apiQueryKeys.SPORTS], queryFn: getSports });
+  return useTippingSports(true);
 }
 
 export function useCreateLeagues(sportId: string) {
