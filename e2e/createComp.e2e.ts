@@ -91,6 +91,16 @@ test.describe('tipping edition: creating a competition', () => {
     await expect(button(page, /^Starting Round, Select League First$/)).toBeVisible();
   });
 
+  test('a picture over 1 MB is refused with the size toast', async ({ page }) => {
+    await openSignedIn(page, `${DAVORORU_WEB_URL}/create`);
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Upload Comp Image').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'huge.png', mimeType: 'image/png', buffer: Buffer.alloc(1048577, 1) });
+    await expect(page.getByText('Image file size should be less than 1MB')).toBeVisible();
+  });
+
   test('signed out, the Create tab asks to log in', async ({ page }) => {
     await page.goto(`${DAVORORU_WEB_URL}/create`);
     await expect(page.getByText('account for unrestricted access.')).toBeVisible();

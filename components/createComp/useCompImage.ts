@@ -7,6 +7,7 @@ import { showAlert } from '@/core/alert';
 import { logger } from '@/core/logger';
 
 import { IMAGE_TOO_LARGE_TEXT, imageTooLarge } from './createCompForm.logic';
+import { pictureSize } from './pictureSize';
 
 export type PickedImage = { uri: string; fileSize?: number | null };
 
@@ -42,11 +43,12 @@ export function useCompImage() {
       });
       const asset = picked.canceled ? null : picked.assets?.[0];
       if (!asset) return;
-      if (imageTooLarge(asset.fileSize)) {
+      const size = await pictureSize(asset);
+      if (imageTooLarge(size)) {
         Toast.show({ type: 'error', text1: IMAGE_TOO_LARGE_TEXT, position: 'bottom' });
         return;
       }
-      setImage({ uri: asset.uri, fileSize: asset.fileSize ?? null });
+      setImage({ uri: asset.uri, fileSize: size });
     } catch (error) {
       logger.warn('The picture could not be picked:', error);
     }
