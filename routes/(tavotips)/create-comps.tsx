@@ -1,1 +1,1 @@
-export { StackPlaceholder as default } from '@/components/menu/PlaceholderScreens';
+export { CreateComps as default } from '@/components/createComp/CreateComps';

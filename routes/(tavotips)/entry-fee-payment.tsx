@@ -1,1 +1,1 @@
-export { StackPlaceholder as default } from '@/components/menu/PlaceholderScreens';
+export { EntryFeePayment as default } from '@/components/createComp/EntryFeePayment';

@@ -200,13 +200,17 @@ export default function tippingRoutes(app) {
     }
     const comp = data(state).competitions.find((c) => c.code === params.code);
     if (!comp || comp.archived) return fail(200, 'No competition found with this code');
-    if (isMine(comp, member)) return fail(200, 'You have already joined this competition');
+    // A new competition's owner names their team once, through this same call.
+    if (isMine(comp, member) && !comp.awaitingOwnerTeam) {
+      return fail(200, 'You have already joined this competition');
+    }
     const teamId = Number(body?.selectedTeam);
     const team = data(state).teams.find(
       (t) => t.id === teamId && t.tournament_ids.includes(comp.league),
     );
     if (!team) return fail(200, 'Please select a team of this league');
     comp.members.push({ memberId: member.id, teamId, rank: null });
+    comp.awaitingOwnerTeam = false;
     return ok(recordOf(state, comp, member), { message: 'You have joined the competition' });
   });
 }

@@ -1,0 +1,598 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Accordion } from '@/components/Accordion';
+import { BottomSafeAreaSpacer } from '@/components/BottomSafeAreaSpacer';
+import { Button } from '@/components/Button';
+import { DatePicker } from '@/components/DatePicker';
+import { Form, FormField, FormInput, FormItem, FormLabel, FormMessage } from '@/components/Form';
+import { HeroCarousel } from '@/components/HeroCarousel';
+import { RadioButton } from '@/components/RadioButton';
+import { Selector } from '@/components/Selector';
+import { ThemedScrollView } from '@/components/ThemedScrollView';
+import { ThemedText } from '@/components/ThemedText';
+import { davoRoruHeroData } from '@/components/tipping/JoinCompsScreen';
+import { getTimezone, isDavoRoru } from '@/core/config';
+import { appImages } from '@/core/images';
+import { apiQueryKeys } from '@/core/queryKeys';
+import { appRoutes } from '@/core/routes';
+import { uploadPicture } from '@/services/media';
+import { createCompetition, type CompetitionRecord } from '@/services/tipping';
+import { messageOf } from '@/services/writeOutcome';
+import { COLORS } from '@/theme';
+
+import { competitionSchema, type CompetitionFormValues } from './competitionSchema';
+import {
+  CREATE_COMP_DEFAULTS,
+  CREATE_DECLINED_TEXT,
+  CREATE_FAILURE_TEXT,
+  CUT_OFF_STORAGE,
+  FINALS_WEEKS,
+  MISSING_SEASON_TEXT,
+  NO_ROUNDS_TEXT,
+  NO_TIP_OPTIONS,
+  PRIVACY_OPTIONS,
+  TIP_DEADLINE_OPTIONS,
+  TIPPING_SHOW_ROWS,
+  TIPPING_TYPE_ROWS,
+  TIPSTER_COUNT_ROWS,
+  UPLOAD_FAILURE_TEXT,
+  WEEK_DAY_OPTIONS,
+  YES_NO_ROWS,
+  cutOffFieldValue,
+  digitsOnly,
+  feeText,
+  finalsRowsForYes,
+  leagueOptions,
+  planPriceOf,
+  roundOptions,
+  setFinalsWeek,
+  sportOptions,
+  transformFormDataToPayload,
+  type RoundOption,
+} from './createCompForm.logic';
+import {
+  useCreateLeagues,
+  useCreateRounds,
+  useCreateSports,
+  useTippingFees,
+} from './createCompQueries';
+import { PickField, RadioField } from './formFields';
+import { RESET_CREATE_COMP_FORM_EVENT, onAppEvent } from './resetEvent';
+import { TeamListSheet } from './TeamListSheet';
+import { useCompImage } from './useCompImage';
+
+// The schema is strict and converts nothing, so the held values are the resolver's output.
+const resolver = yupResolver(competitionSchema) as unknown as Resolver<CompetitionFormValues>;
+
+const toast = (text1: string) => Toast.show({ type: 'error', text1, position: 'bottom' });
+
+/** Holds the reply's competition with the type that was sent, or null for a declined create. */
+function createdOf(reply: unknown, tippingType: string): CompetitionRecord | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const { status, result } = reply as { status?: unknown; result?: unknown };
+  if (!status || typeof result !== 'object' || result === null) return null;
+  return {
+    ...(result as CompetitionRecord),
+    tippingType: tippingType as CompetitionRecord['tippingType'],
+  };
+}
+
+export function CreateCompForm() {
+  const router = useRouter();
+  const client = useQueryClient();
+  const form = useForm<CompetitionFormValues>({
+    resolver,
+    defaultValues: CREATE_COMP_DEFAULTS,
+    mode: 'onChange',
+  });
+  const { control, setValue, reset } = form;
+  const [SportId, tournamentId, tippingType, tipDeadline, perfectRound, finalsRound, JokerRound] =
+    useWatch({
+      control,
+      name: [
+        'SportId',
+        'tournamentId',
+        'tippingType',
+        'tipDeadline',
+        'perfectRound',
+        'finalsRound',
+        'JokerRound',
+      ],
+    });
+  const image = useCompImage();
+  const [compItem, setCompItem] = useState<CompetitionRecord | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Presses that land before the spinner shows must not send a second create.
+  const submitting = useRef(false);
+
+  const fees = useTippingFees();
+  const planPrice = planPriceOf(fees.data);
+  const sports = useCreateSports();
+  const leagues = useCreateLeagues(SportId);
+  const rounds = useCreateRounds(SportId, tournamentId);
+  const sportList = useMemo(() => sportOptions(sports.data), [sports.data]);
+  const leagueList = useMemo(() => leagueOptions(leagues.data), [leagues.data]);
+  const roundList = useMemo(() => roundOptions(rounds.data, getTimezone()), [rounds.data]);
+  const leaguesLoading = leagues.isPending && leagues.fetchStatus !== 'idle';
+  const roundsLoading = rounds.isPending && rounds.fetchStatus !== 'idle';
+
+  const clearImage = image.clear;
+  const resetAll = useCallback(() => {
+    reset(CREATE_COMP_DEFAULTS);
+    clearImage();
+    setCompItem(null);
+    setSheetOpen(false);
+  }, [reset, clearImage]);
+  useEffect(() => onAppEvent(RESET_CREATE_COMP_FORM_EVENT, resetAll), [resetAll]);
+
+  const clear = (...fields: ('tournamentId' | 'startingRound' | 'seasonId')[]) => {
+    for (const field of fields) setValue(field, '', { shouldValidate: false });
+  };
+
+  // What follows a create: the fee for odds tipping, else the team the owner supports.
+  const goOn = (comp: CompetitionRecord) => {
+    if (comp.tippingType === 'odds') {
+      router.push({
+        pathname: appRoutes.ENTRY_FEE_PAYMENT,
+        params: {
+          compId: String(comp.id ?? ''),
+          SportId: String(comp.SportId ?? ''),
+          tournamentId: String(comp.tournamentId ?? ''),
+          planPrice: String(planPrice),
+        },
+      });
+      return;
+    }
+    setSheetOpen(true);
+  };
+
+  const onValid = async (values: CompetitionFormValues) => {
+    const payload = transformFormDataToPayload(values);
+    let MediaId: number | undefined;
+    if (image.image) {
+      try {
+        MediaId = Number((await uploadPicture({ uri: image.image.uri })).image.id);
+      } catch (error) {
+        toast(messageOf(error, UPLOAD_FAILURE_TEXT));
+        return;
+      }
+    }
+    let reply: unknown;
+    try {
+      const outcome = await createCompetition({
+        payload: MediaId === undefined ? payload : { ...payload, MediaId },
+        timezone: getTimezone(),
+      });
+      reply = outcome.reply;
+      if (!outcome.done) {
+        toast(outcome.message ?? CREATE_DECLINED_TEXT);
+        return;
+      }
+    } catch (error) {
+      toast(messageOf(error, CREATE_FAILURE_TEXT));
+      return;
+    }
+    const created = createdOf(reply, values.tippingType);
+    if (!created) {
+      toast(CREATE_DECLINED_TEXT);
+      return;
+    }
+    setCompItem(created);
+    goOn(created);
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    // Already created: carry on with it instead of creating a second competition.
+    if (compItem) {
+      goOn(compItem);
+      return;
+    }
+    submitting.current = true;
+    setBusy(true);
+    try {
+      await form.handleSubmit(onValid)();
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
+  };
+
+  const onTeamSaved = async () => {
+    await client.invalidateQueries({ queryKey: [apiQueryKeys.MY_COMPS] });
+    resetAll();
+    if (isDavoRoru) router.navigate('/my-comps');
+    else router.replace(appRoutes.MY_COMPS);
+  };
+
+  const seasonMissing = Boolean(form.formState.errors.seasonId);
+
+  return (
+    <Form {...form}>
+      <ThemedScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
+        {isDavoRoru ? (
+          <HeroCarousel
+            data={davoRoruHeroData}
+            height={232}
+            borderRadius={16}
+            indicatorActiveColor={COLORS.PRIMARY_GOLD}
+          />
+        ) : null}
+
+        <Accordion title="COMP DETAILS" defaultOpen contentStyle={styles.section}>
+          <View style={styles.imageRow}>
+            <ThemedText fontWeight={600}>Comp Image</ThemedText>
+            <Image
+              source={image.image ? { uri: image.image.uri } : appImages.FALLBACK_IMAGE}
+              style={styles.picture}
+              accessibilityLabel="Comp Image"
+            />
+            <Pressable accessibilityRole="button" onPress={() => void image.pick()}>
+              <ThemedText color="primary" fontWeight={600} style={styles.link}>
+                Upload Comp Image
+              </ThemedText>
+            </Pressable>
+          </View>
+          <FormField
+            control={control}
+            name="about"
+            render={({ field }) => (
+              <FormItem>
+                <FormLabel>About Comp</FormLabel>
+                <FormInput
+                  accessibilityLabel="About Comp"
+                  placeholder="About comp"
+                  multiline
+                  value={field.value ?? ''}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                />
+                <FormMessage />
+              </FormItem>
+            )}
+          />
+          <PickField
+            control={control}
+            name="SportId"
+            label="Select Sport*"
+            sheetTitle="SELECT SPORT"
+            search
+            options={sportList}
+            placeholder={sports.isPending ? 'Loading...' : 'Select Sport'}
+            onPick={(option) => {
+              // Another sport's leagues and rounds differ: they are picked again.
+              if (String(option.value) !== SportId)
+                clear('tournamentId', 'startingRound', 'seasonId');
+            }}
+          />
+          <PickField
+            control={control}
+            name="tournamentId"
+            label="Select League*"
+            sheetTitle="SELECT LEAGUE"
+            search
+            options={leagueList}
+            disabled={!SportId || leaguesLoading}
+            placeholder={
+              leaguesLoading ? 'Loading...' : SportId ? 'Select League' : 'Select Sport First'
+            }
+            onPick={(option) => {
+              if (String(option.value) !== tournamentId) clear('startingRound', 'seasonId');
+            }}
+          />
+          <FormField
+            control={control}
+            name="competitionName"
+            render={({ field }) => (
+              <FormItem>
+                <FormLabel>Competition Name*</FormLabel>
+                <FormInput
+                  accessibilityLabel="Competition Name"
+                  placeholder="Competition Name"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                />
+                <FormMessage />
+              </FormItem>
+            )}
+          />
+          <PickField<RoundOption>
+            control={control}
+            name="startingRound"
+            label="Starting Round*"
+            sheetTitle="SELECT ROUND"
+            search
+            options={roundList}
+            disabled={!tournamentId || roundsLoading}
+            emptyMessage={NO_ROUNDS_TEXT}
+            placeholder={
+              roundsLoading ? 'Loading...' : tournamentId ? 'Select Round' : 'Select League First'
+            }
+            note={seasonMissing ? MISSING_SEASON_TEXT : null}
+            onPick={(option) => setValue('seasonId', option.seasonId, { shouldValidate: true })}
+          />
+          <PickField
+            control={control}
+            name="privacy"
+            label="Privacy Setting"
+            sheetTitle="PRIVACY SETTINGS"
+            options={PRIVACY_OPTIONS}
+            placeholder="Select Privacy"
+          />
+        </Accordion>
+
+        <Accordion title="SELECT TIPPING AND POINTS" contentStyle={styles.section}>
+          <RadioField
+            control={control}
+            name="tippingType"
+            label="Select Tipping"
+            rows={TIPPING_TYPE_ROWS}
+            badge={<SimpleLineIcons name="badge" size={24} color={COLORS.BLUE_MID} />}
+          />
+          <ThemedText>{feeText(planPrice)}</ThemedText>
+          <PickField
+            control={control}
+            name="tipDeadline"
+            label="Tip Deadline"
+            sheetTitle="TIP DEADLINE"
+            options={TIP_DEADLINE_OPTIONS}
+            placeholder="Tip deadline"
+          />
+          {tipDeadline === 'round' ? <CutOffBox control={control} /> : null}
+          <PickField
+            control={control}
+            name="noTip"
+            label="If no tip is entered"
+            sheetTitle="SELECT"
+            options={NO_TIP_OPTIONS}
+            placeholder="If no tip is entered"
+          />
+          <RadioField
+            control={control}
+            name="numberOfTippers"
+            label="Number of Tipsters*"
+            rows={TIPSTER_COUNT_ROWS}
+            inline
+          />
+          <RadioField
+            control={control}
+            name="tippingShow"
+            label="Show Tipster's Tipping*:"
+            rows={TIPPING_SHOW_ROWS}
+            inline
+          />
+          {tippingType === 'winning' ? (
+            <>
+              <RadioField
+                control={control}
+                name="perfectRound"
+                label="Perfect round Bonus*"
+                rows={YES_NO_ROWS}
+                inline
+              />
+              {perfectRound ? (
+                <DigitsField
+                  control={control}
+                  name="perfectRoundPoints"
+                  label="Custom Perfect round Bonus Points"
+                />
+              ) : null}
+              <RadioField
+                control={control}
+                name="finalsRound"
+                label="Include Finals*"
+                rows={YES_NO_ROWS}
+                inline
+              />
+              {finalsRound ? <FinalsPoints control={control} /> : null}
+            </>
+          ) : null}
+        </Accordion>
+
+        <Accordion title="OTHER" contentStyle={styles.section}>
+          <RadioField
+            control={control}
+            name="JokerRound"
+            label="Include Joker Round*"
+            rows={YES_NO_ROWS}
+            inline
+          />
+          {JokerRound ? (
+            <View style={styles.box}>
+              <DigitsField control={control} name="noOfJokerRound" label="Number of Joker Rounds" />
+            </View>
+          ) : null}
+          {tippingType === 'winning' ? (
+            <RadioField
+              control={control}
+              name="marginRound"
+              label="Include Margin System*"
+              rows={YES_NO_ROWS}
+              inline
+            />
+          ) : null}
+        </Accordion>
+
+        <Button
+          title="CREATE COMPETITION"
+          variant="blue"
+          fullWidth
+          isLoading={busy}
+          disabled={busy}
+          onPress={() => void submit()}
+        />
+        <BottomSafeAreaSpacer />
+      </ThemedScrollView>
+      <TeamListSheet
+        isOpen={sheetOpen}
+        setIsOpen={setSheetOpen}
+        compItem={compItem}
+        onSuccess={() => void onTeamSaved()}
+      />
+    </Form>
+  );
+}
+
+type FieldControl = { control: ReturnType<typeof useForm<CompetitionFormValues>>['control'] };
+
+function DigitsField({
+  control,
+  name,
+  label,
+}: FieldControl & { name: 'perfectRoundPoints' | 'noOfJokerRound'; label: string }) {
+  return (
+    <FormField
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <FormItem>
+          <FormLabel>{label}</FormLabel>
+          <FormInput
+            accessibilityLabel={label}
+            keyboardType="numeric"
+            value={field.value ?? ''}
+            onChangeText={(typed) => field.onChange(digitsOnly(typed))}
+            onBlur={field.onBlur}
+          />
+          <FormMessage />
+        </FormItem>
+      )}
+    />
+  );
+}
+
+function CutOffBox({ control }: FieldControl) {
+  return (
+    <View style={styles.box}>
+      <ThemedText fontWeight={600}>Cutoff Time:</ThemedText>
+      <View style={styles.pair}>
+        <FormField
+          control={control}
+          name="cutOffWeek"
+          render={({ field }) => (
+            <FormItem style={styles.half}>
+              <FormLabel>Day</FormLabel>
+              <Selector
+                label="Cut-off day"
+                options={WEEK_DAY_OPTIONS}
+                value={field.value}
+                onChange={(option) => field.onChange(String(option.value))}
+                buttonProps={{ variant: 'grayOutline', size: 'sm' }}
+                buttomSheetProps={{ showFilterHeader: true, filterHeaderProps: { title: 'DAY' } }}
+              />
+              <FormMessage />
+            </FormItem>
+          )}
+        />
+        <FormField
+          control={control}
+          name="cutOffTime"
+          render={({ field }) => (
+            <FormItem style={styles.half}>
+              <FormLabel>Time</FormLabel>
+              <DatePicker
+                label="Cut-off time"
+                mode="time"
+                placeholder="HH:MM"
+                displayFormat="hh:mm a"
+                storageFormat={CUT_OFF_STORAGE}
+                value={cutOffFieldValue(field.value)}
+                onChange={field.onChange}
+                buttonProps={{ variant: 'grayOutline', size: 'sm' }}
+              />
+              <FormMessage />
+            </FormItem>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+function FinalsPoints({ control }: FieldControl) {
+  return (
+    <FormField
+      control={control}
+      name="finalsRoundPoints"
+      render={({ field }) => {
+        const rows = field.value ?? [];
+        const on = rows.length > 0;
+        return (
+          <View style={styles.box}>
+            <ThemedText fontWeight={600}>Custom Points for Finals</ThemedText>
+            <View style={styles.inline}>
+              <RadioChoice
+                title="Yes"
+                checked={on}
+                onPress={() => field.onChange(finalsRowsForYes(rows))}
+              />
+              <RadioChoice title="No" checked={!on} onPress={() => field.onChange([])} />
+            </View>
+            {on ? (
+              <>
+                <ThemedText fontWeight={600}>Finals Round Points</ThemedText>
+                <View style={styles.inline}>
+                  {FINALS_WEEKS.map((week) => (
+                    <View key={week} style={styles.week}>
+                      <ThemedText textSize="sm">{`Week ${week}`}</ThemedText>
+                      <FormInput
+                        accessibilityLabel={`Week ${week}`}
+                        keyboardType="numeric"
+                        placeholder="Points"
+                        value={rows.find((row) => row.round === week)?.value ?? ''}
+                        onChangeText={(typed) => field.onChange(setFinalsWeek(rows, week, typed))}
+                      />
+                    </View>
+                  ))}
+                </View>
+              </>
+            ) : null}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+function RadioChoice({
+  title,
+  checked,
+  onPress,
+}: {
+  title: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <RadioButton
+      title={title}
+      checked={checked}
+      accessibilityLabel={`Custom Points for Finals: ${title}`}
+      onPress={onPress}
+    />
+  );
+}
+
+export default CreateCompForm;
+
+const styles = StyleSheet.create({
+  screen: { gap: 16, padding: 16 },
+  section: { gap: 14, padding: 12 },
+  imageRow: { alignItems: 'center', gap: 8 },
+  picture: { width: 85, height: 85, borderRadius: 43 },
+  link: { textDecorationLine: 'underline' },
+  box: { gap: 10, padding: 12, borderWidth: 1, borderRadius: 8, borderColor: COLORS.BLUE_MID },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  inline: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  week: { flexBasis: '22%', flexGrow: 1, gap: 4 },
+});

@@ -1,0 +1,352 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useQuery } from '@tanstack/react-query';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { LabelledField } from '@/components/billing/LabelledField';
+import { BottomSafeAreaSpacer } from '@/components/BottomSafeAreaSpacer';
+import { Button } from '@/components/Button';
+import { Checkbox } from '@/components/Checkbox';
+import { CountrySelector } from '@/components/CountrySelector';
+import { Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/Form';
+import { Loader } from '@/components/Loader';
+import { RadioButton } from '@/components/RadioButton';
+import { StateSelector } from '@/components/StateSelector';
+import { ThemedText } from '@/components/ThemedText';
+import { ThemedView } from '@/components/ThemedView';
+import { useAppMutation } from '@/components/useAppMutation';
+import { isDavoRoru } from '@/core/config';
+import { apiQueryKeys } from '@/core/queryKeys';
+import { appRoutes } from '@/core/routes';
+import { getMyCards, type PaymentCardRecord } from '@/services/billing';
+import { processEntryFeePayment, processPayment } from '@/services/tipping';
+
+import {
+  CARD_NUMBER_MAX_LENGTH,
+  COMP_ID_REQUIRED_TEXT,
+  CVV_MAX_LENGTH,
+  EMPTY_PAYMENT,
+  ENTRY_FEE_BASE,
+  EXPIRY_MAX_LENGTH,
+  PAYMENT_FAILURE_TEXT,
+  PAYMENT_SUCCESS_TEXT,
+  cvvOnly,
+  formatExpiryDate,
+  formatPaymentCardNumber,
+  money,
+  paymentBody,
+  paymentSchema,
+  priceOf,
+  readPaymentRoute,
+  type PaymentFormValues,
+} from './paymentForm.logic';
+import { RESET_CREATE_COMP_FORM_EVENT, emitAppEvent } from './resetEvent';
+import { useCardQuote } from './useCardQuote';
+
+const resolver = yupResolver(paymentSchema) as unknown as Resolver<PaymentFormValues>;
+const PAY_PAUSE_TEXT = 'Please wait while the card fee is calculated.';
+
+// A failed read offers no saved cards; the new-card form works as usual.
+function useSavedCards() {
+  return useQuery({
+    queryKey: [apiQueryKeys.GET_CARDS],
+    queryFn: async (): Promise<PaymentCardRecord[]> => (await getMyCards())?.card ?? [],
+  });
+}
+
+export function EntryFeeForm() {
+  const router = useRouter();
+  const route = readPaymentRoute(useLocalSearchParams());
+  const price = priceOf(route.planPrice);
+  const cards = useSavedCards();
+  const [savedCardId, setSavedCardId] = useState<number | null>(null);
+  const form = useForm<PaymentFormValues>({
+    resolver,
+    defaultValues: EMPTY_PAYMENT,
+    mode: 'onChange',
+  });
+  const { control, setValue } = form;
+  const [cardName, cardNumber, expiryDate, cvv, country] = useWatch({
+    control,
+    name: ['cardName', 'cardNumber', 'expiryDate', 'cvv', 'country'],
+  });
+  const fee = useCardQuote({
+    savedCardId,
+    cardName,
+    cardNumber,
+    expiryDate,
+    cvv,
+    planPrice: price,
+  });
+  const payment = useAppMutation({
+    write: ({ body }: { body: Record<string, unknown> }) =>
+      route.isEntryFee
+        ? processEntryFeePayment(route.compId ?? 0, {
+            ...body,
+            paymentBase: ENTRY_FEE_BASE,
+            tippingId: route.compId,
+          })
+        : processPayment(route.compId ?? 0, body),
+    failureText: PAYMENT_FAILURE_TEXT,
+    successText: PAYMENT_SUCCESS_TEXT,
+    invalidates: ['COMPETITION_DETAILS', 'MY_COMPS'],
+    sensitive: true,
+  });
+
+  const choose = (id: number | null) => {
+    setSavedCardId(id);
+    setValue('isUsingSavedCard', id !== null, { shouldValidate: true });
+    if (id === null) fee.clearQuote();
+  };
+
+  const afterPaid = () => {
+    const { SportId, tournamentId, compId } = route;
+    if (route.isEntryFee || SportId === null || tournamentId === null || compId === null) {
+      router.back();
+      return;
+    }
+    emitAppEvent(RESET_CREATE_COMP_FORM_EVENT);
+    router.replace(isDavoRoru ? '/my-comps' : appRoutes.MY_COMPS);
+    setTimeout(() => {
+      router.push({
+        pathname: '/(tavotips)/comps/[...ids]',
+        params: { ids: [String(SportId), String(tournamentId), String(compId)] },
+      });
+    }, 0);
+  };
+
+  const onValid = async (values: PaymentFormValues) => {
+    if (route.compId === null) {
+      Toast.show({ type: 'error', text1: COMP_ID_REQUIRED_TEXT, position: 'bottom' });
+      return;
+    }
+    if (!fee.isSettled()) {
+      Toast.show({ type: 'info', text1: PAY_PAUSE_TEXT, position: 'bottom' });
+      return;
+    }
+    const result = await payment.run({ body: paymentBody(values, savedCardId) });
+    if (result.kind === 'done') afterPaid();
+  };
+
+  const savedCards = cards.data ?? [];
+
+  return (
+    <Form {...form}>
+      <ThemedView style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {cards.isPending ? <Loader /> : null}
+          {savedCards.length > 0 ? (
+            <View style={styles.savedHeader}>
+              <ThemedText fontWeight={600}>Saved Cards</ThemedText>
+              {savedCardId !== null ? (
+                <Button
+                  title="Use new card"
+                  variant="blue"
+                  size="sm"
+                  onPress={() => choose(null)}
+                />
+              ) : null}
+            </View>
+          ) : null}
+          {savedCards.map((card) => (
+            <SavedCardRow
+              key={String(card.id)}
+              card={card}
+              selected={card.id === savedCardId}
+              onSelect={() => choose(card.id)}
+            />
+          ))}
+          {savedCardId === null ? (
+            <View style={styles.fields}>
+              <LabelledField control={control} name="cardName" label="Name on Card*" />
+              <LabelledField
+                control={control}
+                name="cardNumber"
+                label="Card Number*"
+                keyboardType="number-pad"
+                maxLength={CARD_NUMBER_MAX_LENGTH}
+                format={formatPaymentCardNumber}
+              />
+              <View style={styles.pair}>
+                <LabelledField
+                  control={control}
+                  name="expiryDate"
+                  label="Expiry Date*"
+                  placeholder="MM/YYYY"
+                  keyboardType="number-pad"
+                  maxLength={EXPIRY_MAX_LENGTH}
+                  format={formatExpiryDate}
+                  style={styles.half}
+                />
+                <LabelledField
+                  control={control}
+                  name="cvv"
+                  label="CVV*"
+                  secureTextEntry
+                  keyboardType="number-pad"
+                  maxLength={CVV_MAX_LENGTH}
+                  format={cvvOnly}
+                  style={styles.half}
+                />
+              </View>
+              <FormField
+                control={control}
+                name="saveCard"
+                render={({ field }) => (
+                  <Checkbox
+                    checked={field.value}
+                    onPress={field.onChange}
+                    label="Save the card for future use"
+                  />
+                )}
+              />
+            </View>
+          ) : null}
+          <ThemedText textSize="xl" fontWeight={600}>
+            Billing Address
+          </ThemedText>
+          <View style={styles.fields}>
+            <LabelledField control={control} name="streetAddress" label="Street Address*" />
+            <LabelledField control={control} name="aptSuite" label="Apt/Suite (Optional)" />
+            <LabelledField control={control} name="postcode" label="Postcode*" />
+            <LabelledField control={control} name="city" label="City/Suburb*" />
+            <FormField
+              control={control}
+              name="country"
+              render={({ field }) => (
+                <FormItem>
+                  <FormLabel>Country*</FormLabel>
+                  <CountrySelector
+                    label="Country"
+                    value={field.value}
+                    placeholder="Select Country"
+                    buttonProps={{ variant: 'grayOutline' }}
+                    onChange={(id) => {
+                      field.onChange(id);
+                      // Another country's states differ: the state is chosen again.
+                      setValue('state', '', { shouldValidate: false });
+                    }}
+                  />
+                  <FormMessage />
+                </FormItem>
+              )}
+            />
+            <FormField
+              control={control}
+              name="state"
+              render={({ field }) => (
+                <FormItem>
+                  <FormLabel>State*</FormLabel>
+                  <StateSelector
+                    label="State"
+                    countryId={country}
+                    value={field.value}
+                    placeholder="Select State"
+                    buttonProps={{ variant: 'grayOutline', disabled: !country }}
+                    onChange={field.onChange}
+                  />
+                  <FormMessage />
+                </FormItem>
+              )}
+            />
+          </View>
+          {route.planPrice !== undefined && route.planPrice !== '' ? (
+            <View style={styles.amounts}>
+              <AmountRow label="Sub Total:" value={money(price)} />
+              <AmountRow
+                label="Credit Card Fees:"
+                value={fee.calculating ? 'Calculating...' : money(fee.quote?.cardFee ?? 0)}
+              />
+              <AmountRow
+                label="Total Cost:"
+                strong
+                value={fee.calculating ? 'Calculating...' : money(fee.quote?.totalAmount ?? price)}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={styles.bar}>
+          <Button
+            title="Pay to create comp"
+            variant="blue"
+            fullWidth
+            isLoading={payment.isPending}
+            disabled={payment.isPending || fee.calculating}
+            onPress={() => void form.handleSubmit(onValid)()}
+          />
+          <BottomSafeAreaSpacer />
+        </View>
+      </ThemedView>
+    </Form>
+  );
+}
+
+function SavedCardRow({
+  card,
+  selected,
+  onSelect,
+}: {
+  card: PaymentCardRecord;
+  selected: boolean;
+  onSelect: () => void;
+}) {
+  const title = `${card.brand ?? 'Card'} ***** ${card.last4 ?? ''}`.trim();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={selected}
+      accessibilityLabel={title}
+      onPress={onSelect}
+      style={styles.cardRow}
+    >
+      <RadioButton checked={selected} onPress={onSelect} accessibilityLabel={`Use ${title}`} />
+      <View style={styles.cardText}>
+        <ThemedText>{title}</ThemedText>
+        {card.cardHolderName ? (
+          <ThemedText color="muted" fontWeight={600}>
+            {card.cardHolderName}
+          </ThemedText>
+        ) : null}
+        {card.cardExp ? (
+          <ThemedText color="muted" fontWeight={600}>{`Expiry - ${card.cardExp}`}</ThemedText>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function AmountRow({
+  label,
+  value,
+  strong = false,
+}: {
+  label: string;
+  value: string;
+  strong?: boolean;
+}) {
+  return (
+    <View style={styles.amountRow}>
+      <ThemedText fontWeight={strong ? 600 : 400}>{label}</ThemedText>
+      <ThemedText fontWeight={strong ? 600 : 400}>{value}</ThemedText>
+    </View>
+  );
+}
+
+export default EntryFeeForm;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { gap: 16, padding: 16 },
+  savedHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cardRow: { flexDirection: 'row', gap: 12, alignItems: 'center', paddingVertical: 6 },
+  cardText: { flex: 1, gap: 2 },
+  fields: { gap: 12 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  amounts: { gap: 8, paddingTop: 8 },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  bar: { padding: 16, gap: 8 },
+});

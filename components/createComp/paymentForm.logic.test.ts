@@ -1,0 +1,155 @@
+import { ValidationError } from 'yup';
+
+import {
+  CARD_NUMBER_TEXT,
+  CVV_TEXT,
+  EMPTY_PAYMENT,
+  EXPIRY_FORMAT_TEXT,
+  EXPIRY_PAST_TEXT,
+  expiryInFuture,
+  formatExpiryDate,
+  formatPaymentCardNumber,
+  money,
+  paymentBody,
+  paymentSchema,
+  readPaymentRoute,
+  type PaymentFormValues,
+} from './paymentForm.logic';
+
+const billing = {
+  streetAddress: '12 Swan St',
+  postcode: '3121',
+  city: 'Richmond',
+  country: '13',
+  state: '7',
+};
+const card = {
+  cardName: 'Mia Thompson',
+  cardNumber: '4242 4242 4242 4242',
+  expiryDate: '08/2099',
+  cvv: '123',
+};
+
+function failures(values: Partial<PaymentFormValues>): Record<string, string> {
+  try {
+    paymentSchema.validateSync({ ...EMPTY_PAYMENT, ...values }, { abortEarly: false });
+    return {};
+  } catch (error) {
+    if (!(error instanceof ValidationError)) throw error;
+    return Object.fromEntries(error.inner.map((inner) => [inner.path ?? '', inner.message]));
+  }
+}
+
+describe('the payment schema', () => {
+  it('asks for the billing address also with a saved card, but not for the card fields', () => {
+    expect(failures({ isUsingSavedCard: true })).toEqual({
+      streetAddress: 'Street address is required',
+      postcode: 'Postcode is required',
+      city: 'City is required',
+      country: 'Country is required',
+      state: 'State is required',
+    });
+  });
+
+  it.each([
+    [
+      'a 15-digit number with a 4-digit code',
+      { cardNumber: '3782 8224 6310 005', cvv: '1234' },
+      {},
+    ],
+    ['19 digits', { cardNumber: '4242 4242 4242 4242 424' }, {}],
+    ['14 digits', { cardNumber: '4242 4242 4242 42' }, { cardNumber: CARD_NUMBER_TEXT }],
+    ['a 2-digit code', { cvv: '12' }, { cvv: CVV_TEXT }],
+    ['month 13', { expiryDate: '13/2099' }, { expiryDate: EXPIRY_FORMAT_TEXT }],
+    ['an empty expiry', { expiryDate: '' }, { expiryDate: EXPIRY_FORMAT_TEXT }],
+    ['an expired card', { expiryDate: '01/2020' }, { expiryDate: EXPIRY_PAST_TEXT }],
+    ['no name', { cardName: '' }, { cardName: 'Name on card is required' }],
+  ])('a new card with %s', (_name, change, expected) => {
+    expect(failures({ ...billing, ...card, ...change })).toEqual(expected);
+  });
+
+  it('takes a card through the last day of its expiry month', () => {
+    expect(expiryInFuture('12/2026', new Date(2026, 11, 31, 23, 59))).toBe(true);
+    expect(expiryInFuture('12/2026', new Date(2027, 0, 1, 0, 0))).toBe(false);
+  });
+});
+
+describe('typing a card', () => {
+  it.each([
+    ['1', '1'],
+    ['4', '04'],
+    ['05', '05'],
+    ['052', '05/2'],
+    ['05', '05'],
+    ['13', '13'],
+    ['0520301', '05/2030'],
+    ['', ''],
+  ])('the expiry %s reads %s', (typed, shown) => {
+    expect(formatExpiryDate(typed)).toBe(shown);
+  });
+
+  it('groups the number by four and stops at 19 digits', () => {
+    expect(formatPaymentCardNumber('42424242424242424242')).toBe('4242 4242 4242 4242 424');
+  });
+});
+
+describe('the payment body', () => {
+  const values = { ...EMPTY_PAYMENT, ...billing, ...card, saveCard: true };
+
+  it('sends a saved card by its id with the address ids as numbers', () => {
+    expect(paymentBody(values, 501)).toEqual({
+      platform: 'web',
+      cardId: 501,
+      billingAddress: {
+        addressLine1: '12 Swan St',
+        apt_suite: '',
+        postCode: '3121',
+        city: 'Richmond',
+        country: 13,
+        state: 7,
+        type: 'billing',
+        isFeatured: false,
+      },
+    });
+  });
+
+  it('sends a new card unspaced with its expiry as year and month, the ids as text', () => {
+    expect(paymentBody(values, null)).toMatchObject({
+      platform: 'web',
+      isFeatured: true,
+      card: {
+        card_holder_name: 'Mia Thompson',
+        card_number: '4242424242424242',
+        card_exp: '2099-08',
+        cvv: '123',
+      },
+      billingAddress: { country: '13', state: '7' },
+    });
+  });
+});
+
+describe('the route', () => {
+  it.each([
+    [
+      { compId: '4101', SportId: '9', tournamentId: '1' },
+      { compId: 4101, SportId: 9, tournamentId: 1 },
+    ],
+    [{ compId: ['4101', '77'] }, { compId: 4101 }],
+    [{ compId: '0' }, { compId: null }],
+    [{ compId: '41.5' }, { compId: null }],
+    [{ compId: '../4101' }, { compId: null }],
+    [{}, { compId: null, isEntryFee: false }],
+    [{ compId: '4101', isEntryFeePayment: 'true' }, { isEntryFee: true }],
+  ])('reads %j', (params, expected) => {
+    expect(readPaymentRoute(params)).toMatchObject(expected);
+  });
+
+  it('shows amounts with two decimals, and an unreadable one as $0.00', () => {
+    expect([money(5.5), money('10'), money(undefined), money('abc')]).toEqual([
+      '$5.50',
+      '$10.00',
+      '$0.00',
+      '$0.00',
+    ]);
+  });
+});

@@ -1,0 +1,208 @@
+import * as yup from 'yup';
+
+import { wholeId } from '@/services/tipping';
+
+export type PaymentFormValues = {
+  cardName: string;
+  cardNumber: string;
+  expiryDate: string;
+  cvv: string;
+  saveCard: boolean;
+  streetAddress: string;
+  aptSuite?: string;
+  postcode: string;
+  city: string;
+  country: string;
+  state: string;
+  saveAddress: boolean;
+  isUsingSavedCard: boolean;
+};
+
+export const EMPTY_PAYMENT: PaymentFormValues = {
+  cardName: '',
+  cardNumber: '',
+  expiryDate: '',
+  cvv: '',
+  saveCard: false,
+  streetAddress: '',
+  aptSuite: '',
+  postcode: '',
+  city: '',
+  country: '',
+  state: '',
+  saveAddress: false,
+  isUsingSavedCard: false,
+};
+
+// 15-digit numbers with 4-digit codes are cards the app already shows among saved ones.
+export const CARD_NUMBER_TEXT = 'Card number must be between 15-19 digits';
+export const CVV_TEXT = 'CVV must be 3 or 4 digits';
+export const EXPIRY_FORMAT_TEXT = 'Invalid expiry date format (MM/YYYY)';
+export const EXPIRY_PAST_TEXT = 'Card expiration date should be in the future';
+export const CARD_NUMBER_MAX_LENGTH = 23;
+export const CVV_MAX_LENGTH = 4;
+export const EXPIRY_MAX_LENGTH = 7;
+export const PAYMENT_SUCCESS_TEXT = 'Payment successful!';
+export const PAYMENT_FAILURE_TEXT = 'An error occurred while processing payment';
+export const COMP_ID_REQUIRED_TEXT = 'Competition ID is required';
+export const ENTRY_FEE_BASE = 'tippingCompetitionEntryFee';
+
+const EXPIRY = /^(0[1-9]|1[0-2])\/(\d{4})$/;
+const CARD_DIGITS = /^\d{15,19}$/;
+const CVV_DIGITS = /^\d{3,4}$/;
+
+/** Valid through the last day of its month: the first day of the next month is still ahead. */
+export function expiryInFuture(expiry: string, now: Date = new Date()): boolean {
+  const match = EXPIRY.exec(expiry);
+  if (!match) return false;
+  const firstOfNextMonth = new Date(Number(match[2]), Number(match[1]), 1);
+  return firstOfNextMonth.getTime() > now.getTime();
+}
+
+const digitsOf = (text: string | undefined) => String(text ?? '').replace(/\s/g, '');
+type TextRules = (
+  schema: yup.StringSchema<string | undefined>,
+) => yup.StringSchema<string | undefined>;
+// The typed card is checked only while no saved card is chosen.
+const newCardOnly = (rules: TextRules) =>
+  yup.string().when('isUsingSavedCard', { is: true, otherwise: rules });
+
+export const paymentSchema = yup.object({
+  isUsingSavedCard: yup.boolean().default(false),
+  streetAddress: yup.string().default('').min(1, 'Street address is required'),
+  postcode: yup.string().default('').min(1, 'Postcode is required'),
+  city: yup.string().default('').min(1, 'City is required'),
+  country: yup.string().default('').min(1, 'Country is required'),
+  state: yup.string().default('').min(1, 'State is required'),
+  aptSuite: yup.string().optional(),
+  saveCard: yup.boolean().default(false),
+  saveAddress: yup.boolean().default(false),
+  cardName: newCardOnly((schema) => schema.min(1, 'Name on card is required')),
+  cardNumber: newCardOnly((schema) =>
+    schema.test('digits', CARD_NUMBER_TEXT, (value) => CARD_DIGITS.test(digitsOf(value))),
+  ),
+  expiryDate: newCardOnly((schema) =>
+    schema
+      .matches(EXPIRY, EXPIRY_FORMAT_TEXT)
+      .test(
+        'future',
+        EXPIRY_PAST_TEXT,
+        (value) => !EXPIRY.test(value ?? '') || expiryInFuture(value ?? ''),
+      ),
+  ),
+  cvv: newCardOnly((schema) =>
+    schema.test('digits', CVV_TEXT, (value) => CVV_DIGITS.test(value ?? '')),
+  ),
+});
+
+/** Digits, then a space after every four, at most 19 digits. */
+export function formatPaymentCardNumber(typed: string): string {
+  return typed
+    .replace(/\D/g, '')
+    .slice(0, 19)
+    .replace(/(.{4})/g, '$1 ')
+    .trim();
+}
+
+/** "MM/YYYY" while typing: 4 becomes 04, 1 waits, a slash comes with the third digit. */
+export function formatExpiryDate(typed: string): string {
+  const digits = typed.replace(/\D/g, '');
+  if (digits === '') return '';
+  if (digits.length === 1) return /[2-9]/.test(digits) ? `0${digits}` : digits;
+  if (digits.length === 2) return digits;
+  return `${digits.slice(0, 2)}/${digits.slice(2, 6)}`;
+}
+
+export const cvvOnly = (typed: string) => typed.replace(/\D/g, '').slice(0, CVV_MAX_LENGTH);
+
+/** "MM/YYYY" as the server's "YYYY-MM". */
+export function cardExpOf(expiry: string): string {
+  const [month = '', year = ''] = expiry.split('/');
+  return `${year}-${month}`;
+}
+
+/** Whether a new card is whole enough to be quoted. */
+export function isCompleteCard(
+  values: Pick<PaymentFormValues, 'cardName' | 'cardNumber' | 'expiryDate' | 'cvv'>,
+): boolean {
+  return (
+    values.cardName !== '' &&
+    CARD_DIGITS.test(digitsOf(values.cardNumber)) &&
+    EXPIRY.test(values.expiryDate) &&
+    CVV_DIGITS.test(values.cvv)
+  );
+}
+
+export function newCardOf(values: PaymentFormValues) {
+  return {
+    card_holder_name: values.cardName,
+    card_number: digitsOf(values.cardNumber),
+    card_exp: cardExpOf(values.expiryDate),
+    cvv: values.cvv,
+  };
+}
+
+function billingOf(values: PaymentFormValues, ids: 'number' | 'text') {
+  return {
+    addressLine1: values.streetAddress,
+    apt_suite: values.aptSuite ?? '',
+    postCode: values.postcode,
+    city: values.city,
+    country: ids === 'number' ? Number(values.country) : values.country,
+    state: ids === 'number' ? Number(values.state) : values.state,
+    type: 'billing',
+    isFeatured: values.saveAddress,
+  };
+}
+
+/** The payment body: the saved card by its id, else the typed card. No amount: the server charges. */
+export function paymentBody(
+  values: PaymentFormValues,
+  savedCardId: number | null,
+): Record<string, unknown> {
+  if (savedCardId !== null) {
+    return { platform: 'web', cardId: savedCardId, billingAddress: billingOf(values, 'number') };
+  }
+  return {
+    platform: 'web',
+    isFeatured: values.saveCard,
+    card: newCardOf(values),
+    billingAddress: billingOf(values, 'text'),
+  };
+}
+
+type Param = string | string[] | undefined;
+
+/** A parameter given more than once counts with its first value. */
+export const firstParam = (value: Param): string | undefined =>
+  Array.isArray(value) ? value[0] : value;
+
+export type PaymentRoute = {
+  compId: number | null;
+  SportId: number | null;
+  tournamentId: number | null;
+  planPrice: string | undefined;
+  isEntryFee: boolean;
+};
+
+export function readPaymentRoute(params: Record<string, Param>): PaymentRoute {
+  return {
+    compId: wholeId(firstParam(params.compId)),
+    SportId: wholeId(firstParam(params.SportId)),
+    tournamentId: wholeId(firstParam(params.tournamentId)),
+    planPrice: firstParam(params.planPrice),
+    isEntryFee: firstParam(params.isEntryFeePayment) === 'true',
+  };
+}
+
+/** The fee as a number for quoting; anything unreadable is 0, so nothing is quoted. */
+export function priceOf(planPrice: string | undefined): number {
+  const price = Number(planPrice);
+  return planPrice !== undefined && planPrice !== '' && Number.isFinite(price) ? price : 0;
+}
+
+/** "$5.50"; an unreadable amount shows "$0.00", never "NaN". */
+export function money(value: unknown): string {
+  const amount = typeof value === 'number' ? value : Number(value);
+  return `$${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`;
+}
