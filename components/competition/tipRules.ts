@@ -56,7 +56,8 @@ export function getCutOffTime(record: {
     return { cutOffTime: null, isValid: false, message: 'Invalid time format' };
   }
   const instant = new Date(`${date}T${time}Z`);
-  if (Number.isNaN(instant.getTime())) {
+  // A day past the month's end (31 February) would otherwise roll over into the next month.
+  if (Number.isNaN(instant.getTime()) || instant.toISOString().slice(0, 10) !== date) {
     logger.error('Failed to parse date:', `${date}T${time}Z`);
     return { cutOffTime: null, isValid: false, message: 'Failed to parse date' };
   }
