@@ -13,6 +13,7 @@ import { ThemedView } from '@/components/ThemedView';
 import { shareCompetition } from '@/components/tipping/competitionLinks';
 import { appImages } from '@/core/images';
 import { logger } from '@/core/logger';
+import { COLORS } from '@/theme';
 
 import { CompDetailsTabContent } from './CompDetailsTabContent';
 import {
@@ -93,13 +94,15 @@ function Competition({ ids, routeRound }: { ids: CompetitionIds; routeRound: num
           isGradient
           size="sm"
           fullWidth
+          title=""
           accessibilityLabel="Share competition"
           // The link needs the competition's ids: it waits for the details.
           disabled={!comp}
           onPress={share}
-          leftIcon={<FeatherGlyphs name="external-link" size={20} color="#FFFFFF" />}
           style={styles.share}
-        />
+        >
+          <FeatherGlyphs name="external-link" size={20} color={COLORS.BLACK} />
+        </Button>
       </View>
       <TabButtons
         options={TABS}
