@@ -28,19 +28,18 @@ function SettingsView({ owner }: { owner: boolean }) {
   );
 }
 
-export function CompDetailsTabContent({ data, roundData }: CompetitionTabProps) {
+export function CompDetailsTabContent({ data, round }: CompetitionTabProps & { round: number }) {
   const userId = useUserStore((state) => state.user?.id);
   const { colors } = useTheme().theme;
   const comp = data?.result;
   const type = tippingTypeText(comp?.tippingType);
-  const current = wholeId(roundData?.current);
   const closes = formatInstant(readInstant(comp?.endOfRound), CLOSES_PATTERN) ?? 'Tipping closed';
   const owner = comp !== undefined && isOwner(userId, comp.UserId);
   return (
     <View style={styles.tab}>
       <TippingPopup title={type.title} description={type.description} />
       <ThemedText color="accent" style={styles.line}>
-        {`${roundWord(comp?.SportId)} ${current ?? '-'} tipping closes at: ${closes}`}
+        {`${roundWord(comp?.SportId)} ${round > 0 ? round : '-'} tipping closes at: ${closes}`}
       </ThemedText>
       {comp?.paymentStatus === 'paid' ? (
         <View style={[styles.paid, { backgroundColor: colors.active }]}>

@@ -246,7 +246,7 @@ describe('the competition screen', () => {
 describe('the COMP DETAILS tab', () => {
   const openDetails = async () => {
     await renderWithSheets(<CompetitionScreen />);
-    await screen.findByText(/9 tipping closes at/);
+    await screen.findByText(/\d tipping closes at/);
     fireEvent.press(screen.getByRole('tab', { name: 'COMP DETAILS' }));
   };
 
@@ -270,6 +270,13 @@ describe('the COMP DETAILS tab', () => {
     expect(screen.getByText('PAID')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'About Odds Tipping' }));
     expect(await screen.findByText(/The odds are locked when you select/)).toBeTruthy();
+  });
+
+  it('names the round the closing time belongs to: the round in force, not the current one', async () => {
+    mockParams.round = '5';
+    serve({ comp: { ...COMP, endOfRound: '' } });
+    await openDetails();
+    expect(screen.getByText('Round 5 tipping closes at: Tipping closed')).toBeTruthy();
   });
 
   it('leaves a tab and comes back to a fresh TIPS tab', async () => {

@@ -117,7 +117,7 @@ function Competition({ ids, routeRound }: { ids: CompetitionIds; routeRound: num
       ) : tab === 'ladder' ? (
         <LadderPlaceholder />
       ) : (
-        <CompDetailsTabContent {...tabProps} />
+        <CompDetailsTabContent {...tabProps} round={round} />
       )}
       <BottomSafeAreaSpacer />
     </ThemedScrollView>
