@@ -1,1 +1,1 @@
-export { StackPlaceholder as default } from '@/components/menu/PlaceholderScreens';
+export { default } from '@/components/competition/CompetitionScreen';

@@ -1,0 +1,109 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getTimezone } from '@/core/config';
+import { apiQueryKeys } from '@/core/queryKeys';
+import { getWinPrediction, type WinPredictionRequest } from '@/services/sports';
+import {
+  getCompetitionRounds,
+  getCompsDetails,
+  wholeId,
+  type CompetitionDetailsReply,
+  type TippingRoundList,
+} from '@/services/tipping';
+
+/** The route's sport, league and competition ids, when all three are whole positive numbers. */
+export type CompetitionIds = { SportId: string; tournamentId: string; compId: string };
+
+export function readRouteIds(ids: unknown): CompetitionIds | null {
+  const list = Array.isArray(ids) ? ids : typeof ids === 'string' ? ids.split('/') : [];
+  const [sport, league, comp] = list.slice(0, 3).map((value) => wholeId(value));
+  if (!sport || !league || !comp) return null;
+  return { SportId: String(sport), tournamentId: String(league), compId: String(comp) };
+}
+
+/** The route's round: a whole positive number, else none. */
+export function readRouteRound(round: unknown): number | null {
+  return wholeId(Array.isArray(round) ? round[0] : round);
+}
+
+/** The route's round, else the round list's current one, else 0. */
+export function roundInForce(
+  routeRound: number | null,
+  rounds: TippingRoundList | null | undefined,
+) {
+  if (routeRound !== null) return routeRound;
+  const current = wholeId(rounds?.current);
+  return current ?? 0;
+}
+
+// The reads answer null on failure; the cache is told, so the screen shows an error with a
+// retry instead of empty tabs.
+function unwrap<Reply>(reply: Reply | null, what: string): Reply {
+  if (reply === null) throw new Error(`The ${what} could not be loaded`);
+  return reply;
+}
+
+export function useCompetitionRounds(ids: CompetitionIds | null, routeRound: number | null) {
+  return useQuery<TippingRoundList>({
+    queryKey: [
+      apiQueryKeys.COMPETITION_ROUND,
+      ids?.SportId,
+      ids?.tournamentId,
+      ids?.compId,
+      ...(routeRound === null ? [] : [String(routeRound)]),
+    ],
+    queryFn: async () =>
+      unwrap(
+        await getCompetitionRounds(ids!.SportId, ids!.tournamentId, ids!.compId),
+        'round list',
+      ),
+    enabled: ids !== null,
+  });
+}
+
+export function useCompetitionDetails(ids: CompetitionIds | null, round: number) {
+  return useQuery<CompetitionDetailsReply>({
+    queryKey: [
+      apiQueryKeys.COMPETITION_DETAILS,
+      ids?.SportId,
+      ids?.tournamentId,
+      ids?.compId,
+      round,
+    ],
+    queryFn: async () =>
+      unwrap(
+        await getCompsDetails({ compId: ids!.compId, round, timezone: getTimezone() }),
+        'competition',
+      ),
+    enabled: ids !== null,
+  });
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+
+export function aiRequestOf(details: CompetitionDetailsReply): WinPredictionRequest[] {
+  const providerId = details.result.Tournament?.provider_id;
+  return details.events.map((event) => ({
+    sport_id: Number(event.sport_id),
+    fixture_id: event.id,
+    status: event.status ?? 'upcoming',
+    tournament_id: textOf(providerId),
+    teams: {
+      home_team: textOf(event.homeTeam?.provider_id),
+      away_team: textOf(event.awayTeam?.provider_id),
+    },
+  }));
+}
+
+/** The AI predictions of the round shown; keyed by competition and round, so a new round asks again. */
+export function useWinPredictions(details: CompetitionDetailsReply | undefined, round: number) {
+  return useQuery({
+    queryKey: [apiQueryKeys.AI_WIN_PREDICTION, details?.result.id ?? null, round],
+    queryFn: async () => {
+      const body = aiRequestOf(details!);
+      return body.length === 0 ? null : getWinPrediction(body);
+    },
+    enabled: details !== undefined,
+  });
+}
