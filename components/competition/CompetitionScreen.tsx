@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -5,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { BottomSafeAreaSpacer } from '@/components/BottomSafeAreaSpacer';
 import { Button } from '@/components/Button';
-import { FeatherGlyphs } from '@/components/glyphSubsets';
 import { TabButtons } from '@/components/TabButtons';
 import { ThemedScrollView } from '@/components/ThemedScrollView';
 import { ThemedText } from '@/components/ThemedText';
@@ -101,7 +101,7 @@ function Competition({ ids, routeRound }: { ids: CompetitionIds; routeRound: num
           onPress={share}
           style={styles.share}
         >
-          <FeatherGlyphs name="external-link" size={20} color={COLORS.BLACK} />
+          <Feather name="external-link" size={20} color={COLORS.BLACK} />
         </Button>
       </View>
       <TabButtons

@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -5,7 +6,6 @@ import { ActionButtons, type LinkBtn } from '@/components/ActionButtons';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
-import { FeatherGlyphs } from '@/components/glyphSubsets';
 import { ThemedText } from '@/components/ThemedText';
 import { isDavoRoru } from '@/core/config';
 import { appImages } from '@/core/images';
@@ -83,7 +83,7 @@ function TipBox({
         accessibilityLabel={`${label}: missed`}
         style={[styles.cross, { backgroundColor: colors.destructive }]}
       >
-        <FeatherGlyphs name="x" size={20} color={COLORS.WHITE} />
+        <Feather name="x" size={20} color={COLORS.WHITE} />
       </View>
     );
   }
