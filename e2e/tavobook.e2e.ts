@@ -70,14 +70,15 @@ test.describe('sports watchlist, signed in', () => {
     await page.getByRole('checkbox', { name: 'Rugby League', exact: true }).click();
     await page.getByRole('button', { name: 'Select', exact: true }).click();
     await page.getByRole('button', { name: 'Select leagues, All Leagues' }).click();
-    await expect(page.getByRole('checkbox', { name: 'NRL', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'NRL', exact: true }).click();
+    // The sports picker may still be sliding away beneath the leagues picker.
+    await page.getByRole('button', { name: 'Select', exact: true }).last().click();
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     await expect(page.getByTestId('tavobook-filter-mark')).toBeVisible();
-    await expect(page.getByText('Melbourne Storm', { exact: true })).toBeVisible();
+    await expect(page.getByText('Melbourne Storm', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('Melbourne Victory', { exact: true })).toHaveCount(0);
     const sent = (await backend.requests()).filter((r) => r.path === '/api/dizarizez/sport/event');
-    expect(sent.at(-1)?.query).toMatchObject({ SportId: '12' });
+    expect(sent.at(-1)?.query).toMatchObject({ SportId: '12', tournamentId: '3' });
   });
 
   test('a note follows every card of its team; a delete takes the team away', async ({ page }) => {
