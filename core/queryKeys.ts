@@ -91,6 +91,15 @@ export const apiQueryKeys = {
   EXPERT_TIPS_TOURNAMENTS: ['expert-tips-tournaments'],
   // The tipping FAQ list, asked once with its fixed limit.
   TIPPING_FAQS: ['tippingFaqs'],
+  // The sports watchlist: every key starts with "tavobook", a write refreshes by prefix.
+  TAVOBOOK: ['tavobook'],
+  TAVOBOOK_SPORTS_FILTERS: ['tavobook', 'sports', 'filters'],
+  TAVOBOOK_LEAGUES: ['tavobook', 'leagues'],
+  TAVOBOOK_TEAMS: ['tavobook', 'teams'],
+  TAVOBOOK_EVENT_COUNT: ['tavobook', 'event-count'],
+  TAVOBOOK_SAVED_TARGETS: ['tavobook', 'saved-targets'],
+  TAVOBOOK_LIST: ['tavobook', 'list'],
+  TAVOBOOK_SEARCH_MODAL: ['tavobook', 'search-modal'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;

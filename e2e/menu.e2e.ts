@@ -170,7 +170,6 @@ test.describe('account stack by path', () => {
 
 test.describe('tipping edition', () => {
   for (const [name, path, title] of [
-    ['TavoBook', '/tavobook', 'TAVOBOOK'],
     ['Expert Tips', '/expert-tips', 'EXPERT TIPS'],
     ['FAQs', '/tipping-faqs', 'FAQS'],
   ] as const) {

@@ -1,1 +1,1 @@
-export { TavoBookPlaceholder as default } from '@/components/menu/PlaceholderScreens';
+export { TavoBookScreen as default } from '@/components/tavobook/TavoBookScreen';

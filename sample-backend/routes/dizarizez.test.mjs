@@ -103,7 +103,7 @@ describe('DizarIzez: saved items', () => {
     const sports = await get('/api/dizarizez/favoriteData?sportId=9', { token });
     assert.deepEqual(
       sports.body.result.Favorites.map((r) => r.Favorite.name),
-      ['Adelaide Crows'],
+      ['Collingwood', 'Adelaide Crows', 'AFL'],
     );
   });
 

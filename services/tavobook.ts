@@ -1,0 +1,247 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import { oldApi } from '@/core/http';
+
+import {
+  encodeWatchlistQuery,
+  type DizarIzezDayCounts,
+  type DizarIzezFavoriteRecord,
+} from './dizarizez';
+import { isRecord, readRows, type JsonRecord, type ReplyEnvelope } from './replyShape';
+
+// The sports watchlist's reads. Each answers null on any failure or a reply of the wrong
+// shape, so the screen can tell "could not load" from "nothing saved".
+
+export const TAVOBOOK_ENDPOINTS = {
+  TAVOBOOK_FILTERS_SPORTS: '/dizarizez/tavobook/filters/sports',
+  TAVOBOOK_FILTERS_TOURNAMENTS: '/dizarizez/tavobook/filters/tournaments',
+  TAVOBOOK_FILTERS_TEAMS: '/dizarizez/tavobook/filters/teams',
+  TAVOBOOK_EVENT_COUNT: '/dizarizez/event/count',
+  TAVOBOOK_EVENTS: '/dizarizez/sport/event',
+  FAVORITE_SPORT: '/dizarizez/favoriteData/sport',
+} as const;
+
+export type ScoreValue = number | string | ScoreValue[] | JsonRecord | null | undefined;
+
+/** One fixture of a watched team or league, with the saved item it is listed through. */
+export type TavoBookEventRecord = {
+  tableId?: number | string | null;
+  type?: string | null;
+  SportId?: number | string | null;
+  comment?: string | null;
+  startTime?: string | null;
+  status?: string | null;
+  eventId?: number | string | null;
+  tournamentId?: number | string | null;
+  tournamentName?: string | null;
+  homeTeamId?: number | string | null;
+  homeTeamName?: string | null;
+  homeFlag?: string | null;
+  homeScore?: ScoreValue;
+  awayTeamId?: number | string | null;
+  awayTeamName?: string | null;
+  awayFlag?: string | null;
+  awayScore?: ScoreValue;
+  score?: { localteam?: ScoreValue; visitorteam?: ScoreValue } | null;
+  winnerCode?: unknown;
+  dataId?: number | string | null;
+  FavoriteId?: number | string | null;
+  [field: string]: unknown;
+};
+
+export type FilterEntry = { id: number | string; name: string };
+
+export type SportsFiltersResult = { sports?: FilterEntry[] };
+export type TournamentsFiltersResult = { tournaments?: FilterEntry[] };
+export type TeamsFiltersResult = { teams?: FilterEntry[] };
+
+export type TavoBookCountReply = ReplyEnvelope & { count: DizarIzezDayCounts };
+export type TavoBookEventsReply = ReplyEnvelope & { result: { result: TavoBookEventRecord[] } };
+export type FavoriteSportsReply = ReplyEnvelope & {
+  result: { result: DizarIzezFavoriteRecord[] };
+};
+
+type Scalar = string | number | boolean | null | undefined;
+
+function withQuery(params: Record<string, Scalar>): AxiosRequestConfig {
+  return { params, paramsSerializer: { serialize: encodeWatchlistQuery } };
+}
+
+async function read(path: string, params: Record<string, Scalar>): Promise<unknown> {
+  const { data } = await oldApi.get<unknown>(path, withQuery(params));
+  return data;
+}
+
+/** A filter reply's `result` when its list is a list of {id, name}; null otherwise. */
+function filterResult<Result>(body: unknown, list: string): Result | null {
+  if (!isRecord(body) || !isRecord(body.result)) return null;
+  const rows = readRows(body.result[list]);
+  if (rows === null) return null;
+  const sound = rows.every(
+    (row) =>
+      (typeof row.id === 'number' || typeof row.id === 'string') && typeof row.name === 'string',
+  );
+  return sound ? (body.result as Result) : null;
+}
+
+/** A reply whose rows sit in `result.result`. */
+function nestedRows(body: unknown): boolean {
+  return isRecord(body) && isRecord(body.result) && readRows(body.result.result) !== null;
+}
+
+export async function getSportsFilters({
+  timeZone,
+}: {
+  timeZone?: string;
+}): Promise<SportsFiltersResult | null> {
+  try {
+    return filterResult(
+      await read(TAVOBOOK_ENDPOINTS.TAVOBOOK_FILTERS_SPORTS, { timeZone }),
+      'sports',
+    );
+  } catch {
+    return null;
+  }
+}
+
+export async function getTournamentsFilters({
+  sportId,
+  timeZone,
+}: {
+  sportId?: string;
+  timeZone?: string;
+}): Promise<TournamentsFiltersResult | null> {
+  try {
+    const body = await read(TAVOBOOK_ENDPOINTS.TAVOBOOK_FILTERS_TOURNAMENTS, { sportId, timeZone });
+    return filterResult(body, 'tournaments');
+  } catch {
+    return null;
+  }
+}
+
+export async function getTeamsFilters({
+  sportId,
+  tournamentId,
+  timeZone,
+}: {
+  sportId?: string;
+  tournamentId?: string;
+  timeZone?: string;
+}): Promise<TeamsFiltersResult | null> {
+  try {
+    const body = await read(TAVOBOOK_ENDPOINTS.TAVOBOOK_FILTERS_TEAMS, {
+      sportId,
+      tournamentId,
+      timeZone,
+    });
+    return filterResult(body, 'teams');
+  } catch {
+    return null;
+  }
+}
+
+export type EventCountParams = {
+  SportId?: string;
+  tournamentId?: string;
+  teamId?: string;
+  status?: string;
+  timeZone?: string;
+};
+
+export async function getTavoBookEventCount(
+  params: EventCountParams = {},
+): Promise<TavoBookCountReply | null> {
+  try {
+    const body = await read(TAVOBOOK_ENDPOINTS.TAVOBOOK_EVENT_COUNT, { ...params });
+    if (!isRecord(body) || !body.status || !isRecord(body.count)) return null;
+    return body as TavoBookCountReply;
+  } catch {
+    return null;
+  }
+}
+
+export type TavoBookEventsParams = {
+  SportId?: string;
+  comment?: boolean;
+  startDate?: string;
+  endDate?: string;
+  orderBy?: string;
+  sort?: string;
+  tournamentId?: string;
+  teamId?: string;
+  limit?: number;
+  page?: number;
+  status?: string;
+  timeZone?: string;
+};
+
+export async function getTavoBookEvents({
+  SportId,
+  comment = true,
+  startDate,
+  endDate,
+  orderBy = 'asc',
+  sort = 'start_time',
+  tournamentId = '',
+  teamId = '',
+  limit = 10,
+  page = 1,
+  status = 'finished',
+  timeZone,
+}: TavoBookEventsParams = {}): Promise<TavoBookEventsReply | null> {
+  try {
+    const body = await read(TAVOBOOK_ENDPOINTS.TAVOBOOK_EVENTS, {
+      SportId,
+      comment,
+      startDate,
+      endDate,
+      orderBy,
+      sort,
+      tournamentId,
+      teamId,
+      limit,
+      page,
+      status,
+      timeZone,
+    });
+    if (!isRecord(body) || !body.status || !nestedRows(body)) return null;
+    return body as TavoBookEventsReply;
+  } catch {
+    return null;
+  }
+}
+
+export type FavoriteSportsParams = {
+  SportId?: string;
+  comment?: boolean;
+  sort?: string;
+  orderBy?: string;
+  limit?: number;
+  page?: number;
+  timeZone?: string;
+};
+
+export async function getFavoriteSports({
+  SportId = '',
+  comment = true,
+  sort = 'updatedAt',
+  orderBy = 'desc',
+  limit = 10,
+  page = 1,
+  timeZone,
+}: FavoriteSportsParams = {}): Promise<FavoriteSportsReply | null> {
+  try {
+    const body = await read(TAVOBOOK_ENDPOINTS.FAVORITE_SPORT, {
+      SportId,
+      comment,
+      sort,
+      orderBy,
+      limit,
+      page,
+      timeZone,
+    });
+    return nestedRows(body) ? (body as FavoriteSportsReply) : null;
+  } catch {
+    return null;
+  }
+}
