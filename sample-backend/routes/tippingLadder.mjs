@@ -1,0 +1,171 @@
+// A tipping competition's ladder by round: about 35 tipsters each, sorted and paged, with each
+// tipster's picked team per game of the round ("viewTips"). The ladder answers every tipping
+// type the same way. Scenario: "tipping-ladder-fail" fails the ladder.
+import { HttpError } from '../lib/reply.mjs';
+import { CURRENT_ROUND, gamesOf } from './tippingComp.mjs';
+
+const TIPSTERS = 35;
+const BADGES = 12;
+const SORT_KEYS = ['roundPoints', 'margin', 'totalPoints', 'totalMargin'];
+
+const INVENTED = [
+  ['Liam', 'Walsh', 'WalshyTips'],
+  ['Olivia', 'Nguyen', 'LivN'],
+  ['Noah', 'Papadopoulos', 'NoahP'],
+  ['Ava', 'McKenzie', 'AvaMac'],
+  ['Oliver', 'Kaur', 'OllieK'],
+  ['Isla', 'Fitzgerald', ''],
+  ['William', 'Tran', 'BillyT'],
+  ['Charlotte', 'Rossi', 'CharR'],
+  ['Jack', 'Murphy', 'JackM'],
+  ['Amelia', 'Singh', 'MeliS'],
+  ['Henry', 'Costa', 'HankC'],
+  ['Grace', 'Lee', 'GraceL'],
+  ['Thomas', 'Wilson', 'TommyW'],
+  ['Zoe', 'Brennan', 'ZoeB'],
+  ['Lucas', 'Ivanov', 'LukeI'],
+  ['Ruby', 'Chen', 'RubyC'],
+  ['Harrison', 'Doyle', 'HarryD'],
+  ['Matilda', 'Hughes', 'TillyH'],
+  ['Cooper', 'Nasser', 'CoopN'],
+  ['Sienna', 'Kelly', 'SiennaK'],
+  ['Archie', 'Barnes', 'ArchB'],
+  ['Evie', 'Sato', 'EvieS'],
+  ['Mason', 'Ahmed', 'MaseA'],
+  ['Harper', 'Quinn', 'HarpQ'],
+  ['Leo', 'Marino', 'LeoM'],
+  ['Willow', 'Clarke', 'WillowC'],
+  ['Hudson', 'Patel', 'HudP'],
+  ['Ella', 'Byrne', 'EllaB'],
+  ['Riley', 'Novak', 'RileyN'],
+  ['Mila', 'Jovanovic', 'MilaJ'],
+  ['Hunter', 'Okafor', 'HuntO'],
+  ['Chloe', '', 'ChloeX'],
+  ['Eli', 'Garcia', 'EliG'],
+  ['Ivy', 'Russo', 'IvyR'],
+  ['Max', 'Fraser', 'MaxF'],
+];
+
+const teamLogo = (teamId) => `teams/badge-${String((teamId % BADGES) + 1).padStart(2, '0')}.png`;
+
+function findComp(state, id) {
+  const comp = state.tipping.competitions.find((c) => c.id === Number(id));
+  if (!comp) throw new HttpError(404, 'Competition not found');
+  return comp;
+}
+
+// The competition's members first (the demo member among them where she plays), then invented
+// tipsters up to the ladder's size; the last invented one has no names at all.
+function tipstersOf(state, comp) {
+  const known = comp.members
+    .map(({ memberId }) => state.tipping.members.find((m) => m.id === memberId))
+    .filter(Boolean)
+    .map((m) => ({
+      UserId: m.id,
+      firstName: m.firstName,
+      lastName: m.lastName,
+      nickName: m.nickName,
+    }));
+  const invented = INVENTED.slice(0, Math.max(0, TIPSTERS - known.length)).map(
+    ([firstName, lastName, nickName], index) => ({
+      UserId: 90_000 + comp.id * 100 + index,
+      firstName,
+      lastName,
+      nickName,
+    }),
+  );
+  return [...known, ...invented];
+}
+
+// Points follow the tipster and the round, so every round has a different order.
+function pointsOf(seed, round) {
+  let total = 0;
+  let totalMargin = 0;
+  let roundPoints = 0;
+  let margin = 0;
+  for (let r = 1; r <= round; r += 1) {
+    roundPoints = (seed * 7 + r * 13) % 9;
+    margin = (seed * 11 + r * 5) % 40;
+    total += roundPoints;
+    totalMargin += margin;
+  }
+  return { roundPoints, margin, totalPoints: total, totalMargin };
+}
+
+export function ladderOf(state, comp, round, viewTips) {
+  const games = gamesOf(state, comp.league, round);
+  const rows = tipstersOf(state, comp).map((tipster, index) => {
+    const seed = tipster.UserId + index;
+    const row = {
+      ...tipster,
+      filePath: null,
+      jokerRound: (seed + round) % 6 === 0,
+      roundData: pointsOf(seed, round),
+    };
+    if (viewTips) {
+      // The last game of the round stays untipped by everyone.
+      row.teamData = games.map((game, gameIndex) => {
+        if (gameIndex === games.length - 1) return { logo: null };
+        const team = (seed + gameIndex) % 2 === 0 ? game.home : game.away;
+        return { teamId: team.id, name: team.name, logo: teamLogo(team.id) };
+      });
+    }
+    return row;
+  });
+  const ranked = [...rows].sort(
+    (a, b) =>
+      b.roundData.totalPoints - a.roundData.totalPoints ||
+      a.roundData.totalMargin - b.roundData.totalMargin ||
+      a.UserId - b.UserId,
+  );
+  ranked.forEach((row, index) => {
+    row.rank = index + 1;
+  });
+  return ranked;
+}
+
+function sortRows(rows, sort, orderBy) {
+  const sign = orderBy === 'desc' ? -1 : 1;
+  if (SORT_KEYS.includes(sort)) {
+    return [...rows].sort(
+      (a, b) => sign * (a.roundData[sort] - b.roundData[sort]) || a.rank - b.rank,
+    );
+  }
+  const game = /^gm([1-8])$/.exec(String(sort ?? ''));
+  if (game) {
+    const at = Number(game[1]) - 1;
+    const nameOf = (row) => row.teamData?.[at]?.name ?? '';
+    return [...rows].sort((a, b) => sign * nameOf(a).localeCompare(nameOf(b)) || a.rank - b.rank);
+  }
+  return rows;
+}
+
+const whole = (value, fallback) => {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+export default function tippingLadderRoutes(app) {
+  app.scenarios('tipping-ladder-fail');
+
+  app.get('/api/tipping/ladderBoardV3', ({ state, query, scenario }) => {
+    if (scenario === 'tipping-ladder-fail') throw new HttpError(500, 'Ladder unavailable');
+    const comp = findComp(state, query.competitionId);
+    const round = whole(query.round, CURRENT_ROUND);
+    const limit = Math.min(whole(query.limit, 10), 100);
+    const page = whole(query.page, 1);
+    const rows = sortRows(
+      ladderOf(state, comp, round, query.viewTips === 'true'),
+      query.sort,
+      query.orderBy,
+    );
+    return {
+      status: 200,
+      body: {
+        status: true,
+        result: rows.slice((page - 1) * limit, page * limit),
+        count: rows.length,
+      },
+    };
+  });
+}

@@ -1,0 +1,73 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startTestServer } from '../lib/testServer.mjs';
+
+const { get, scenario } = startTestServer();
+
+const ladder = (params) =>
+  get(
+    `/api/tipping/ladderBoardV3?${new URLSearchParams({ competitionId: '4001', SportId: '9', tippingType: 'winning', ...params })}`,
+  );
+
+describe('a competition ladder', () => {
+  it('pages about 35 tipsters ranked by overall points', async () => {
+    const first = await ladder({ round: '9', limit: '10', page: '1' });
+    assert.equal(first.body.status, true);
+    assert.equal(first.body.count, 35);
+    assert.equal(first.body.result.length, 10);
+    assert.deepEqual(
+      first.body.result.map((row) => row.rank),
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+    );
+    const totals = first.body.result.map((row) => row.roundData.totalPoints);
+    assert.deepEqual(
+      totals,
+      [...totals].sort((a, b) => b - a),
+    );
+    const last = await ladder({ round: '9', limit: '10', page: '4' });
+    assert.equal(last.body.result.length, 5);
+    assert.ok(
+      last.body.result.some((row) => !row.nickName),
+      'a tipster without a nickname',
+    );
+  });
+
+  for (const key of ['roundPoints', 'margin', 'totalPoints', 'totalMargin']) {
+    it(`sorts by ${key} both ways`, async () => {
+      const up = await ladder({ round: '9', limit: '50', sort: key, orderBy: 'asc' });
+      const down = await ladder({ round: '9', limit: '50', sort: key, orderBy: 'desc' });
+      const values = up.body.result.map((row) => row.roundData[key]);
+      assert.deepEqual(
+        values,
+        [...values].sort((a, b) => a - b),
+      );
+      assert.deepEqual(
+        down.body.result.map((row) => row.roundData[key]),
+        [...values].sort((a, b) => b - a),
+      );
+    });
+  }
+
+  it('shows each tipster’s picked logos per game, the last game untipped', async () => {
+    const { body } = await ladder({ round: '9', viewTips: 'true' });
+    const tips = body.result[0].teamData;
+    assert.ok(tips.length >= 2);
+    assert.equal(tips.at(-1).logo, null);
+    assert.match(tips[0].logo, /^teams\/badge-\d\d\.png$/);
+    const plain = await ladder({ round: '9' });
+    assert.equal(plain.body.result[0].teamData, undefined);
+  });
+
+  it('answers each round with its own points and fails in its scenario', async () => {
+    const r3 = await ladder({ round: '3', limit: '50' });
+    const r9 = await ladder({ round: '9', limit: '50' });
+    assert.notDeepEqual(
+      r3.body.result.map((row) => row.UserId),
+      r9.body.result.map((row) => row.UserId),
+    );
+    await scenario('tipping-ladder-fail');
+    const failed = await ladder({ round: '9' });
+    assert.equal(failed.status, 500);
+  });
+});
