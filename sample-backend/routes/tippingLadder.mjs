@@ -55,7 +55,7 @@ function findComp(state, id) {
 }
 
 // The competition's members first (the demo member among them where she plays), then invented
-// tipsters up to the ladder's size; the last invented one has no names at all.
+// tipsters up to the ladder's size; one invented one has no nickname.
 function tipstersOf(state, comp) {
   const known = comp.members
     .map(({ memberId }) => state.tipping.members.find((m) => m.id === memberId))

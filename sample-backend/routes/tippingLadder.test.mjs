@@ -27,8 +27,9 @@ describe('a competition ladder', () => {
     );
     const last = await ladder({ round: '9', limit: '10', page: '4' });
     assert.equal(last.body.result.length, 5);
+    const all = await ladder({ round: '9', limit: '50' });
     assert.ok(
-      last.body.result.some((row) => !row.nickName),
+      all.body.result.some((row) => !row.nickName),
       'a tipster without a nickname',
     );
   });
