@@ -48,7 +48,12 @@ function GameCell({ logo }: { logo: unknown }) {
   return (
     <TableCell style={styles.game}>
       {uri ? (
-        <Avatar uri={uri} fallbackUri={appImages.DEFAULT_TEAM} size={30} accessibilityLabel="Picked team" />
+        <Avatar
+          uri={uri}
+          fallbackUri={appImages.DEFAULT_TEAM}
+          size={30}
+          accessibilityLabel="Picked team"
+        />
       ) : (
         <ThemedText>-</ThemedText>
       )}
@@ -56,7 +61,15 @@ function GameCell({ logo }: { logo: unknown }) {
   );
 }
 
-function BodyCells({ row, columns, viewTips }: { row: TipsterRankingRow; columns: readonly LadderColumn[]; viewTips: boolean }) {
+function BodyCells({
+  row,
+  columns,
+  viewTips,
+}: {
+  row: TipsterRankingRow;
+  columns: readonly LadderColumn[];
+  viewTips: boolean;
+}) {
   const cells: ReactNode[] = [];
   for (const column of columns) {
     if (!column.cell) continue;
@@ -142,7 +155,12 @@ export function LadderTable({
       {ladder.isError ? (
         <View style={styles.failed}>
           <ThemedText>{LADDER_FAILED}</ThemedText>
-          <Button title="Try again" variant="blue" size="sm" onPress={() => void ladder.refetch()} />
+          <Button
+            title="Try again"
+            variant="blue"
+            size="sm"
+            onPress={() => void ladder.refetch()}
+          />
         </View>
       ) : null}
       <Pagination
