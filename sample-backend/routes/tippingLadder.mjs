@@ -106,7 +106,7 @@ export function ladderOf(state, comp, round, viewTips) {
       // The last game of the round stays untipped by everyone.
       row.teamData = games.map((game, gameIndex) => {
         if (gameIndex === games.length - 1) return { logo: null };
-        const team = (seed + gameIndex) % 2 === 0 ? game.home : game.away;
+        const team = (seed * 7 + gameIndex * 3 + index) % 2 === 0 ? game.home : game.away;
         return { teamId: team.id, name: team.name, logo: teamLogo(team.id) };
       });
     }
