@@ -1,8 +1,14 @@
 // A tipping competition's ladder by round: about 35 tipsters each, sorted and paged, with each
 // tipster's picked team per game of the round ("viewTips"). The ladder answers every tipping
-// type the same way. Scenario: "tipping-ladder-fail" fails the ladder.
+// type the same way. The public rankings of every tipster by sport, league, round and type,
+// with the demo member in AFL's top three. Scenarios: "tipping-ladder-fail" fails the ladder,
+// "tipping-rankings-fail" the rankings.
 import { HttpError } from '../lib/reply.mjs';
-import { CURRENT_ROUND, gamesOf } from './tippingComp.mjs';
+import { CURRENT_ROUND, ROUNDS, gamesOf } from './tippingComp.mjs';
+
+const DEMO_MEMBER = 101;
+const PUBLIC_TIPSTERS = 42;
+const TYPE_SHIFT = { winning: 0, odds: 3, spread: 5 };
 
 const TIPSTERS = 35;
 const BADGES = 12;
@@ -145,8 +151,106 @@ const whole = (value, fallback) => {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
+const leaguesWithComps = (state) => new Set(state.tipping.competitions.map((comp) => comp.league));
+
+// Everyone who tips the league in public: the demo member among invented tipsters, one of
+// whom has no names at all.
+export function rankingsOf(state, { sportId, round, type }) {
+  const mia = state.tipping.members.find((m) => m.id === DEMO_MEMBER);
+  const tipsters = [
+    { UserId: mia.id, firstName: mia.firstName, lastName: mia.lastName, nickName: mia.nickName },
+    ...Array.from({ length: PUBLIC_TIPSTERS - 2 }, (_, index) => {
+      const [firstName, lastName, nickName] = INVENTED[index % INVENTED.length];
+      const lap = Math.floor(index / INVENTED.length);
+      return {
+        UserId: 80_000 + index,
+        firstName,
+        lastName,
+        nickName: nickName && lap > 0 ? `${nickName}${lap + 1}` : nickName,
+      };
+    }),
+    { UserId: 80_999, firstName: null, lastName: null, nickName: null },
+  ];
+  const shift = (TYPE_SHIFT[type] ?? 0) + sportId;
+  const rows = tipsters.map((tipster, index) => ({
+    ...tipster,
+    filePath:
+      index % 5 === 1 ? `teams/badge-${String((index % BADGES) + 1).padStart(2, '0')}.png` : null,
+    roundData: pointsOf(tipster.UserId + index * 3 + shift, round),
+  }));
+  // She leads AFL's Winner Tipping with a close second behind her.
+  if (sportId === 9) {
+    const best = Math.max(...rows.map((row) => row.roundData.totalPoints));
+    rows[0].roundData = { ...rows[0].roundData, totalPoints: best + 1 };
+  }
+  const ranked = [...rows].sort(
+    (a, b) =>
+      b.roundData.totalPoints - a.roundData.totalPoints ||
+      a.roundData.totalMargin - b.roundData.totalMargin ||
+      a.UserId - b.UserId,
+  );
+  ranked.forEach((row, index) => {
+    row.rank = index + 1;
+  });
+  // One tipster has not entered a margin this round.
+  const noMargin = ranked.find((row) => row.UserId === 80_003);
+  if (noMargin) delete noMargin.roundData.margin;
+  return ranked;
+}
+
 export default function tippingLadderRoutes(app) {
-  app.scenarios('tipping-ladder-fail');
+  app.scenarios('tipping-ladder-fail', 'tipping-rankings-fail');
+
+  app.get('/api/sports/tipping', ({ state }) => {
+    const sports = new Set(
+      state.tipping.leagues.filter((l) => leaguesWithComps(state).has(l.id)).map((l) => l.sport_id),
+    );
+    const result = state.tipping.sports
+      .filter((sport) => sports.has(sport.id))
+      .sort((a, b) => (a.id === 9 ? -1 : b.id === 9 ? 1 : a.id - b.id))
+      .map((sport) => ({ id: sport.id, sportName: sport.sportName }));
+    return { status: 200, body: { status: true, result } };
+  });
+
+  app.get('/api/tipping/getLastRoundV3', ({ state, query }) => {
+    const league = state.tipping.leagues.find((l) => l.id === Number(query.tournamentId));
+    if (!league) throw new HttpError(404, 'Tournament not found');
+    const comp = state.tipping.competitions.find((c) => c.league === league.id);
+    const named = league.sport_id !== 4;
+    const roundList = Array.from({ length: ROUNDS }, (_, i) => ({
+      round: i + 1,
+      displayName: named ? `Round ${i + 1}` : '',
+      seasonId: comp?.season ?? null,
+    }));
+    return {
+      status: 200,
+      body: { status: true, result: { firstRound: 1, currentRound: CURRENT_ROUND, roundList } },
+    };
+  });
+
+  app.get('/api/tipping/rankingV4', ({ state, query, scenario }) => {
+    if (scenario === 'tipping-rankings-fail') throw new HttpError(500, 'Rankings unavailable');
+    const rows = sortRows(
+      rankingsOf(state, {
+        sportId: Number(query.SportId) || 0,
+        round: whole(query.round, CURRENT_ROUND - 1),
+        type: query.tippingType,
+      }),
+      query.sort,
+      query.orderBy,
+    );
+    const offset = Math.max(0, Number(query.offset) || 0);
+    const limit = Math.min(whole(query.limit, 10), 100);
+    return {
+      status: 200,
+      body: {
+        status: true,
+        result: rows.slice(offset, offset + limit),
+        count: rows.length,
+        roundInfo: { round: whole(query.round, CURRENT_ROUND - 1) },
+      },
+    };
+  });
 
   app.get('/api/tipping/ladderBoardV3', ({ state, query, scenario }) => {
     if (scenario === 'tipping-ladder-fail') throw new HttpError(500, 'Ladder unavailable');

@@ -72,3 +72,47 @@ describe('a competition ladder', () => {
     assert.equal(failed.status, 500);
   });
 });
+
+const rankings = (params) =>
+  get(
+    `/api/tipping/rankingV4?${new URLSearchParams({ SportId: '9', tournamentId: '1', round: '8', type: 'public', tippingType: 'winning', sort: 'totalPoints', orderBy: 'desc', offset: '0', limit: '10', ...params })}`,
+  );
+
+describe('the public rankings', () => {
+  it('offers the tipping sports, football first, and the last round list with its season', async () => {
+    const sports = await get('/api/sports/tipping?ranking=true');
+    assert.deepEqual(sports.body.result[0], { id: 9, sportName: 'Australian Rules' });
+    const last = await get('/api/tipping/getLastRoundV3?SportId=9&tournamentId=1');
+    assert.equal(last.body.result.firstRound, 1);
+    assert.equal(last.body.result.currentRound, 9);
+    assert.equal(last.body.result.roundList.length, 12);
+    assert.equal(typeof last.body.result.roundList[0].seasonId, 'number');
+  });
+
+  it('ranks the demo member in AFL’s top three and holds a tipster without names', async () => {
+    const top = await rankings({});
+    assert.equal(top.body.count, 42);
+    assert.ok(top.body.result.slice(0, 3).some((row) => row.UserId === 101));
+    const all = await rankings({ limit: '100' });
+    assert.ok(all.body.result.some((row) => !row.nickName && !row.firstName && !row.lastName));
+    const page2 = await rankings({ offset: '10' });
+    assert.equal(page2.body.result[0].rank, 11);
+  });
+
+  it('sorts both ways, answers each type its own way and fails in its scenario', async () => {
+    const up = await rankings({ sort: 'roundPoints', orderBy: 'asc', limit: '100' });
+    const values = up.body.result.map((row) => row.roundData.roundPoints);
+    assert.deepEqual(
+      values,
+      [...values].sort((a, b) => a - b),
+    );
+    const winning = await rankings({ tippingType: 'winning', limit: '100' });
+    const odds = await rankings({ tippingType: 'odds', limit: '100' });
+    assert.notDeepEqual(
+      winning.body.result.map((row) => row.UserId),
+      odds.body.result.map((row) => row.UserId),
+    );
+    await scenario('tipping-rankings-fail');
+    assert.equal((await rankings({})).status, 500);
+  });
+});
