@@ -91,6 +91,8 @@ export const apiQueryKeys = {
   EXPERT_TIPS_TOURNAMENTS: ['expert-tips-tournaments'],
   // The tipping FAQ list, asked once with its fixed limit.
   TIPPING_FAQS: ['tippingFaqs'],
+  // The public rankings' sport list, asked with its "ranking" kind.
+  DAVORORU_RANKINGS_SPORTS: ['davororu-rankings-sports', 'ranking'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;
