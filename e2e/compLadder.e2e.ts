@@ -49,3 +49,34 @@ test.describe('tipping edition: the competition ladder', () => {
     expect((await ladderAsks()).at(-1)?.query).toMatchObject({ viewTips: 'true', page: '2' });
   });
 });
+
+test.describe('tipping edition: the rankings tab', () => {
+  const rankingAsks = async () =>
+    (await backend.requests()).filter((r) => r.path === '/api/tipping/rankingV4');
+
+  test('opens on the first sport, league and last round, with medals', async ({ page }) => {
+    await page.goto(`${DAVORORU_WEB_URL}/rankings`);
+    await expect(page.getByRole('button', { name: 'Sport, Australian Rules' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Choose round' })).toHaveText('Round 8');
+    await expect(page.getByLabel('Medal 1', { exact: true })).toBeVisible();
+    await expect(page.getByText('[You]')).toHaveCount(0);
+    expect((await rankingAsks()).at(-1)?.query).toMatchObject({
+      SportId: '9',
+      round: '8',
+      tippingType: 'winning',
+    });
+  });
+
+  test('marks the member as "[You]" and follows type and round', async ({ page }) => {
+    await signInAs(page, MIA.id);
+    await rememberMember(page);
+    await page.goto(`${DAVORORU_WEB_URL}/rankings`);
+    await expect(page.getByText('[You]', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: /^Tipping type/ }).click();
+    await page.getByRole('radio', { name: 'Odds Tipping' }).click();
+    await expect.poll(async () => (await rankingAsks()).at(-1)?.query.tippingType).toBe('odds');
+    await page.getByRole('button', { name: 'Previous round' }).click();
+    await expect(page.getByRole('button', { name: 'Choose round' })).toHaveText('Round 7');
+    await expect.poll(async () => (await rankingAsks()).at(-1)?.query.round).toBe('7');
+  });
+});
