@@ -2,8 +2,9 @@
 // tipster's picked team per game of the round ("viewTips"). The ladder answers every tipping
 // type the same way. The public rankings of every tipster by sport, league, round and type,
 // with the demo member in AFL's top three. Scenarios: "tipping-ladder-fail" fails the ladder,
-// "tipping-rankings-fail" the rankings.
-import { HttpError } from '../lib/reply.mjs';
+// "tipping-rankings-fail" the rankings, "tipping-leave-refused" refuses a delete or a leave.
+import { requireMember } from '../lib/auth.mjs';
+import { HttpError, fail } from '../lib/reply.mjs';
 import { CURRENT_ROUND, ROUNDS, gamesOf } from './tippingComp.mjs';
 
 const DEMO_MEMBER = 101;
@@ -199,7 +200,28 @@ export function rankingsOf(state, { sportId, round, type }) {
 }
 
 export default function tippingLadderRoutes(app) {
-  app.scenarios('tipping-ladder-fail', 'tipping-rankings-fail');
+  app.scenarios('tipping-ladder-fail', 'tipping-rankings-fail', 'tipping-leave-refused');
+
+  // The owner deletes the competition; a member who calls it leaves it.
+  app.delete('/api/tipping/delete/:compId', ({ state, headers, params, scenario }) => {
+    const member = requireMember(state, headers);
+    if (scenario === 'tipping-leave-refused') {
+      return fail(200, 'This competition cannot be left now');
+    }
+    const comp = findComp(state, params.compId);
+    if (comp.owner === member.id) {
+      state.tipping.competitions = state.tipping.competitions.filter((c) => c !== comp);
+      return { status: 200, body: { status: true, message: 'Competition deleted' } };
+    }
+    if (!comp.members.some((m) => m.memberId === member.id)) {
+      return fail(200, 'You are not a member of this competition');
+    }
+    comp.members = comp.members.filter((m) => m.memberId !== member.id);
+    return {
+      status: 200,
+      body: { status: true, message: 'You successfully left this competition.' },
+    };
+  });
 
   app.get('/api/sports/tipping', ({ state }) => {
     const sports = new Set(

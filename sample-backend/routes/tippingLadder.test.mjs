@@ -1,9 +1,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { issueTokens } from '../lib/auth.mjs';
 import { startTestServer } from '../lib/testServer.mjs';
 
-const { get, scenario } = startTestServer();
+let app;
+const { call, get, scenario } = startTestServer((started) => {
+  ({ app } = started);
+});
 
 const ladder = (params) =>
   get(
@@ -114,5 +118,30 @@ describe('the public rankings', () => {
     );
     await scenario('tipping-rankings-fail');
     assert.equal((await rankings({})).status, 500);
+  });
+});
+
+describe('leaving and deleting a competition', () => {
+  const remove = (compId, token) => call('DELETE', `/api/tipping/delete/${compId}`, { token });
+
+  it('lets a member leave and the owner delete, and refuses in its scenario', async () => {
+    const mia = issueTokens(app.state, 101).accessToken;
+    await scenario('tipping-leave-refused');
+    const refused = await remove(4004, mia);
+    assert.equal(refused.body.status, false);
+    await scenario('default');
+    const left = await remove(4004, mia);
+    assert.equal(left.body.status, true);
+    assert.ok(
+      !app.state.tipping.competitions
+        .find((c) => c.id === 4004)
+        .members.some((m) => m.memberId === 101),
+    );
+    assert.equal((await remove(4004, mia)).body.status, false);
+    assert.equal((await remove(4003, mia)).body.status, true);
+    assert.equal(
+      app.state.tipping.competitions.some((c) => c.id === 4003),
+      false,
+    );
   });
 });
