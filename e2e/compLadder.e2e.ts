@@ -80,3 +80,20 @@ test.describe('tipping edition: the rankings tab', () => {
     await expect.poll(async () => (await rankingAsks()).at(-1)?.query.round).toBe('7');
   });
 });
+
+test.describe('tipping edition: a member leaves a competition', () => {
+  test('reads the settings, leaves after confirming and My comps drops it', async ({ page }) => {
+    await signInAs(page, MIA.id);
+    await rememberMember(page);
+    await page.goto(`${DAVORORU_WEB_URL}/comps/9/1/4004`);
+    await page.getByRole('tab', { name: 'COMP DETAILS' }).click();
+    await expect(page.getByText('GOLDCOAST', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Leave Competition' }).click();
+    await page.getByRole('button', { name: 'Leave', exact: true }).click();
+    await expect(page.getByText('You successfully left this competition.')).toBeVisible();
+    await expect(page).toHaveURL(/\/join-comps/);
+    await page.goto(`${DAVORORU_WEB_URL}/my-comps`);
+    await expect(page.getByText("Mia's Mates Footy Comp", { exact: true })).toBeVisible();
+    await expect(page.getByText('Gold Coast Sunday Tippers', { exact: true })).toHaveCount(0);
+  });
+});
