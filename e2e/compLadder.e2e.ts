@@ -88,6 +88,10 @@ test.describe('tipping edition: a member leaves a competition', () => {
     await page.goto(`${DAVORORU_WEB_URL}/comps/9/1/4004`);
     await page.getByRole('tab', { name: 'COMP DETAILS' }).click();
     await expect(page.getByText('GOLDCOAST', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: /^Team supported, / }).click();
+    await page.getByRole('radio', { name: 'Carlton', exact: true }).click();
+    await expect(page.getByText('Team selected successfully!')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Team supported, Carlton' })).toBeVisible();
     await page.getByRole('button', { name: 'Leave Competition' }).click();
     await page.getByRole('button', { name: 'Leave', exact: true }).click();
     await expect(page.getByText('You successfully left this competition.')).toBeVisible();

@@ -3,7 +3,7 @@
 // type the same way. The public rankings of every tipster by sport, league, round and type,
 // with the demo member in AFL's top three. Scenarios: "tipping-ladder-fail" fails the ladder,
 // "tipping-rankings-fail" the rankings, "tipping-leave-refused" refuses a delete or a leave.
-import { requireMember } from '../lib/auth.mjs';
+import { memberOf, requireMember } from '../lib/auth.mjs';
 import { HttpError, fail } from '../lib/reply.mjs';
 import { CURRENT_ROUND, ROUNDS, gamesOf } from './tippingComp.mjs';
 
@@ -201,6 +201,25 @@ export function rankingsOf(state, { sportId, round, type }) {
 
 export default function tippingLadderRoutes(app) {
   app.scenarios('tipping-ladder-fail', 'tipping-rankings-fail', 'tipping-leave-refused');
+
+  // A member who has joined changes the supported team through the join call, naming another.
+  app.onReply((reply, { method, path, state, headers, body }) => {
+    if (method !== 'PUT' || !path.startsWith('/api/tipping/addLadder/')) return null;
+    const member = memberOf(state, headers);
+    const code = decodeURIComponent(path.slice('/api/tipping/addLadder/'.length));
+    const comp = state.tipping.competitions.find((c) => c.code === code);
+    const own = member && comp?.members.find((m) => m.memberId === member.id);
+    if (!own || reply.body?.status) return null;
+    const teamId = Number(body?.selectedTeam);
+    // The same team again is a second join, which stays refused.
+    if (own.teamId === teamId) return null;
+    const team = state.tipping.teams.find(
+      (t) => t.id === teamId && t.tournament_ids.includes(comp.league),
+    );
+    if (!team) return fail(200, 'Please select a team of this league');
+    own.teamId = teamId;
+    return { status: 200, body: { status: true, message: 'Team selected successfully!' } };
+  });
 
   // The owner deletes the competition; a member who calls it leaves it.
   app.delete('/api/tipping/delete/:compId', ({ state, headers, params, scenario }) => {

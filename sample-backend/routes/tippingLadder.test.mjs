@@ -145,3 +145,20 @@ describe('leaving and deleting a competition', () => {
     );
   });
 });
+
+describe('changing the supported team', () => {
+  it('keeps a member’s new team of the league and refuses one from elsewhere', async () => {
+    const mia = issueTokens(app.state, 101).accessToken;
+    const pick = (selectedTeam) =>
+      call('PUT', '/api/tipping/addLadder/GOLDCOAST', { token: mia, body: { selectedTeam } });
+    const changed = await pick(1005);
+    assert.equal(changed.body.status, true);
+    const own = app.state.tipping.competitions
+      .find((c) => c.id === 4004)
+      .members.find((m) => m.memberId === 101);
+    assert.equal(own.teamId, 1005);
+    const wrong = await pick(999_999);
+    assert.equal(wrong.body.status, false);
+    assert.equal(own.teamId, 1005);
+  });
+});

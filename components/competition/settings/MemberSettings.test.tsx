@@ -45,7 +45,8 @@ const COMP: CompetitionRecord = {
 const reply = (comp: CompetitionRecord = COMP) =>
   ({ status: true, result: comp, events: [] }) as CompetitionDetailsReply;
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([shown]) => [shown?.type, shown?.text1]);
+const toasts = () =>
+  jest.mocked(Toast.show).mock.calls.map(([shown]) => [shown?.type, shown?.text1]);
 
 beforeEach(() => {
   server.reset();
@@ -92,6 +93,41 @@ describe('the member settings view', () => {
     expect(screen.queryByRole('button', { name: 'Leave Competition' })).toBeNull();
   });
 
+  it.each([
+    [
+      'saves',
+      { status: 200, data: { status: true } },
+      ['success', 'Team selected successfully!'],
+      'Adelaide Crows',
+    ],
+    [
+      'refused',
+      { status: 200, data: { status: false, message: 'Please select a team of this league' } },
+      ['error', 'Please select a team of this league'],
+      'Brisbane Lions',
+    ],
+    ['failing', { status: 500, data: {} }, ['error', 'Something went wrong. Please try again.'], 'Brisbane Lions'],
+  ])('sends a new supported team: %s', async (_, answer, toast, shownTeam) => {
+    server.on('/tipping/teamListV3', {
+      status: 200,
+      data: {
+        status: true,
+        result: [
+          { id: 1001, name: 'Adelaide Crows' },
+          { id: 1002, name: 'Brisbane Lions' },
+        ],
+      },
+    });
+    server.on('/tipping/addLadder/GOLDCOAST', answer, 'PUT');
+    await renderWithSheets(<MemberSettings data={reply()} />);
+    fireEvent.press(await screen.findByLabelText('Team supported, Brisbane Lions'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Adelaide Crows' }));
+    await waitFor(() => expect(toasts()).toContainEqual(toast));
+    const sent = server.sent.find((r) => r.method === 'PUT');
+    expect(sent?.body).toEqual({ selectedTeam: 1001 });
+    expect(await screen.findByLabelText(`Team supported, ${shownTeam}`)).toBeTruthy();
+  });
+
   it('leaves after a confirmation, refreshes the lists and goes back to the join list', async () => {
     server.on('/tipping/delete/4004', { status: 200, data: { status: true } }, 'DELETE');
     const client = makeTestQueryClient();
@@ -100,7 +136,9 @@ describe('the member settings view', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Leave Competition' }));
     expect(server.sent.filter((r) => r.method === 'DELETE')).toHaveLength(0);
     fireEvent.press(await screen.findByRole('button', { name: 'Leave' }));
-    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/join-comps?joinComp=true'));
+    await waitFor(() =>
+      expect(mockRouter.replace).toHaveBeenCalledWith('/join-comps?joinComp=true'),
+    );
     expect(toasts()).toContainEqual(['success', LEFT_TEXT]);
     expect(client.getQueryState([apiQueryKeys.MY_COMPS, 1])?.isInvalidated).toBe(true);
   });

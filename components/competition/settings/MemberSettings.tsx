@@ -14,6 +14,7 @@ import { appRoutes } from '@/core/routes';
 import { sportNames } from '@/core/sports';
 import { useUserStore } from '@/core/userStore';
 import {
+  addLadder,
   deleteCompetition,
   getTeamList,
   wholeId,
@@ -89,6 +90,21 @@ export function MemberSettings({ data }: { data: CompetitionDetailsReply | undef
     ],
   });
 
+  const saveTeam = useAppMutation<number>({
+    write: (selectedTeam) => addLadder({ competitionCode: comp?.code, selectedTeam }),
+    failureText: 'Failed to select team',
+    successText: 'Team selected successfully!',
+    invalidates: ['COMPETITION_DETAILS'],
+  });
+
+  const chooseTeam = async (option: SelectOption) => {
+    const previous = team;
+    setTeam(String(option.value));
+    const result = await saveTeam.run(Number(option.value));
+    // The selector goes back to the team the server still holds.
+    if (result.kind !== 'done') setTeam(previous);
+  };
+
   const leave = async () => {
     setConfirming(false);
     if (typeof comp?.id !== 'number') return;
@@ -112,7 +128,7 @@ export function MemberSettings({ data }: { data: CompetitionDetailsReply | undef
           <Selector
             options={teamOptions}
             value={team}
-            onChange={(option) => setTeam(String(option.value))}
+            onChange={(option) => void chooseTeam(option)}
             label="Team supported"
             placeholder="Select Team"
             showSearchBar
@@ -141,7 +157,10 @@ export function MemberSettings({ data }: { data: CompetitionDetailsReply | undef
       </Accordion>
       <Accordion title="TIPPING AND POINTS">
         <Row label="Tipping" value={tippingLabel(comp?.tippingType)} />
-        <Row label="Tip deadline" value={comp?.tipDeadline === 'round' ? 'Round Based' : 'Game Based'} />
+        <Row
+          label="Tip deadline"
+          value={comp?.tipDeadline === 'round' ? 'Round Based' : 'Game Based'}
+        />
         <Row label="If no tip is entered" value={ifNoTipData(comp?.noTip)} />
         <Row label="Number of Tipsters" value={shown(comp?.totalTipper ?? 0)} />
         <Row
