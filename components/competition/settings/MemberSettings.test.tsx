@@ -106,7 +106,12 @@ describe('the member settings view', () => {
       ['error', 'Please select a team of this league'],
       'Brisbane Lions',
     ],
-    ['failing', { status: 500, data: {} }, ['error', 'Something went wrong. Please try again.'], 'Brisbane Lions'],
+    [
+      'failing',
+      { status: 500, data: {} },
+      ['error', 'Something went wrong. Please try again.'],
+      'Brisbane Lions',
+    ],
   ])('sends a new supported team: %s', async (_, answer, toast, shownTeam) => {
     server.on('/tipping/teamListV3', {
       status: 200,
