@@ -208,7 +208,9 @@ export default function tippingLadderRoutes(app) {
     const member = memberOf(state, headers);
     const code = decodeURIComponent(path.slice('/api/tipping/addLadder/'.length));
     const comp = state.tipping.competitions.find((c) => c.code === code);
-    const own = member && comp?.members.find((m) => m.memberId === member.id);
+    // The owner names a team once, at creation; members may change theirs.
+    if (!member || !comp || comp.owner === member.id) return null;
+    const own = comp.members.find((m) => m.memberId === member.id);
     if (!own || reply.body?.status) return null;
     const teamId = Number(body?.selectedTeam);
     // The same team again is a second join, which stays refused.
