@@ -100,6 +100,8 @@ export const apiQueryKeys = {
   TAVOBOOK_SAVED_TARGETS: ['tavobook', 'saved-targets'],
   TAVOBOOK_LIST: ['tavobook', 'list'],
   TAVOBOOK_SEARCH_MODAL: ['tavobook', 'search-modal'],
+  // The public rankings' sport list, asked with its "ranking" kind.
+  DAVORORU_RANKINGS_SPORTS: ['davororu-rankings-sports', 'ranking'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;

@@ -544,7 +544,10 @@ export type RankingsQuery = {
   tippingType?: string;
 };
 
-export async function getPublicRankings({
+export type PublicRankings = { rankings: TipsterRankingRow[]; count: number };
+
+/** The public rankings, or null when the call fails or the rows are not a list. */
+export async function findPublicRankings({
   SportId,
   seasonId,
   tournamentId,
@@ -554,7 +557,7 @@ export async function getPublicRankings({
   sort = 'totalPoints',
   orderBy = 'desc',
   tippingType = 'winning',
-}: RankingsQuery = {}): Promise<{ rankings: TipsterRankingRow[]; count: number }> {
+}: RankingsQuery = {}): Promise<PublicRankings | null> {
   try {
     const { data } = await oldApi.get<unknown>(
       TIPPING_PATHS.GET_PUBLIC_RANKINGS,
@@ -573,14 +576,19 @@ export async function getPublicRankings({
       }),
     );
     const body = readBody(data);
-    const count = Number(body?.count);
+    if (body === null || readRows(body.result) === null) return null;
+    const count = Number(body.count);
     return {
-      rankings: listOrEmpty<TipsterRankingRow>(body?.result),
+      rankings: listOrEmpty<TipsterRankingRow>(body.result),
       count: Number.isFinite(count) ? count : 0,
     };
   } catch {
-    return { rankings: [], count: 0 };
+    return null;
   }
+}
+
+export async function getPublicRankings(query: RankingsQuery = {}): Promise<PublicRankings> {
+  return (await findPublicRankings(query)) ?? { rankings: [], count: 0 };
 }
 
 // ---------------------------------------------------------------- cards and FAQs

@@ -5,6 +5,7 @@ import { useUserStore } from '@/core/userStore';
 import { wholeId } from '@/services/tipping';
 import { useTheme } from '@/theme';
 
+import { MemberSettings } from './settings/MemberSettings';
 import { TippingPopup } from './TippingPopup';
 import { CLOSES_PATTERN, formatInstant, readInstant, roundWord, tippingTypeText } from './tipRules';
 import type { CompetitionTabProps } from './TipsTabContent';
@@ -15,15 +16,11 @@ export function isOwner(userId: unknown, ownerId: unknown): boolean {
   return me !== null && me === wholeId(ownerId);
 }
 
-// The settings views come with the ladder; until then each says what it will hold.
-function SettingsView({ owner }: { owner: boolean }) {
+// The owner's form is still to come; everyone else sees the read-only view.
+function OwnerSettingsPlaceholder() {
   return (
     <View style={styles.settings}>
-      <ThemedText color="muted">
-        {owner
-          ? 'Your competition settings are coming soon.'
-          : 'Competition settings are coming soon.'}
-      </ThemedText>
+      <ThemedText color="muted">Your competition settings are coming soon.</ThemedText>
     </View>
   );
 }
@@ -48,7 +45,7 @@ export function CompDetailsTabContent({ data, round }: CompetitionTabProps & { r
           </ThemedText>
         </View>
       ) : null}
-      <SettingsView owner={owner} />
+      {owner ? <OwnerSettingsPlaceholder /> : <MemberSettings data={data} />}
     </View>
   );
 }

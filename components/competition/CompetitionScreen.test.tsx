@@ -252,8 +252,8 @@ describe('the COMP DETAILS tab', () => {
 
   it.each<[string, number | null, string]>([
     ['the maker', 101, 'Your competition settings are coming soon.'],
-    ['another member', 102, 'Competition settings are coming soon.'],
-    ['a visitor', null, 'Competition settings are coming soon.'],
+    ['another member', 102, 'Team supported'],
+    ['a visitor', null, 'Team supported'],
   ])('shows %s the right settings view', async (_, userId, text) => {
     signIn(userId);
     serve({ comp: { ...COMP, UserId: '101' as unknown as number } });

@@ -24,6 +24,7 @@ import {
   useCompetitionRounds,
   type CompetitionIds,
 } from './competitionQueries';
+import { LadderTabContent } from './ladder/LadderTabContent';
 import { TipsTabContent, type CompetitionTabProps } from './TipsTabContent';
 
 export const NO_COMPETITION = 'No competition found!';
@@ -35,14 +36,6 @@ const TABS = [
 ] as const;
 
 type TabValue = (typeof TABS)[number]['value'];
-
-function LadderPlaceholder() {
-  return (
-    <View style={styles.placeholder}>
-      <ThemedText color="muted">The ladder is coming soon.</ThemedText>
-    </View>
-  );
-}
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
@@ -115,7 +108,7 @@ function Competition({ ids, routeRound }: { ids: CompetitionIds; routeRound: num
       ) : tab === 'tips' ? (
         <TipsTabContent {...tabProps} round={round} />
       ) : tab === 'ladder' ? (
-        <LadderPlaceholder />
+        <LadderTabContent {...tabProps} round={round} />
       ) : (
         <CompDetailsTabContent {...tabProps} round={round} />
       )}
@@ -145,7 +138,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },
   share: { marginTop: 8 },
-  placeholder: { padding: 24, alignItems: 'center' },
   failed: { padding: 24, gap: 12, alignItems: 'center' },
   centred: { textAlign: 'center' },
   none: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,1 @@
-import { TabPlaceholder } from '@/shell/tabs/TabPlaceholder';
-
-export default function RankingsTab() {
-  return <TabPlaceholder name="rankings" />;
-}
+export { default } from '@/components/rankings/RankingsScreen';
