@@ -45,7 +45,7 @@ export function useCompetitionLeagues(sportId: number | undefined, enabled: bool
   });
 }
 
-type ListSpec = {
+type ListSetup = {
   key: string;
   call: typeof getMyCompetition;
   /** Over the store's filters: what this list always asks. */
@@ -54,7 +54,7 @@ type ListSpec = {
   perMember: boolean;
 };
 
-export const LIST_SPECS: Record<CompListKind, ListSpec> = {
+export const LIST_SETUPS: Record<CompListKind, ListSetup> = {
   // "All Comps" leaves the privacy unset: the list's own "private" (all of the member's) then goes.
   'my-comps': {
     key: apiQueryKeys.MY_COMPS,
@@ -86,15 +86,15 @@ export function nextPageOf(
 }
 
 export function useCompetitionList(kind: CompListKind, enabled = true) {
-  const spec = LIST_SPECS[kind];
+  const setup = LIST_SETUPS[kind];
   const filters = useDavoRoruStore(kind, useShallow(filterParams));
   const limit = useDavoRoruStore(kind, (state) => state.limit) || 10;
   const userId = useUserStore((state) => state.user?.id ?? null);
-  const params = { ...filters, ...spec.fixed(filters), limit };
+  const params = { ...filters, ...setup.fixed(filters), limit };
   return useInfiniteQuery({
-    queryKey: spec.perMember ? [spec.key, userId, params] : [spec.key, params],
+    queryKey: setup.perMember ? [setup.key, userId, params] : [setup.key, params],
     queryFn: async ({ pageParam }) =>
-      unwrap(await spec.call({ ...params, page: pageParam, limit }), 'competitions'),
+      unwrap(await setup.call({ ...params, page: pageParam, limit }), 'competitions'),
     initialPageParam: 1,
     getNextPageParam: (lastPage, pages) => nextPageOf(lastPage, pages, limit),
     enabled,
