@@ -18,7 +18,7 @@ for (const [family, table] of tables) {
   writeFileSync(join(dir, `${family}.json`), `${JSON.stringify(table, null, 2)}\n`);
   console.log(`${family}: ${Object.keys(table).length} glyphs`);
 }
-for (const spec of fullTableImports(usage, root))
+for (const moduleName of fullTableImports(usage, root))
   console.warn(
-    `${spec}: no table of its own, so its full one ships (see components/glyphSubsets.ts)`,
+    `${moduleName}: no table of its own, so its full one ships (see components/glyphSubsets.ts)`,
   );

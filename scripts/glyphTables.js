@@ -81,10 +81,10 @@ function collectGlyphUsage(root = ROOT) {
 
   function visit(node, file) {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const spec = node.moduleSpecifier.text;
-      if (spec === '@expo/vector-icons' || spec.startsWith('@expo/vector-icons/')) {
-        if (!imports.has(spec)) imports.set(spec, new Set());
-        imports.get(spec).add(file);
+      const moduleName = node.moduleSpecifier.text;
+      if (moduleName === '@expo/vector-icons' || moduleName.startsWith('@expo/vector-icons/')) {
+        if (!imports.has(moduleName)) imports.set(moduleName, new Set());
+        imports.get(moduleName).add(file);
       }
     } else if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
       const type = checker.getContextualType(node);
@@ -110,10 +110,14 @@ function collectGlyphUsage(root = ROOT) {
 }
 
 // Whether an import of the icon package brings a glyph table: the index brings all of them.
-function bringsTable(spec, root) {
-  if (spec === '@expo/vector-icons') return true;
-  const source = join(root, 'node_modules', `${spec}.js`);
-  const build = join(root, 'node_modules/@expo/vector-icons/build', `${spec.split('/').pop()}.js`);
+function bringsTable(moduleName, root) {
+  if (moduleName === '@expo/vector-icons') return true;
+  const source = join(root, 'node_modules', `${moduleName}.js`);
+  const build = join(
+    root,
+    'node_modules/@expo/vector-icons/build',
+    `${moduleName.split('/').pop()}.js`,
+  );
   const file = [build, source].find((path) => existsSync(path));
   return !!file && readFileSync(file, 'utf8').includes('glyphmaps/');
 }
@@ -121,19 +125,19 @@ function bringsTable(spec, root) {
 /** Imports that would ship a full glyph table: no app table stands in for theirs. */
 function fullTableImports(usage, root = ROOT) {
   return [...usage.imports]
-    .filter(([spec]) => bringsTable(spec, root))
-    .filter(([spec]) => {
-      const family = spec.slice('@expo/vector-icons/'.length);
+    .filter(([moduleName]) => bringsTable(moduleName, root))
+    .filter(([moduleName]) => {
+      const family = moduleName.slice('@expo/vector-icons/'.length);
       return !(usage.families.has(family) && existsSync(join(root, SUBSET_DIR, `${family}.json`)));
     })
-    .map(([spec, files]) => `${spec} (${[...files].join(', ')})`);
+    .map(([moduleName, files]) => `${moduleName} (${[...files].join(', ')})`);
 }
 
 /** The table each imported family should ship: its used glyphs, sorted, with their code points. */
 function subsetTables(usage) {
   const tables = new Map();
-  for (const spec of usage.imports.keys()) {
-    const family = spec.slice('@expo/vector-icons/'.length);
+  for (const moduleName of usage.imports.keys()) {
+    const family = moduleName.slice('@expo/vector-icons/'.length);
     const full = usage.families.get(family);
     if (!full) continue;
     const used = [...(usage.names.get(family)?.keys() ?? [])].sort();
