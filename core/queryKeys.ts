@@ -102,6 +102,10 @@ export const apiQueryKeys = {
   TAVOBOOK_SEARCH_MODAL: ['tavobook', 'search-modal'],
   // The public rankings' sport list, asked with its "ranking" kind.
   DAVORORU_RANKINGS_SPORTS: ['davororu-rankings-sports', 'ranking'],
+  // The market-insights ticker's two day feeds; the next-to-jump pages use NEXT_TO_JUMP
+  // followed by the page, the zone and the page size.
+  BEST_MARKET_MOVER_TODAY: ['BEST_MARKET_MOVER_TODAY'],
+  PRICE_ALERT_COUNT_TODAY: ['PRICE_ALERT_COUNT_TODAY'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;
