@@ -120,7 +120,9 @@ function MarketMoveCard({ item, onOpenResult }: MarketInsightsCardProps) {
     >
       <View style={styles.line}>
         <Icon name="MARKET_ALERT_ICON" />
-        <InsightText weight={600}>Biggest Market Move</InsightText>
+        <InsightText weight={600} lines={1} style={styles.fixed}>
+          Biggest Market Move
+        </InsightText>
         <RaceIcon sportId={item.sportId} />
         <InsightText lines={1} style={styles.moverName}>
           {text(item.runner)} <InsightText style={styles.bullet}>•</InsightText> {raceLabel(item)}
@@ -193,13 +195,19 @@ function RunnerCard({ item, onOpenResult }: MarketInsightsCardProps) {
     >
       <View style={styles.line}>
         {!!item.isAiCorrect && <Icon name="NEXT_AI_ICON" />}
-        {label && <InsightText weight={600}>{label}</InsightText>}
+        {label && (
+          <InsightText weight={600} lines={1} style={styles.fixed}>
+            {label}
+          </InsightText>
+        )}
         <Bullet />
         <InsightText weight={600} lines={1} style={styles.runnerName}>
           {text(item.runner)}
         </InsightText>
         <RaceIcon sportId={item.sport?.id ?? item.sportId ?? 1} />
-        <InsightText lines={1}>{raceLabel(item)}</InsightText>
+        <InsightText lines={1} style={styles.fixed}>
+          {raceLabel(item)}
+        </InsightText>
       </View>
       <OddsMove
         fromBookmakerLogo={item.fromBookmakerLogo}
@@ -237,6 +245,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.9 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bullet: { color: GOLD },
+  fixed: { flexShrink: 0 },
   moverName: { maxWidth: 150, flexShrink: 1 },
   runnerName: { flexShrink: 1 },
   fill: { flex: 1 },

@@ -54,33 +54,39 @@ function seed(state) {
   state.insights = { races: racesWithRunners(), detailsAsked: 0 };
 }
 
-function runnerEntries(state, now, host) {
-  const entries = [];
-  const tick = tickOf(now);
-  for (const { race, runners } of state.insights.races) {
-    for (const runner of runners) {
-      const base = 2 + (runner.runnerNumber % 9) * 1.35;
-      const low = round2(base * (0.92 + wobble(race.id, runner.id, tick, 'low') * 0.06));
-      const high = round2(low * (1.08 + wobble(race.id, runner.id, tick, 'high') * 0.25));
-      const place = entries.length;
-      entries.push({
-        runnerId: runner.id,
-        raceId: race.id,
-        runnerName: runner.animal?.name ?? `Runner ${runner.runnerNumber}`,
-        track: { name: race.venue },
-        raceNumber: race.raceNumber,
-        lowestOdds: { odd: low, bookmakerLogo: logo(host, BOOKMAKERS[place % BOOKMAKERS.length]) },
-        highestOdds: {
-          odd: high,
-          bookmakerLogo: logo(host, BOOKMAKERS[(place + 3) % BOOKMAKERS.length]),
-        },
-        sport: { id: 1 },
-        isAiCorrect: place % 3 === 0,
-        isExpertsCorrect: place % 4 === 0,
-      });
-    }
+// Meetings run side by side, so the list takes one runner of each race in turn.
+function interleaved(races) {
+  const queue = [];
+  const longest = Math.max(...races.map((race) => race.runners.length));
+  for (let i = 0; i < longest; i += 1) {
+    for (const race of races)
+      if (race.runners[i]) queue.push({ race: race.race, runner: race.runners[i] });
   }
-  return entries;
+  return queue;
+}
+
+function runnerEntries(state, now, host) {
+  const tick = tickOf(now);
+  return interleaved(state.insights.races).map(({ race, runner }, place) => {
+    const base = 2 + (runner.runnerNumber % 9) * 1.35;
+    const low = round2(base * (0.92 + wobble(race.id, runner.id, tick, 'low') * 0.06));
+    const high = round2(low * (1.08 + wobble(race.id, runner.id, tick, 'high') * 0.25));
+    return {
+      runnerId: runner.id,
+      raceId: race.id,
+      runnerName: runner.animal?.name ?? `Runner ${runner.runnerNumber}`,
+      track: { name: race.venue },
+      raceNumber: race.raceNumber,
+      lowestOdds: { odd: low, bookmakerLogo: logo(host, BOOKMAKERS[place % BOOKMAKERS.length]) },
+      highestOdds: {
+        odd: high,
+        bookmakerLogo: logo(host, BOOKMAKERS[(place + 3) % BOOKMAKERS.length]),
+      },
+      sport: { id: 1 },
+      isAiCorrect: place % 3 === 0,
+      isExpertsCorrect: place % 4 === 0,
+    };
+  });
 }
 
 function eventEntries(now) {
