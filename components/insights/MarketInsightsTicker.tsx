@@ -48,7 +48,11 @@ function useRaceResults() {
       useRaceOddsStore.getState().setRaceDetails(details);
       setSelected(item);
     } catch (error) {
-      logger.error('Failed to fetch race details:', error);
+      // Only the message: a raw request error carries the request and its headers.
+      logger.error('Failed to fetch race details:', error instanceof Error ? error.message : '');
+      if (request === latest.current) {
+        Toast.show({ type: 'error', text1: RESULTS_FAILED, position: 'bottom' });
+      }
     } finally {
       if (request === latest.current) setFetching(false);
     }
