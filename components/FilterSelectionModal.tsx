@@ -1,18 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, MARK_ON_DARK, rounded, text, useTheme } from '@/theme';
+import { COLORS, rounded, useTheme } from '@/theme';
 
 import { Button } from './Button';
+import { SelectAllRow, SHEET_BAR_BLUE, SheetSearchField, SheetTitleBar } from './SheetParts';
 import { ThemedText } from './ThemedText';
 
 export type FilterId = number | string;
@@ -30,7 +23,7 @@ export type FilterSelectionModalProps = {
 };
 
 // This sheet's own look: its bar blue and its tick green are not theme colours.
-export const TITLE_BAR = '#023E71';
+export const TITLE_BAR = SHEET_BAR_BLUE;
 const TICKED_ROW = '#78C4AB';
 const OVERLAY = 'rgba(0,0,0,0.3)';
 
@@ -94,58 +87,12 @@ export function FilterSelectionModal({
         <View
           style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}
         >
-          <View style={styles.bar}>
-            <ThemedText
-              font="apotek"
-              textSize="4xl"
-              color={MARK_ON_DARK}
-              accessibilityRole="header"
-            >
-              {title?.toUpperCase()}
-            </ThemedText>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <Feather name="x" size={18} color={MARK_ON_DARK} />
-            </TouchableOpacity>
-          </View>
+          <SheetTitleBar title={title?.toUpperCase() ?? ''} onClose={onClose} />
 
           <View style={styles.body}>
-            <View style={[styles.search, { borderColor: colors.border }]}>
-              <Feather name="search" size={15} color={colors.muted} />
-              <TextInput
-                accessibilityLabel="Search"
-                placeholder="Search"
-                placeholderTextColor={colors.muted}
-                value={search}
-                onChangeText={setSearch}
-                style={[styles.searchField, { color: colors.text }]}
-              />
-            </View>
+            <SheetSearchField value={search} onChangeText={setSearch} />
 
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel="Select all"
-              aria-checked={allSelected}
-              onPress={toggleAll}
-              style={[styles.selectAll, { borderBottomColor: colors.border }]}
-            >
-              <View
-                style={[
-                  styles.tickBox,
-                  { borderColor: colors.border },
-                  allSelected && { backgroundColor: colors.active },
-                ]}
-              >
-                {allSelected && <Feather name="check" size={12} color={colors.background} />}
-              </View>
-              <ThemedText textSize="sm" fontWeight={500}>
-                Select all
-              </ThemedText>
-            </Pressable>
+            <SelectAllRow checked={allSelected} onPress={toggleAll} />
 
             <ScrollView
               style={styles.list}
@@ -214,42 +161,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
   },
-  bar: {
-    flexShrink: 0,
-    backgroundColor: TITLE_BAR,
-    minHeight: 58,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
   body: { flex: 1, minHeight: 0, padding: 16, paddingBottom: 0 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: rounded.md,
-    minHeight: 36,
-    paddingHorizontal: 8,
-  },
-  searchField: { flex: 1, fontSize: text.sm, paddingVertical: 4, marginBottom: 4 },
-  selectAll: {
-    marginTop: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderBottomWidth: 1,
-    paddingBottom: 6,
-  },
-  tickBox: {
-    width: 18,
-    height: 18,
-    borderRadius: rounded.sm,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   list: { flex: 1, minHeight: 0, marginTop: 8 },
   listContent: { gap: 4, paddingBottom: 8 },
   row: {

@@ -31,7 +31,9 @@ const EMBER = person(5001, 'Coastal Ember', { isDizarIzez: true, sportId: 3 });
 const WILSON = person(221, 'Ella Wilson');
 
 function answerSearch(groups: (request: SentRequest) => Record<string, unknown>) {
-  server.on('/statistics/dizarIzezSearch', (request) => ok({ status: true, result: groups(request) }));
+  server.on('/statistics/dizarIzezSearch', (request) =>
+    ok({ status: true, result: groups(request) }),
+  );
 }
 
 function answerLookup(favorites: unknown[] | ((page: number) => unknown[])) {
@@ -41,14 +43,21 @@ function answerLookup(favorites: unknown[] | ((page: number) => unknown[])) {
       ok({
         status: true,
         result: {
-          Favorites: typeof favorites === 'function' ? favorites(Number(query(request).page)) : favorites,
+          Favorites:
+            typeof favorites === 'function' ? favorites(Number(query(request).page)) : favorites,
         },
       }),
     'GET',
   );
 }
 
-const EMBER_SAVED = { id: 41, type: 'Runner', dataId: 5001, name: 'Coastal Ember', comment: ' Wants it wet. ' };
+const EMBER_SAVED = {
+  id: 41,
+  type: 'Runner',
+  dataId: 5001,
+  name: 'Coastal Ember',
+  comment: ' Wants it wet. ',
+};
 
 async function open(onAdded = jest.fn(async () => undefined)) {
   const onClose = jest.fn();
@@ -166,10 +175,16 @@ describe('saving', () => {
     answerLookup([]);
     server.on('/dizarizez/favoriteData', ok({ status: true, result: { id: 700 } }), 'POST');
     const { onAdded } = await open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Add to my Dizarizez: Ella Wilson' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Add to my Dizarizez: Ella Wilson' }),
+    );
     const dialog = noteDialog();
     fireEvent.changeText(within(dialog).getByLabelText('Comment', hidden), '  Claims 2 kg  ');
-    await act(async () => fireEvent.press(within(dialog).getByRole('button', { name: 'Add to my DizarIzez', ...hidden })));
+    await act(async () =>
+      fireEvent.press(
+        within(dialog).getByRole('button', { name: 'Add to my DizarIzez', ...hidden }),
+      ),
+    );
     expect(server.sent.find((r) => r.method === 'POST')?.body).toEqual({
       id: 221,
       type: 'Jockey',
@@ -179,7 +194,10 @@ describe('saving', () => {
     expect(screen.UNSAFE_queryAllByProps({ role: 'dialog' })).toHaveLength(0);
     expect(Toast.show).not.toHaveBeenCalled();
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Jockey added to DizarIzez' }),
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'success',
+        text1: 'Jockey added to DizarIzez',
+      }),
     );
     expect(onAdded).toHaveBeenCalledTimes(1);
   });
@@ -189,12 +207,16 @@ describe('saving', () => {
     answerLookup([EMBER_SAVED]);
     server.on('/dizarizez/favoriteData/41', ok({ status: true }), 'PUT');
     await open();
-    fireEvent.press(await screen.findByRole('button', { name: 'View in Dizarizez: Coastal Ember' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'View in Dizarizez: Coastal Ember' }),
+    );
     const dialog = noteDialog();
     expect(within(dialog).getByLabelText('Comment', hidden)).toHaveProp('value', 'Wants it wet.');
     fireEvent.changeText(within(dialog).getByLabelText('Comment', hidden), '   ');
     await act(async () =>
-      fireEvent.press(within(dialog).getByRole('button', { name: 'Update DizarIzez comment', ...hidden })),
+      fireEvent.press(
+        within(dialog).getByRole('button', { name: 'Update DizarIzez comment', ...hidden }),
+      ),
     );
     const put = server.sent.find((r) => r.method === 'PUT');
     expect(put?.url).toMatch(/\/dizarizez\/favoriteData\/41$/);
@@ -207,16 +229,24 @@ describe('saving', () => {
   it('reads the whole lookup, so a saved item past the newest 500 is updated, not added again', async () => {
     const filler = (page: number) =>
       page === 1
-        ? Array.from({ length: 500 }, (_, i) => ({ id: 20001 + i, type: 'Runner', dataId: 7001 + i }))
+        ? Array.from({ length: 500 }, (_, i) => ({
+            id: 20001 + i,
+            type: 'Runner',
+            dataId: 7001 + i,
+          }))
         : [EMBER_SAVED];
     answerSearch(() => ({ runner: { data: [EMBER], count: 1 } }));
     answerLookup(filler);
     server.on('/dizarizez/favoriteData/41', ok({ status: true }), 'PUT');
     await open();
-    fireEvent.press(await screen.findByRole('button', { name: 'View in Dizarizez: Coastal Ember' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'View in Dizarizez: Coastal Ember' }),
+    );
     const dialog = noteDialog();
     await act(async () =>
-      fireEvent.press(within(dialog).getByRole('button', { name: 'Update DizarIzez comment', ...hidden })),
+      fireEvent.press(
+        within(dialog).getByRole('button', { name: 'Update DizarIzez comment', ...hidden }),
+      ),
     );
     expect(server.sent.filter((r) => r.method === 'POST')).toEqual([]);
     expect(server.sent.some((r) => r.method === 'PUT')).toBe(true);
@@ -229,9 +259,13 @@ describe('saving', () => {
     answerSearch(() => ({ runner: { data: [EMBER], count: 1 } }));
     server.on('/dizarizez/favoriteData', { status: 503, data: { message: 'Down' } }, 'GET');
     await open();
-    fireEvent.press(await screen.findByRole('button', { name: 'View in Dizarizez: Coastal Ember' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'View in Dizarizez: Coastal Ember' }),
+    );
     await act(async () =>
-      fireEvent.press(within(noteDialog()).getByRole('button', { name: 'Add to my DizarIzez', ...hidden })),
+      fireEvent.press(
+        within(noteDialog()).getByRole('button', { name: 'Add to my DizarIzez', ...hidden }),
+      ),
     );
     expect(server.sent.filter((r) => r.method === 'POST')).toEqual([]);
     expect(Toast.show).toHaveBeenCalledWith(
@@ -250,7 +284,9 @@ describe('saving', () => {
     const { onAdded } = await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Add to my Dizarizez: Red Gully' }));
     await act(async () =>
-      fireEvent.press(within(noteDialog()).getByRole('button', { name: 'Add to my DizarIzez', ...hidden })),
+      fireEvent.press(
+        within(noteDialog()).getByRole('button', { name: 'Add to my DizarIzez', ...hidden }),
+      ),
     );
     expect(Toast.show).toHaveBeenCalledWith({
       type: 'error',
@@ -272,12 +308,17 @@ describe('saving', () => {
     });
     const adapter = oldApi.defaults.adapter;
     await open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Add to my Dizarizez: Ella Wilson' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Add to my Dizarizez: Ella Wilson' }),
+    );
     oldApi.defaults.adapter = async (config) => {
       await held;
       return server.adapter(config);
     };
-    const save = within(noteDialog()).getByRole('button', { name: 'Add to my DizarIzez', ...hidden });
+    const save = within(noteDialog()).getByRole('button', {
+      name: 'Add to my DizarIzez',
+      ...hidden,
+    });
     fireEvent.press(save);
     fireEvent.press(save);
     await flush();
@@ -296,15 +337,21 @@ describe('saving', () => {
     server.on('/dizarizez/favoriteData', ok({ status: true }), 'POST');
     const { rerender, onClose, onAdded } = await open();
     await typeTerm('ella');
-    fireEvent.press(await screen.findByRole('button', { name: 'Add to my Dizarizez: Ella Wilson' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Add to my Dizarizez: Ella Wilson' }),
+    );
     await act(async () =>
-      fireEvent.press(within(noteDialog()).getByRole('button', { name: 'Add to my DizarIzez', ...hidden })),
+      fireEvent.press(
+        within(noteDialog()).getByRole('button', { name: 'Add to my DizarIzez', ...hidden }),
+      ),
     );
     expect(screen.getByRole('button', { name: 'View in Dizarizez: Ella Wilson' })).toBeTruthy();
     rerender(<DizarIzezSearchModal visible={false} onClose={onClose} onAdded={onAdded} />);
     rerender(<DizarIzezSearchModal visible onClose={onClose} onAdded={onAdded} />);
     await flush();
     expect(screen.getByLabelText('Search')).toHaveProp('value', '');
-    expect(await screen.findByRole('button', { name: 'Add to my Dizarizez: Ella Wilson' })).toBeTruthy();
+    expect(
+      await screen.findByRole('button', { name: 'Add to my Dizarizez: Ella Wilson' }),
+    ).toBeTruthy();
   });
 });

@@ -1,22 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import { Button } from '@/components/Button';
 import { FlagImgRender } from '@/components/FlagImgRender';
 import { Loader } from '@/components/Loader';
+import { SheetSearchField, SheetTitleBar } from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
 import { apiQueryKeys } from '@/core/queryKeys';
 import {
@@ -27,7 +18,7 @@ import {
   updateFavoriteComment,
   type DizarIzezFavoriteRecord,
 } from '@/services/dizarizez';
-import { MARK_ON_DARK, rounded, text, useTheme } from '@/theme';
+import { MARK_ON_DARK, rounded, useTheme } from '@/theme';
 
 import { AddEditCommectModal } from './AddEditCommectModal';
 import { getDizarIzezModalConfig } from './dizarizezDisplay';
@@ -48,7 +39,6 @@ import {
   type SearchKind,
   type SearchPage,
 } from './dizarizezSearch';
-import { SHEET_BAR } from './FilterOptionSelector';
 
 export type DizarIzezSearchModalProps = {
   visible: boolean;
@@ -168,7 +158,9 @@ function ResultRow({
   }
   return (
     <View style={[styles.resultRow, { borderBottomColor: colors.border }]}>
-      {item.countryFlag ? <FlagImgRender imageUrl={item.countryFlag} width={20} height={12} /> : null}
+      {item.countryFlag ? (
+        <FlagImgRender imageUrl={item.countryFlag} width={20} height={12} />
+      ) : null}
       {KIND_INFO[item.kind].icon ? (
         <Image
           source={getSportIcon(item.sportId)}
@@ -285,9 +277,11 @@ export function DizarIzezSearchModal({ visible, onClose, onAdded }: DizarIzezSea
           ? []
           : [
               { kind: 'heading', key: `heading-${kind}`, title: KIND_INFO[kind].section },
-              ...loaded[kind].map(
-                (item): ListRow => ({ kind: 'item', key: itemKey(kind, item.id), item }),
-              ),
+              ...loaded[kind].map((item): ListRow => ({
+                kind: 'item',
+                key: itemKey(kind, item.id),
+                item,
+              })),
             ],
       ),
     [loaded],
@@ -357,7 +351,9 @@ export function DizarIzezSearchModal({ visible, onClose, onAdded }: DizarIzezSea
     );
   };
 
-  const config = chosen ? getDizarIzezModalConfig(toModalConfigItem(chosen), details.data ?? null) : null;
+  const config = chosen
+    ? getDizarIzezModalConfig(toModalConfigItem(chosen), details.data ?? null)
+    : null;
   const waitingForDetails = details.isFetching && !details.data;
 
   const endReached = () => {
@@ -435,40 +431,19 @@ export function DizarIzezSearchModal({ visible, onClose, onAdded }: DizarIzezSea
         <View
           style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}
         >
-          <View style={styles.bar}>
-            <ThemedText
-              font="apotek"
-              textSize="3xl"
-              color={MARK_ON_DARK}
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={styles.barTitle}
-            >
-              SEARCH TO ADD DIZARIZEZ
-            </ThemedText>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close search"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <Feather name="x" size={18} color={MARK_ON_DARK} />
-            </TouchableOpacity>
-          </View>
+          <SheetTitleBar
+            title="SEARCH TO ADD DIZARIZEZ"
+            onClose={onClose}
+            closeLabel="Close search"
+            titleSize="3xl"
+          />
           <View style={styles.controls}>
-            <View style={[styles.search, { borderColor: colors.border }]}>
-              <Feather name="search" size={15} color={colors.muted} />
-              <TextInput
-                accessibilityLabel="Search"
-                placeholder="Search"
-                placeholderTextColor={colors.muted}
-                value={typed}
-                onChangeText={setTyped}
-                autoCorrect={false}
-                autoCapitalize="none"
-                style={[styles.searchField, { color: colors.text }]}
-              />
-            </View>
+            <SheetSearchField
+              value={typed}
+              onChangeText={setTyped}
+              autoCorrect={false}
+              autoCapitalize="none"
+            />
             <View style={styles.entryRow}>
               <ThemedText textSize="sm" fontWeight={500}>
                 Entry:
@@ -540,27 +515,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
   },
-  bar: {
-    backgroundColor: SHEET_BAR,
-    minHeight: 58,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: 8,
-  },
-  barTitle: { flexShrink: 1 },
   controls: { padding: 16, gap: 12 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: rounded.md,
-    minHeight: 40,
-    paddingHorizontal: 10,
-  },
-  searchField: { flex: 1, fontSize: text.sm, paddingVertical: 6 },
   entryRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chips: { gap: 8, paddingRight: 8 },
   chip: {

@@ -54,7 +54,9 @@ describe('a single field', () => {
 
   it('closes on Done and Cancel without reporting, and shows the loading and empty states', async () => {
     const onChange = jest.fn();
-    const view = await renderWithSheets(<FilterField label="Month" options={[]} onChange={onChange} />);
+    const view = await renderWithSheets(
+      <FilterField label="Month" options={[]} onChange={onChange} />,
+    );
     press('Month, Select');
     expect(screen.getByText('No data found!')).toBeTruthy();
     press('Done');
@@ -68,7 +70,10 @@ describe('a single field', () => {
 });
 
 describe('a multi field', () => {
-  const renderMulti = async (values: string[], extra: Partial<Parameters<typeof FilterField>[0]> = {}) => {
+  const renderMulti = async (
+    values: string[],
+    extra: Partial<Parameters<typeof FilterField>[0]> = {},
+  ) => {
     const onChangeValues = jest.fn();
     const onChange = jest.fn();
     const view = await renderWithSheets(
@@ -183,13 +188,23 @@ describe('the race type toggle', () => {
   it('is one button with a selected state', async () => {
     const onPress = jest.fn();
     const view = await renderWithSheets(
-      <RaceTypeRadio icon={appImages.HORSE_RACING} label="Horse racing" selected onPress={onPress} />,
+      <RaceTypeRadio
+        icon={appImages.HORSE_RACING}
+        label="Horse racing"
+        selected
+        onPress={onPress}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Horse racing' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Horse racing' })).toBeSelected();
     view.rerender(
-      <RaceTypeRadio icon={appImages.HORSE_RACING} label="Horse racing" selected={false} onPress={onPress} />,
+      <RaceTypeRadio
+        icon={appImages.HORSE_RACING}
+        label="Horse racing"
+        selected={false}
+        onPress={onPress}
+      />,
     );
     expect(screen.getByRole('button', { name: 'Horse racing' })).not.toBeSelected();
   });

@@ -45,10 +45,7 @@ export function RaceTypeRadio({ icon, selected, onPress, label }: RaceTypeRadioP
       style={styles.radioRow}
     >
       <View
-        style={[
-          styles.circle,
-          { borderColor: selected ? RADIO_BORDER_SELECTED : RADIO_BORDER },
-        ]}
+        style={[styles.circle, { borderColor: selected ? RADIO_BORDER_SELECTED : RADIO_BORDER }]}
       >
         {selected ? <View style={[styles.dot, { backgroundColor: colors.accent }]} /> : null}
       </View>

@@ -1,14 +1,14 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { SheetTitleBar } from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
 import { appImages } from '@/core/images';
-import { COLORS, MARK_ON_DARK, rounded, useTheme } from '@/theme';
+import { COLORS, rounded, useTheme } from '@/theme';
 
 import { FilterField, RaceTypeRadio } from './FilterField';
-import { SHEET_BAR, type FilterOption } from './FilterOptionSelector';
+import { type FilterOption } from './FilterOptionSelector';
 
 export type FilterFor = 'dizarizez' | 'tavobook';
 
@@ -408,24 +408,7 @@ export function FilterMultiBookModal(props: FilterMultiBookModalProps) {
         <View
           style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}
         >
-          <View style={styles.bar}>
-            <ThemedText
-              font="apotek"
-              textSize="4xl"
-              color={MARK_ON_DARK}
-              accessibilityRole="header"
-            >
-              {title.toUpperCase()}
-            </ThemedText>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close filters"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <Feather name="x" size={18} color={MARK_ON_DARK} />
-            </TouchableOpacity>
-          </View>
+          <SheetTitleBar title={title.toUpperCase()} onClose={onClose} closeLabel="Close filters" />
           <ScrollView
             style={styles.scroll}
             contentContainerStyle={styles.body}
@@ -459,14 +442,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: rounded.lg,
     borderWidth: 1,
     overflow: 'hidden',
-  },
-  bar: {
-    backgroundColor: SHEET_BAR,
-    minHeight: 58,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
   },
   scroll: { flex: 1 },
   body: { padding: 16, gap: 16 },

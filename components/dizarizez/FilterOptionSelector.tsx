@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -14,8 +13,14 @@ import {
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
+import {
+  SelectAllRow,
+  SHEET_BAR_BLUE,
+  SheetSearchField,
+  SheetTitleBar,
+} from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
-import { COLORS, MARK_ON_DARK, rounded, text, useTheme } from '@/theme';
+import { COLORS, rounded, useTheme } from '@/theme';
 
 export type FilterOption = { label: string; value: string };
 export type SelectionMode = 'single' | 'multi';
@@ -36,7 +41,7 @@ export type FilterOptionSelectorProps = {
 };
 
 // The multi sheet's own look, shared with the filter sheet's frame.
-export const SHEET_BAR = '#023E71';
+export const SHEET_BAR = SHEET_BAR_BLUE;
 const TICKED_ROW = '#78C4AB';
 const TOOLBAR = '#F2F2F7';
 
@@ -105,7 +110,9 @@ export function FilterOptionSelector({
   const ticksAll = allTicked(options, pending);
   const toggleAll = () => setPending(ticksAll ? [] : options.map((option) => option.value));
   const confirm = () => {
-    onChangeValues?.(options.filter((option) => option.value !== '' && pending.includes(option.value)));
+    onChangeValues?.(
+      options.filter((option) => option.value !== '' && pending.includes(option.value)),
+    );
     close();
   };
   const reset = () => {
@@ -267,62 +274,17 @@ export function FilterOptionSelector({
       <Modal animationType="slide" transparent visible={open} onRequestClose={cancelMulti}>
         <View style={styles.overlay}>
           <View
-            style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}
+            style={[
+              styles.card,
+              { borderColor: colors.border, backgroundColor: colors.background },
+            ]}
           >
-            <View style={styles.bar}>
-              <ThemedText
-                font="apotek"
-                textSize="4xl"
-                color={MARK_ON_DARK}
-                accessibilityRole="header"
-                numberOfLines={1}
-                style={styles.barTitle}
-              >
-                {placeholder.toUpperCase()}
-              </ThemedText>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={8}
-                onPress={cancelMulti}
-              >
-                <Feather name="x" size={18} color={MARK_ON_DARK} />
-              </TouchableOpacity>
-            </View>
+            <SheetTitleBar title={placeholder.toUpperCase()} onClose={cancelMulti} />
 
             <View style={styles.body}>
-              <View style={[styles.search, { borderColor: colors.border }]}>
-                <Feather name="search" size={15} color={colors.muted} />
-                <TextInput
-                  accessibilityLabel="Search"
-                  placeholder="Search"
-                  placeholderTextColor={colors.muted}
-                  value={search}
-                  onChangeText={setSearch}
-                  style={[styles.searchField, { color: colors.text }]}
-                />
-              </View>
+              <SheetSearchField value={search} onChangeText={setSearch} />
 
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityLabel="Select all"
-                aria-checked={ticksAll}
-                onPress={toggleAll}
-                style={[styles.selectAll, { borderBottomColor: colors.border }]}
-              >
-                <View
-                  style={[
-                    styles.tickBox,
-                    { borderColor: colors.border },
-                    ticksAll && { backgroundColor: colors.active },
-                  ]}
-                >
-                  {ticksAll && <Feather name="check" size={12} color={colors.background} />}
-                </View>
-                <ThemedText textSize="sm" fontWeight={500}>
-                  Select all
-                </ThemedText>
-              </Pressable>
+              <SelectAllRow checked={ticksAll} onPress={toggleAll} />
 
               {/* A fixed share of the card: a long list scrolls under the bar and search. */}
               <ScrollView
@@ -389,44 +351,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
   },
-  bar: {
-    flexShrink: 0,
-    backgroundColor: SHEET_BAR,
-    minHeight: 58,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: 8,
-  },
-  barTitle: { flexShrink: 1 },
   body: { flex: 1, minHeight: 0, padding: 16, paddingBottom: 0 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: rounded.md,
-    minHeight: 36,
-    paddingHorizontal: 8,
-  },
-  searchField: { flex: 1, fontSize: text.sm, paddingVertical: 4 },
-  selectAll: {
-    marginTop: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderBottomWidth: 1,
-    paddingBottom: 6,
-  },
-  tickBox: {
-    width: 18,
-    height: 18,
-    borderRadius: rounded.sm,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   list: { flex: 1, minHeight: 0, marginTop: 8 },
   listContent: { gap: 4, paddingBottom: 8 },
   row: {

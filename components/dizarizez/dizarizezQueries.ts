@@ -5,7 +5,6 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 
-
 import { CACHE_TIME, STALE } from '@/core/freshness';
 import { apiQueryKeys } from '@/core/queryKeys';
 import {

@@ -15,7 +15,8 @@ import {
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, name: `Name ${from + i}` }));
 
-const page = (groups: DizarIzezSearchResult['result']): SearchPage => toSearchPage({ result: groups });
+const page = (groups: DizarIzezSearchResult['result']): SearchPage =>
+  toSearchPage({ result: groups });
 
 describe('paging by the per-kind counts', () => {
   it('walks runner and jockey pages until every count is loaded', () => {
@@ -111,7 +112,10 @@ describe('the saved-item lookup', () => {
     ]);
     expect([...lookup.entries()]).toEqual([
       ['runner-5001', { favoriteId: 42, type: 'Runner', comment: '' }],
-      ['track-50', { favoriteId: 50, type: 'Track', comment: 'No dataId: the row id is the entity' }],
+      [
+        'track-50',
+        { favoriteId: 50, type: 'Track', comment: 'No dataId: the row id is the entity' },
+      ],
       ['jockey-204', { favoriteId: 61, type: 'Jockey', comment: '' }],
     ]);
   });

@@ -53,7 +53,10 @@ const wholeId = (value: unknown): number | null =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
 
 /** A reply row as the sheet's item; rows without an id or a name are left out. */
-export function toSearchItem(kind: SearchKind, row: DizarIzezSearchRow): DizarIzezSearchItem | null {
+export function toSearchItem(
+  kind: SearchKind,
+  row: DizarIzezSearchRow,
+): DizarIzezSearchItem | null {
   const id = wholeId(row.id);
   const name = text(row.name);
   if (id === null || !name) return null;

@@ -1,24 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, MARK_ON_DARK, rounded, text, useTheme } from '@/theme';
+import { SheetSearchField, SheetTitleBar } from '@/components/SheetParts';
+import { COLORS, rounded, useTheme } from '@/theme';
 
 import { Button } from '../Button';
-import {
-  TITLE_BAR,
-  visibleFilterOptions,
-  type FilterId,
-  type FilterOption,
-} from '../FilterSelectionModal';
+import { visibleFilterOptions, type FilterId, type FilterOption } from '../FilterSelectionModal';
 import { ThemedText } from '../ThemedText';
 
 export type SingleSelectModalProps = {
@@ -74,40 +61,15 @@ export function SingleSelectModal({
     <Modal animationType="slide" transparent visible={visible} onRequestClose={onClose}>
       <View style={styles.overlay}>
         <View style={[styles.card, { backgroundColor: colors.background }]}>
-          <View style={styles.bar}>
-            <ThemedText
-              font="apotek"
-              textSize="4xl"
-              color={MARK_ON_DARK}
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={styles.title}
-            >
-              {title.toUpperCase()}
-            </ThemedText>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close picker"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <Feather name="x" size={20} color={MARK_ON_DARK} />
-            </TouchableOpacity>
-          </View>
+          <SheetTitleBar
+            title={title.toUpperCase()}
+            onClose={onClose}
+            closeLabel="Close picker"
+            closeSize={20}
+          />
 
           <View style={styles.body}>
-            <View style={[styles.search, { borderColor: colors.border }]}>
-              <Feather name="search" size={15} color={colors.muted} />
-              <TextInput
-                accessibilityLabel="Search"
-                placeholder="Search"
-                placeholderTextColor={colors.muted}
-                value={search}
-                onChangeText={setSearch}
-                numberOfLines={1}
-                style={[styles.searchField, { color: colors.text }]}
-              />
-            </View>
+            <SheetSearchField value={search} onChangeText={setSearch} numberOfLines={1} />
 
             <ScrollView
               style={styles.list}
@@ -172,28 +134,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: rounded.lg,
     overflow: 'hidden',
   },
-  bar: {
-    flexShrink: 0,
-    backgroundColor: TITLE_BAR,
-    minHeight: 58,
-    paddingHorizontal: 12,
-    gap: 8,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  title: { flexShrink: 1 },
   body: { flex: 1, minHeight: 0, padding: 16, paddingBottom: 0 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: rounded.md,
-    minHeight: 36,
-    paddingHorizontal: 8,
-  },
-  searchField: { flex: 1, fontSize: text.sm, paddingVertical: 4 },
   list: { flex: 1, minHeight: 0, marginTop: 8 },
   listContent: { gap: 4, paddingBottom: 8 },
   row: { minHeight: 36, borderRadius: rounded.sm, paddingHorizontal: 8, justifyContent: 'center' },

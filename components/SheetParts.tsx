@@ -1,0 +1,145 @@
+import Feather from '@expo/vector-icons/Feather';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { MARK_ON_DARK, rounded, text, useTheme, type TextSize } from '@/theme';
+
+import { ThemedText } from './ThemedText';
+
+// The pickers' own bar blue: not a theme colour, so its marks stay white in both modes.
+export const SHEET_BAR_BLUE = '#023E71';
+
+type SheetTitleBarProps = {
+  title: string;
+  onClose: () => void;
+  closeLabel?: string;
+  titleSize?: TextSize;
+  closeSize?: number;
+};
+
+/** The blue bar of a picker sheet: its title in the display face and a close mark. */
+export function SheetTitleBar({
+  title,
+  onClose,
+  closeLabel = 'Close',
+  titleSize = '4xl',
+  closeSize = 18,
+}: SheetTitleBarProps) {
+  return (
+    <View style={styles.bar}>
+      <ThemedText
+        font="apotek"
+        textSize={titleSize}
+        color={MARK_ON_DARK}
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={styles.barTitle}
+      >
+        {title}
+      </ThemedText>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        hitSlop={8}
+        onPress={onClose}
+      >
+        <Feather name="x" size={closeSize} color={MARK_ON_DARK} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+type SheetSearchFieldProps = Omit<TextInputProps, 'style'> & {
+  fieldStyle?: StyleProp<TextStyle>;
+};
+
+/** The bordered search box at the top of a picker sheet. */
+export function SheetSearchField({ fieldStyle, ...inputProps }: SheetSearchFieldProps) {
+  const { colors } = useTheme().theme;
+  return (
+    <View style={[styles.search, { borderColor: colors.border }]}>
+      <Feather name="search" size={15} color={colors.muted} />
+      <TextInput
+        accessibilityLabel="Search"
+        placeholder="Search"
+        placeholderTextColor={colors.muted}
+        {...inputProps}
+        style={[styles.searchField, { color: colors.text }, fieldStyle]}
+      />
+    </View>
+  );
+}
+
+/** The "Select all" row of a multiple-choice sheet, ticked only when every offered option is. */
+export function SelectAllRow({ checked, onPress }: { checked: boolean; onPress: () => void }) {
+  const { colors } = useTheme().theme;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel="Select all"
+      aria-checked={checked}
+      onPress={onPress}
+      style={[styles.selectAll, { borderBottomColor: colors.border }]}
+    >
+      <View
+        style={[
+          styles.tickBox,
+          { borderColor: colors.border },
+          checked && { backgroundColor: colors.active },
+        ]}
+      >
+        {checked && <Feather name="check" size={12} color={colors.background} />}
+      </View>
+      <ThemedText textSize="sm" fontWeight={500}>
+        Select all
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexShrink: 0,
+    backgroundColor: SHEET_BAR_BLUE,
+    minHeight: 58,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  barTitle: { flexShrink: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: rounded.md,
+    minHeight: 36,
+    paddingHorizontal: 8,
+  },
+  searchField: { flex: 1, fontSize: text.sm, paddingVertical: 4 },
+  selectAll: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderBottomWidth: 1,
+    paddingBottom: 6,
+  },
+  tickBox: {
+    width: 18,
+    height: 18,
+    borderRadius: rounded.sm,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
