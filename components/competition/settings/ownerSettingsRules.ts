@@ -1,4 +1,5 @@
 import {
+  COMPETITION_FIELDS,
   NO_TIP_VALUES,
   PRIVACY_VALUES,
   TIP_DEADLINE_VALUES,
@@ -147,4 +148,26 @@ export function transformSettingsToPayload(
     }));
   }
   return payload;
+}
+
+/** The first message of a failed validation, in the order of the form's fields. */
+export function firstErrorMessage(errors: unknown, depth = 0): string | null {
+  // Field errors hold their element as `ref`: never walk into it.
+  if (depth > 4) return null;
+  if (Array.isArray(errors)) {
+    for (const entry of errors) {
+      const message = firstErrorMessage(entry, depth + 1);
+      if (message) return message;
+    }
+    return null;
+  }
+  if (!isRecord(errors)) return null;
+  if (typeof errors.message === 'string' && errors.message !== '') return errors.message;
+  const keys = depth === 0 ? [...COMPETITION_FIELDS, ...Object.keys(errors)] : Object.keys(errors);
+  for (const key of keys) {
+    if (key === 'ref' || key === 'types') continue;
+    const message = firstErrorMessage(errors[key], depth + 1);
+    if (message) return message;
+  }
+  return null;
 }
