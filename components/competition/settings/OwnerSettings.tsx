@@ -48,7 +48,11 @@ import { messageOf } from '@/services/writeOutcome';
 import { COLORS } from '@/theme';
 
 import { shown, tippingLabel } from './memberSettingsRules';
-import { firstErrorMessage, settingsFromRecord, transformSettingsToPayload } from './ownerSettingsRules';
+import {
+  firstErrorMessage,
+  settingsFromRecord,
+  transformSettingsToPayload,
+} from './ownerSettingsRules';
 import {
   Row,
   SupportedTeamRow,

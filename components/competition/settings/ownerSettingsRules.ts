@@ -98,9 +98,7 @@ export function settingsFromRecord(comp: CompetitionRecord | undefined): Competi
 const asNumber = (text: string | undefined) => (text ? Number(text) : 0);
 
 /** The update request's body. Type, season and the stored picture are never sent. */
-export function transformSettingsToPayload(
-  values: CompetitionFormValues,
-): Record<string, unknown> {
+export function transformSettingsToPayload(values: CompetitionFormValues): Record<string, unknown> {
   const payload: Record<string, unknown> = {
     SportId: Number(values.SportId),
     tournamentId: Number(values.tournamentId),
