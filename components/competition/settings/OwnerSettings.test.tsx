@@ -275,8 +275,8 @@ describe('the competition picture', () => {
 });
 
 describe('deleting the competition', () => {
-  const openDialog = async () => {
-    await renderWithSheets(<OwnerSettings data={reply()} />);
+  const openDialog = async (client = makeTestQueryClient()) => {
+    await renderWithSheets(<OwnerSettings data={reply()} />, client);
     fireEvent.press(screen.getByRole('button', { name: 'Delete Competition' }));
     expect(
       await screen.findByText('Are you sure you want to delete the competition?'),
@@ -293,13 +293,21 @@ describe('deleting the competition', () => {
 
   it('deletes after the confirmation and goes back to the join list', async () => {
     server.on('/tipping/delete/4003', { status: 200, data: { status: true } }, 'DELETE');
-    await openDialog();
+    const client = makeTestQueryClient();
+    const details = [apiQueryKeys.COMPETITION_DETAILS, 4003, 9];
+    client.setQueryData(details, reply());
+    client.setQueryData([apiQueryKeys.MY_COMPS, 1], { rows: [] });
+    await openDialog(client);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await waitFor(() =>
       expect(mockRouter.replace).toHaveBeenCalledWith('/join-comps?joinComp=true'),
     );
     expect(toasts()).toContainEqual(['success', DELETED_TEXT]);
     expect(deletes()).toHaveLength(1);
+    expect(client.getQueryState([apiQueryKeys.MY_COMPS, 1])?.isInvalidated).toBe(true);
+    // Stale, but not asked for again: the competition is gone.
+    expect(client.getQueryState(details)?.isInvalidated).toBe(true);
+    expect(server.sent.some((r) => r.url.includes('/tipping/getV3/'))).toBe(false);
   });
 
   it('keeps the owner and the dialog when the server refuses', async () => {

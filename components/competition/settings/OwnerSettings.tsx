@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useForm, useWatch, type Control, type FieldErrors, type Resolver } from 'react-hook-form';
@@ -37,6 +38,7 @@ import { useAppMutation } from '@/components/useAppMutation';
 import { getTimezone } from '@/core/config';
 import { appImages } from '@/core/images';
 import { getMedia } from '@/core/media';
+import { apiQueryKeys } from '@/core/queryKeys';
 import { sportNames } from '@/core/sports';
 import { uploadPicture } from '@/services/media';
 import {
@@ -84,6 +86,7 @@ async function uploadedMediaId(uri: string): Promise<number | undefined> {
 /** The competition's settings as its owner edits them, with its picture and delete. */
 export function OwnerSettings({ data }: { data: CompetitionDetailsReply | undefined }) {
   const router = useRouter();
+  const client = useQueryClient();
   const comp = data?.result;
   // Filled once: a refetch after a save must not overwrite what the owner sees and typed.
   const [initial] = useState(() => settingsFromRecord(comp));
@@ -124,14 +127,8 @@ export function OwnerSettings({ data }: { data: CompetitionDetailsReply | undefi
     write: (id) => deleteCompetition(id),
     failureText: DELETE_FAILED_TEXT,
     successText: DELETED_TEXT,
-    // My comps and the archive drop it too, not only the details, join lists and sections.
-    invalidates: [
-      'COMPETITION_DETAILS',
-      'JOIN_COMPS',
-      'TIPPING_COMPETITIONS',
-      'MY_COMPS',
-      'ARCHIVE_COMPS',
-    ],
+    // My comps and the archive drop it too, not only the join lists and sections.
+    invalidates: ['JOIN_COMPS', 'TIPPING_COMPETITIONS', 'MY_COMPS', 'ARCHIVE_COMPS'],
   });
 
   // A failing field may have no control here, or sit in a closed section: the toast says why.
@@ -160,6 +157,12 @@ export function OwnerSettings({ data }: { data: CompetitionDetailsReply | undefi
     // A refusal keeps the dialog and the owner where they are.
     if (result.kind !== 'done') return;
     setConfirming(false);
+    // The details go stale without a refetch: the open screen would ask for a competition
+    // that is gone.
+    void client.invalidateQueries({
+      queryKey: [apiQueryKeys.COMPETITION_DETAILS],
+      refetchType: 'none',
+    });
     backToJoinList(router);
   };
 
