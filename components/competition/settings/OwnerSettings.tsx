@@ -183,7 +183,8 @@ export function OwnerSettings({ data }: { data: CompetitionDetailsReply | undefi
             <View style={styles.pictureLine}>
               <Image source={picture} style={styles.picture} accessibilityLabel="Comp Image" />
               <Pressable accessibilityRole="button" onPress={() => void image.pick()}>
-                <ThemedText color="primary" fontWeight={600} style={styles.link}>
+                {/* The text colour: the tipping edition's primary is near black in both modes. */}
+                <ThemedText color="text" fontWeight={600} style={styles.link}>
                   Upload Comp Image
                 </ThemedText>
               </Pressable>

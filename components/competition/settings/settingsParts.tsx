@@ -102,6 +102,7 @@ export function SupportedTeamRow({ state }: { state: ReturnType<typeof useSuppor
         showSearchBar
         alignCenter={false}
         isLoading={state.loading}
+        buttonProps={{ variant: 'grayOutline' }}
         buttomSheetProps={{
           showFilterHeader: true,
           filterHeaderProps: { title: 'SUPPORTED TEAM' },
