@@ -53,14 +53,7 @@ import {
   useCreateSports,
   useTippingFees,
 } from './createCompQueries';
-import {
-  CutOffBox,
-  DigitsField,
-  FinalsPoints,
-  Framed,
-  PickField,
-  RadioField,
-} from './formFields';
+import { CutOffBox, DigitsField, FinalsPoints, Framed, PickField, RadioField } from './formFields';
 import { RESET_CREATE_COMP_FORM_EVENT, onAppEvent } from './resetEvent';
 import { TeamListSheet } from './TeamListSheet';
 import { useCompImage } from './useCompImage';
