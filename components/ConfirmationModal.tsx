@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { globalStyles, useTheme } from '@/theme';
+import { COLORS, globalStyles, useTheme } from '@/theme';
 
 import { DialogFrame } from './AppModal';
 import { Button, type ButtonProps } from './Button';
@@ -47,7 +47,7 @@ export function ConfirmationModal({
           fontWeight={600}
           textSize="xl"
           {...titleRest}
-          style={[styles.centred, titleStyle]}
+          style={[styles.centred, styles.onCard, titleStyle]}
         >
           {title}
         </ThemedText>
@@ -59,7 +59,13 @@ export function ConfirmationModal({
         <View style={[styles.buttons, buttonContainerStyle]}>
           {/* The half-row style always wins over one passed in the button props. */}
           <Button size="sm" variant="blue" {...leftButtonProps} style={styles.half} />
-          <Button size="sm" variant="blueOutline" {...rightButtonProps} style={styles.half} />
+          <Button
+            size="sm"
+            variant="blueOutline"
+            textStyle={styles.onCard}
+            {...rightButtonProps}
+            style={styles.half}
+          />
         </View>
       </View>
     </DialogFrame>
@@ -70,6 +76,8 @@ const styles = StyleSheet.create({
   card: { borderWidth: 0, padding: 0, overflow: 'hidden', gap: 12 },
   column: { padding: 16, alignItems: 'center', gap: 4 },
   centred: { textAlign: 'center' },
+  // The card is light in both colour modes, so its own marks stay dark.
+  onCard: { color: COLORS.TEXT_LIGHT },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 8, marginTop: 12 },
   half: { flex: 1 },
 });

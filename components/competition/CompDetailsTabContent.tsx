@@ -6,6 +6,7 @@ import { wholeId } from '@/services/tipping';
 import { useTheme } from '@/theme';
 
 import { MemberSettings } from './settings/MemberSettings';
+import { OwnerSettings } from './settings/OwnerSettings';
 import { TippingPopup } from './TippingPopup';
 import { CLOSES_PATTERN, formatInstant, readInstant, roundWord, tippingTypeText } from './tipRules';
 import type { CompetitionTabProps } from './TipsTabContent';
@@ -14,15 +15,6 @@ import type { CompetitionTabProps } from './TipsTabContent';
 export function isOwner(userId: unknown, ownerId: unknown): boolean {
   const me = wholeId(userId);
   return me !== null && me === wholeId(ownerId);
-}
-
-// The owner's form is still to come; everyone else sees the read-only view.
-function OwnerSettingsPlaceholder() {
-  return (
-    <View style={styles.settings}>
-      <ThemedText color="muted">Your competition settings are coming soon.</ThemedText>
-    </View>
-  );
 }
 
 export function CompDetailsTabContent({ data, round }: CompetitionTabProps & { round: number }) {
@@ -45,7 +37,7 @@ export function CompDetailsTabContent({ data, round }: CompetitionTabProps & { r
           </ThemedText>
         </View>
       ) : null}
-      {owner ? <OwnerSettingsPlaceholder /> : <MemberSettings data={data} />}
+      {owner ? <OwnerSettings data={data} /> : <MemberSettings data={data} />}
     </View>
   );
 }
@@ -62,5 +54,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 4,
   },
-  settings: { marginTop: 16 },
 });

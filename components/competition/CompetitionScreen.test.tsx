@@ -251,7 +251,7 @@ describe('the COMP DETAILS tab', () => {
   };
 
   it.each<[string, number | null, string]>([
-    ['the maker', 101, 'Your competition settings are coming soon.'],
+    ['the maker', 101, 'Save Changes'],
     ['another member', 102, 'Team supported'],
     ['a visitor', null, 'Team supported'],
   ])('shows %s the right settings view', async (_, userId, text) => {

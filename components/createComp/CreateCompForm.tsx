@@ -10,11 +10,8 @@ import Toast from 'react-native-toast-message';
 import { Accordion } from '@/components/Accordion';
 import { BottomSafeAreaSpacer } from '@/components/BottomSafeAreaSpacer';
 import { Button } from '@/components/Button';
-import { DatePicker } from '@/components/DatePicker';
 import { Form, FormField, FormInput, FormItem, FormLabel, FormMessage } from '@/components/Form';
 import { HeroCarousel } from '@/components/HeroCarousel';
-import { RadioButton } from '@/components/RadioButton';
-import { Selector } from '@/components/Selector';
 import { ThemedScrollView } from '@/components/ThemedScrollView';
 import { ThemedText } from '@/components/ThemedText';
 import { davoRoruHeroData } from '@/components/tipping/JoinCompsScreen';
@@ -32,8 +29,6 @@ import {
   CREATE_COMP_DEFAULTS,
   CREATE_DECLINED_TEXT,
   CREATE_FAILURE_TEXT,
-  CUT_OFF_STORAGE,
-  FINALS_WEEKS,
   MISSING_SEASON_TEXT,
   NO_ROUNDS_TEXT,
   NO_TIP_OPTIONS,
@@ -43,16 +38,11 @@ import {
   TIPPING_TYPE_ROWS,
   TIPSTER_COUNT_ROWS,
   UPLOAD_FAILURE_TEXT,
-  WEEK_DAY_OPTIONS,
   YES_NO_ROWS,
-  cutOffFieldValue,
-  digitsOnly,
   feeText,
-  finalsRowsForYes,
   leagueOptions,
   planPriceOf,
   roundOptions,
-  setFinalsWeek,
   sportOptions,
   transformFormDataToPayload,
   type RoundOption,
@@ -63,7 +53,7 @@ import {
   useCreateSports,
   useTippingFees,
 } from './createCompQueries';
-import { PickField, RadioField } from './formFields';
+import { CutOffBox, DigitsField, FinalsPoints, Framed, PickField, RadioField } from './formFields';
 import { RESET_CREATE_COMP_FORM_EVENT, onAppEvent } from './resetEvent';
 import { TeamListSheet } from './TeamListSheet';
 import { useCompImage } from './useCompImage';
@@ -407,9 +397,9 @@ export function CreateCompForm() {
             inline
           />
           {JokerRound ? (
-            <View style={styles.box}>
+            <Framed>
               <DigitsField control={control} name="noOfJokerRound" label="Number of Joker Rounds" />
-            </View>
+            </Framed>
           ) : null}
           {tippingType === 'winning' ? (
             <RadioField
@@ -442,146 +432,6 @@ export function CreateCompForm() {
   );
 }
 
-type FieldControl = { control: ReturnType<typeof useForm<CompetitionFormValues>>['control'] };
-
-function DigitsField({
-  control,
-  name,
-  label,
-}: FieldControl & { name: 'perfectRoundPoints' | 'noOfJokerRound'; label: string }) {
-  return (
-    <FormField
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <FormItem>
-          <FormLabel>{label}</FormLabel>
-          <FormInput
-            accessibilityLabel={label}
-            keyboardType="numeric"
-            value={field.value ?? ''}
-            onChangeText={(typed) => field.onChange(digitsOnly(typed))}
-            onBlur={field.onBlur}
-          />
-          <FormMessage />
-        </FormItem>
-      )}
-    />
-  );
-}
-
-function CutOffBox({ control }: FieldControl) {
-  return (
-    <View style={styles.box}>
-      <ThemedText fontWeight={600}>Cutoff Time:</ThemedText>
-      <View style={styles.pair}>
-        <FormField
-          control={control}
-          name="cutOffWeek"
-          render={({ field }) => (
-            <FormItem style={styles.half}>
-              <FormLabel>Day</FormLabel>
-              <Selector
-                label="Cut-off day"
-                options={WEEK_DAY_OPTIONS}
-                value={field.value}
-                onChange={(option) => field.onChange(String(option.value))}
-                buttonProps={{ variant: 'grayOutline', size: 'sm' }}
-                buttomSheetProps={{ showFilterHeader: true, filterHeaderProps: { title: 'DAY' } }}
-              />
-              <FormMessage />
-            </FormItem>
-          )}
-        />
-        <FormField
-          control={control}
-          name="cutOffTime"
-          render={({ field }) => (
-            <FormItem style={styles.half}>
-              <FormLabel>Time</FormLabel>
-              <DatePicker
-                label="Cut-off time"
-                mode="time"
-                placeholder="HH:MM"
-                displayFormat="hh:mm a"
-                storageFormat={CUT_OFF_STORAGE}
-                value={cutOffFieldValue(field.value)}
-                onChange={field.onChange}
-                buttonProps={{ variant: 'grayOutline', size: 'sm' }}
-              />
-              <FormMessage />
-            </FormItem>
-          )}
-        />
-      </View>
-    </View>
-  );
-}
-
-function FinalsPoints({ control }: FieldControl) {
-  return (
-    <FormField
-      control={control}
-      name="finalsRoundPoints"
-      render={({ field }) => {
-        const rows = field.value ?? [];
-        const on = rows.length > 0;
-        return (
-          <View style={styles.box}>
-            <ThemedText fontWeight={600}>Custom Points for Finals</ThemedText>
-            <View style={styles.inline}>
-              <RadioChoice
-                title="Yes"
-                checked={on}
-                onPress={() => field.onChange(finalsRowsForYes(rows))}
-              />
-              <RadioChoice title="No" checked={!on} onPress={() => field.onChange([])} />
-            </View>
-            {on ? (
-              <>
-                <ThemedText fontWeight={600}>Finals Round Points</ThemedText>
-                <View style={styles.inline}>
-                  {FINALS_WEEKS.map((week) => (
-                    <View key={week} style={styles.week}>
-                      <ThemedText textSize="sm">{`Week ${week}`}</ThemedText>
-                      <FormInput
-                        accessibilityLabel={`Week ${week}`}
-                        keyboardType="numeric"
-                        placeholder="Points"
-                        value={rows.find((row) => row.round === week)?.value ?? ''}
-                        onChangeText={(typed) => field.onChange(setFinalsWeek(rows, week, typed))}
-                      />
-                    </View>
-                  ))}
-                </View>
-              </>
-            ) : null}
-          </View>
-        );
-      }}
-    />
-  );
-}
-
-function RadioChoice({
-  title,
-  checked,
-  onPress,
-}: {
-  title: string;
-  checked: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <RadioButton
-      title={title}
-      checked={checked}
-      accessibilityLabel={`Custom Points for Finals: ${title}`}
-      onPress={onPress}
-    />
-  );
-}
-
 export default CreateCompForm;
 
 const styles = StyleSheet.create({
@@ -590,9 +440,4 @@ const styles = StyleSheet.create({
   imageRow: { alignItems: 'center', gap: 8 },
   picture: { width: 85, height: 85, borderRadius: 43 },
   link: { textDecorationLine: 'underline' },
-  box: { gap: 10, padding: 12, borderWidth: 1, borderRadius: 8, borderColor: COLORS.BLUE_MID },
-  pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
-  inline: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  week: { flexBasis: '22%', flexGrow: 1, gap: 4 },
 });

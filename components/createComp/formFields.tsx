@@ -2,13 +2,24 @@ import type { ReactNode } from 'react';
 import type { Control, FieldPath } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { FormField, FormItem, FormLabel, FormMessage } from '@/components/Form';
+import { DatePicker } from '@/components/DatePicker';
+import { FormField, FormInput, FormItem, FormLabel, FormMessage } from '@/components/Form';
 import { RadioButton } from '@/components/RadioButton';
 import { Selector, type SelectOption } from '@/components/Selector';
 import { ThemedText } from '@/components/ThemedText';
+import { COLORS } from '@/theme';
 
 import type { CompetitionFormValues } from './competitionSchema';
-import type { RadioRow } from './createCompForm.logic';
+import {
+  CUT_OFF_STORAGE,
+  FINALS_WEEKS,
+  WEEK_DAY_OPTIONS,
+  cutOffFieldValue,
+  digitsOnly,
+  finalsRowsForYes,
+  setFinalsWeek,
+  type RadioRow,
+} from './createCompForm.logic';
 
 type Name = FieldPath<CompetitionFormValues>;
 
@@ -130,7 +141,160 @@ export function RadioField<Value>({
   );
 }
 
+type FieldControl = { control: Control<CompetitionFormValues> };
+
+/** A number field holding the typed digits as text. */
+export function DigitsField({
+  control,
+  name,
+  label,
+}: FieldControl & { name: 'perfectRoundPoints' | 'noOfJokerRound'; label: string }) {
+  return (
+    <FormField
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <FormItem>
+          <FormLabel>{label}</FormLabel>
+          <FormInput
+            accessibilityLabel={label}
+            keyboardType="numeric"
+            value={field.value ?? ''}
+            onChangeText={(typed) => field.onChange(digitsOnly(typed))}
+            onBlur={field.onBlur}
+          />
+          <FormMessage />
+        </FormItem>
+      )}
+    />
+  );
+}
+
+/** The weekly cut-off: a day and a time of day side by side. */
+export function CutOffBox({ control }: FieldControl) {
+  return (
+    <View style={styles.box}>
+      <ThemedText fontWeight={600}>Cutoff Time:</ThemedText>
+      <View style={styles.pair}>
+        <FormField
+          control={control}
+          name="cutOffWeek"
+          render={({ field }) => (
+            <FormItem style={styles.half}>
+              <FormLabel>Day</FormLabel>
+              <Selector
+                label="Cut-off day"
+                options={WEEK_DAY_OPTIONS}
+                value={field.value}
+                onChange={(option) => field.onChange(String(option.value))}
+                buttonProps={{ variant: 'grayOutline', size: 'sm' }}
+                buttomSheetProps={{ showFilterHeader: true, filterHeaderProps: { title: 'DAY' } }}
+              />
+              <FormMessage />
+            </FormItem>
+          )}
+        />
+        <FormField
+          control={control}
+          name="cutOffTime"
+          render={({ field }) => (
+            <FormItem style={styles.half}>
+              <FormLabel>Time</FormLabel>
+              <DatePicker
+                label="Cut-off time"
+                mode="time"
+                placeholder="HH:MM"
+                displayFormat="hh:mm a"
+                storageFormat={CUT_OFF_STORAGE}
+                value={cutOffFieldValue(field.value)}
+                onChange={field.onChange}
+                buttonProps={{ variant: 'grayOutline', size: 'sm' }}
+              />
+              <FormMessage />
+            </FormItem>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Custom finals points: Yes gives four weeks of points, No empties them. */
+export function FinalsPoints({ control }: FieldControl) {
+  return (
+    <FormField
+      control={control}
+      name="finalsRoundPoints"
+      render={({ field }) => {
+        const rows = field.value ?? [];
+        const on = rows.length > 0;
+        return (
+          <View style={styles.box}>
+            <ThemedText fontWeight={600}>Custom Points for Finals</ThemedText>
+            <View style={styles.row}>
+              <RadioChoice
+                title="Yes"
+                checked={on}
+                onPress={() => field.onChange(finalsRowsForYes(rows))}
+              />
+              <RadioChoice title="No" checked={!on} onPress={() => field.onChange([])} />
+            </View>
+            {on ? (
+              <>
+                <ThemedText fontWeight={600}>Finals Round Points</ThemedText>
+                <View style={styles.row}>
+                  {FINALS_WEEKS.map((week) => (
+                    <View key={week} style={styles.week}>
+                      <ThemedText textSize="sm">{`Week ${week}`}</ThemedText>
+                      <FormInput
+                        accessibilityLabel={`Week ${week}`}
+                        keyboardType="numeric"
+                        placeholder="Points"
+                        value={rows.find((row) => row.round === week)?.value ?? ''}
+                        onChangeText={(typed) => field.onChange(setFinalsWeek(rows, week, typed))}
+                      />
+                    </View>
+                  ))}
+                </View>
+              </>
+            ) : null}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+function RadioChoice({
+  title,
+  checked,
+  onPress,
+}: {
+  title: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <RadioButton
+      title={title}
+      checked={checked}
+      accessibilityLabel={`Custom Points for Finals: ${title}`}
+      onPress={onPress}
+    />
+  );
+}
+
+/** A framed box of fields that belong to the choice above it. */
+export function Framed({ children }: { children: ReactNode }) {
+  return <View style={styles.box}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
   inline: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   stacked: { gap: 8 },
+  box: { gap: 10, padding: 12, borderWidth: 1, borderRadius: 8, borderColor: COLORS.BLUE_MID },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  week: { flexBasis: '22%', flexGrow: 1, gap: 4 },
 });

@@ -1,11 +1,14 @@
 // A tipping competition's ladder by round: about 35 tipsters each, sorted and paged, with each
 // tipster's picked team per game of the round ("viewTips"). The ladder answers every tipping
 // type the same way. The public rankings of every tipster by sport, league, round and type,
-// with the demo member in AFL's top three. Scenarios: "tipping-ladder-fail" fails the ladder,
-// "tipping-rankings-fail" the rankings, "tipping-leave-refused" refuses a delete or a leave.
+// with the demo member in AFL's top three. The owner changes a competition's settings, which
+// the details then carry. Scenarios: "tipping-ladder-fail" fails the ladder,
+// "tipping-rankings-fail" the rankings, "tipping-leave-refused" refuses a delete or a leave,
+// "tipping-update-refused" refuses a settings change.
 import { memberOf, requireMember } from '../lib/auth.mjs';
 import { HttpError, fail } from '../lib/reply.mjs';
 import { CURRENT_ROUND, ROUNDS, gamesOf } from './tippingComp.mjs';
+import { cutOffInUtc } from './tippingCreate.mjs';
 
 const DEMO_MEMBER = 101;
 const PUBLIC_TIPSTERS = 42;
@@ -199,8 +202,118 @@ export function rankingsOf(state, { sportId, round, type }) {
   return ranked;
 }
 
+const CHOICES = {
+  privacy: ['public', 'private'],
+  tipDeadline: ['round', 'game'],
+  noTip: ['ZERO_SCORE_ROUND', 'LOWEST_SCORE_ROUND', 'AWAY_TEAM_PICKED', 'HOME_TEAM_PICKED'],
+  tippingShow: ['always', 'afterLockout', 'never'],
+  cutOffWeek: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+};
+const WINNER_OPTIONS = ['perfectRound', 'marginRound', 'finalsRound'];
+
+const text = (value) => (typeof value === 'string' && value.trim() !== '' ? value : null);
+const count = (value) => (Number.isFinite(Number(value)) ? Number(value) : 0);
+
+/** The settings an update keeps, as the details reply names them; null names a bad value. */
+function settingsOf(comp, body, zone, mediaPath) {
+  for (const [field, values] of Object.entries(CHOICES)) {
+    if (!values.includes(body[field])) return { refusal: `Please choose a valid ${field}` };
+  }
+  const settings = {
+    companyName: text(body.companyName),
+    tipDeadline: body.tipDeadline,
+    cutOffWeek: body.cutOffWeek,
+    // The weekly time of day, read in the owner's zone and kept in UTC, as the create call does.
+    weeklyCutOff: cutOffInUtc(body.cutOffTime, zone),
+    noTip: body.noTip,
+    numberOfTippers: body.numberOfTippers === true,
+    tippingShow: body.tippingShow,
+    jokerRound: body.JokerRound === true,
+    noOfJokerRound: count(body.noOfJokerRound),
+  };
+  if (comp.type === 'winning') {
+    for (const option of WINNER_OPTIONS) settings[option] = body[option] === true;
+    settings.perfectRoundPoints = count(body.perfectRoundPoints);
+    settings.finalsRoundPoints = Array.isArray(body.finalsRoundPoints)
+      ? body.finalsRoundPoints.map((row) => ({
+          round: count(row?.round),
+          value: String(row?.value ?? ''),
+        }))
+      : [];
+  }
+  if (mediaPath) settings.Media = { filePath: mediaPath };
+  return { settings };
+}
+
 export default function tippingLadderRoutes(app) {
-  app.scenarios('tipping-ladder-fail', 'tipping-rankings-fail', 'tipping-leave-refused');
+  app.scenarios(
+    'tipping-ladder-fail',
+    'tipping-rankings-fail',
+    'tipping-leave-refused',
+    'tipping-update-refused',
+  );
+
+  // The details carry what the owner last saved and the viewer's own team.
+  app.onReply((reply, { method, path, state, headers }) => {
+    if (method !== 'GET' || !path.startsWith('/api/tipping/getV3/')) return null;
+    const result = reply.body?.result;
+    if (!reply.body?.status || !result) return null;
+    const comp = state.tipping.competitions.find((c) => c.id === result.id);
+    const member = memberOf(state, headers);
+    const own = member && comp?.members.find((m) => m.memberId === member.id);
+    if (!comp?.settings && !own) return null;
+    const { weeklyCutOff: _kept, ...saved } = comp.settings ?? {};
+    return {
+      ...reply,
+      body: {
+        ...reply.body,
+        result: {
+          ...result,
+          ...saved,
+          ...(comp.MediaId ? { MediaId: comp.MediaId } : {}),
+          ...(own ? { selectedTeam: { id: own.teamId } } : {}),
+        },
+      },
+    };
+  });
+
+  // Only the owner changes the settings; sport, league, season and type stay as created.
+  app.put(
+    '/api/tipping/updateCompetition/:compId',
+    ({ app: server, state, headers, params, query, body, scenario }) => {
+      const member = requireMember(state, headers);
+      if (scenario === 'tipping-update-refused') {
+        return fail(200, 'This competition cannot be changed right now');
+      }
+      const comp = findComp(state, params.compId);
+      if (comp.owner !== member.id) {
+        return fail(403, 'Only the owner can change this competition');
+      }
+      const name = text(body?.competitionName)?.trim();
+      if (!name) return fail(200, 'Competition name is required');
+      const mediaId = Number(body.MediaId);
+      const mediaPath = Number.isInteger(mediaId)
+        ? [...server.media.keys()].find((key) => key.startsWith(`uploads/profile/${mediaId}.`))
+        : undefined;
+      if (body.MediaId !== undefined && !mediaPath) return fail(200, 'No such picture');
+      const { settings, refusal } = settingsOf(
+        comp,
+        body,
+        String(query.timezone || 'UTC'),
+        mediaPath ?? comp.settings?.Media?.filePath,
+      );
+      if (refusal) return fail(200, refusal);
+      comp.name = name;
+      comp.privacy = body.privacy;
+      comp.about = text(body.about);
+      if (mediaPath) comp.MediaId = mediaId;
+      comp.settings = settings;
+      return {
+        status: 200,
+        body: { status: true, message: 'Competition updated successfully!' },
+      };
+    },
+  );
 
   // A member who has joined changes the supported team through the join call, naming another.
   app.onReply((reply, { method, path, state, headers, body }) => {
@@ -232,7 +345,7 @@ export default function tippingLadderRoutes(app) {
     const comp = findComp(state, params.compId);
     if (comp.owner === member.id) {
       state.tipping.competitions = state.tipping.competitions.filter((c) => c !== comp);
-      return { status: 200, body: { status: true, message: 'Competition deleted' } };
+      return { status: 200, body: { status: true, message: 'Competition deleted successfully.' } };
     }
     if (!comp.members.some((m) => m.memberId === member.id)) {
       return fail(200, 'You are not a member of this competition');

@@ -1,8 +1,9 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 
 import { issueTokens } from '../lib/auth.mjs';
-import { startTestServer } from '../lib/testServer.mjs';
+import { enc, startTestServer } from '../lib/testServer.mjs';
 
 let app;
 const { call, get, scenario } = startTestServer((started) => {
@@ -160,5 +161,98 @@ describe('changing the supported team', () => {
     const wrong = await pick(999_999);
     assert.equal(wrong.body.status, false);
     assert.equal(own.teamId, 1005);
+  });
+});
+
+describe('changing a competition’s settings', () => {
+  const SETTINGS = {
+    SportId: 9,
+    tournamentId: 1,
+    competitionName: 'Mia’s Mates Grand Final Comp',
+    startingRound: 1,
+    privacy: 'public',
+    tipDeadline: 'round',
+    noTip: 'ZERO_SCORE_ROUND',
+    numberOfTippers: true,
+    tippingShow: 'afterLockout',
+    fees: false,
+    prizes: false,
+    cutOffWeek: 'Friday',
+    cutOffTime: '19:30:00',
+    perfectRound: true,
+    perfectRoundPoints: 5,
+    JokerRound: true,
+    noOfJokerRound: 2,
+    marginRound: false,
+    finalsRound: true,
+    finalsRoundPoints: [{ round: 1, value: '10' }],
+    companyName: 'Thompson Plumbing',
+  };
+  const update = (compId, token, body = SETTINGS, zone = 'Australia/Sydney') =>
+    call('PUT', `/api/tipping/updateCompetition/${compId}?timezone=${enc(zone)}`, {
+      token,
+      body,
+    });
+  const details = (compId, token) => call('GET', `/api/tipping/getV3/${compId}`, { token });
+
+  it('keeps the owner’s settings, which the details then carry', async () => {
+    const mia = issueTokens(app.state, 101).accessToken;
+    const saved = await update(4003, mia);
+    assert.equal(saved.body.status, true);
+    const { result } = (await details(4003, mia)).body;
+    assert.equal(result.competitionName, 'Mia’s Mates Grand Final Comp');
+    assert.equal(result.privacy, 'public');
+    assert.equal(result.companyName, 'Thompson Plumbing');
+    assert.equal(result.cutOffWeek, 'Friday');
+    assert.equal(result.noTip, 'ZERO_SCORE_ROUND');
+    assert.equal(result.noOfJokerRound, 2);
+    assert.deepEqual(result.finalsRoundPoints, [{ round: 1, value: '10' }]);
+    assert.equal(result.about, null);
+    // The weekly time is kept in UTC: 19:30 in Sydney is 08:30 or 09:30 UTC by the season.
+    const comp = app.state.tipping.competitions.find((c) => c.id === 4003);
+    assert.match(comp.settings.weeklyCutOff, /^0[89]:30:00$/);
+  });
+
+  it('keeps the joker of any type but the winner options only for winner tipping', async () => {
+    const mia = issueTokens(app.state, 101).accessToken;
+    assert.equal((await update(4014, mia)).body.status, true);
+    const { result } = (await details(4014, mia)).body;
+    assert.equal(result.jokerRound, true);
+    assert.equal(result.noOfJokerRound, 2);
+    assert.equal(result.finalsRoundPoints, undefined);
+    assert.equal(result.tippingType, 'spread');
+  });
+
+  it('takes a picture uploaded before', async () => {
+    const mia = issueTokens(app.state, 101).accessToken;
+    app.media.set('uploads/profile/9001.png', { type: 'image/png', data: Buffer.from('') });
+    assert.equal((await update(4003, mia, { ...SETTINGS, MediaId: 9001 })).body.status, true);
+    const { result } = (await details(4003, mia)).body;
+    assert.equal(result.MediaId, 9001);
+    assert.equal(result.Media.filePath, 'uploads/profile/9001.png');
+    assert.equal((await update(4003, mia, { ...SETTINGS, MediaId: 9999 })).body.status, false);
+  });
+
+  it('refuses a member, bad values and its scenario, changing nothing', async () => {
+    const mia = issueTokens(app.state, 101).accessToken;
+    const before = structuredClone(app.state.tipping.competitions.find((c) => c.id === 4002));
+    const cases = [
+      [4002, SETTINGS, 403],
+      [4003, { ...SETTINGS, competitionName: '  ' }, 200],
+      [4003, { ...SETTINGS, privacy: 'secret' }, 200],
+      [4003, { ...SETTINGS, cutOffWeek: 'Someday' }, 200],
+    ];
+    for (const [compId, body, status] of cases) {
+      const refused = await update(compId, mia, body);
+      assert.equal(refused.status, status);
+      assert.equal(refused.body.status, false);
+    }
+    await scenario('tipping-update-refused');
+    assert.equal((await update(4003, mia)).body.status, false);
+    assert.deepEqual(
+      app.state.tipping.competitions.find((c) => c.id === 4002),
+      before,
+    );
+    assert.equal(app.state.tipping.competitions.find((c) => c.id === 4003).settings, undefined);
   });
 });

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,35 +5,18 @@ import { StyleSheet, View } from 'react-native';
 import { Accordion } from '@/components/Accordion';
 import { Button } from '@/components/Button';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
-import { Selector, type SelectOption } from '@/components/Selector';
 import { ThemedText } from '@/components/ThemedText';
 import { useAppMutation } from '@/components/useAppMutation';
-import { apiQueryKeys } from '@/core/queryKeys';
-import { appRoutes } from '@/core/routes';
 import { sportNames } from '@/core/sports';
 import { useUserStore } from '@/core/userStore';
-import {
-  addLadder,
-  deleteCompetition,
-  getTeamList,
-  wholeId,
-  type CompetitionDetailsReply,
-} from '@/services/tipping';
+import { deleteCompetition, wholeId, type CompetitionDetailsReply } from '@/services/tipping';
 import { COLORS } from '@/theme';
 
 import { ifNoTipData, shown, tippingLabel, yesNo } from './memberSettingsRules';
+import { Row, SupportedTeamRow, backToJoinList, useSupportedTeam } from './settingsParts';
 
 export const LEFT_TEXT = 'You successfully left this competition.';
 const LEAVE_FAILED = 'Something went wrong. Please try again.';
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <ThemedText fontWeight={700}>{label}</ThemedText>
-      <ThemedText textSize="sm">{value}</ThemedText>
-    </View>
-  );
-}
 
 function Shaded({ children }: { children: ReactNode }) {
   return <View style={styles.shaded}>{children}</View>;
@@ -45,36 +27,9 @@ export function MemberSettings({ data }: { data: CompetitionDetailsReply | undef
   const router = useRouter();
   const comp = data?.result;
   const userId = useUserStore((state) => state.user?.id);
-  // Until the member picks, the choice is the team the record holds (it may arrive later).
-  const [picked, setTeam] = useState<string | null>(null);
-  const recordTeam = comp?.selectedTeam?.id;
-  const team = picked ?? (recordTeam === undefined ? '' : String(recordTeam));
   const [confirming, setConfirming] = useState(false);
 
-  const teams = useQuery({
-    queryKey: [
-      apiQueryKeys.GET_JOIN_COMP_TEAMLIST,
-      comp?.Sport ?? null,
-      comp?.tournamentId ?? null,
-      comp?.seasonId ?? null,
-      50,
-    ],
-    queryFn: async () =>
-      (
-        await getTeamList({
-          SportId: Number(comp?.SportId),
-          tournamentId: Number(comp?.Tournament?.id),
-          seasonId: Number(comp?.seasonId),
-          limit: 50,
-          offset: 0,
-        })
-      )?.result ?? [],
-    enabled: comp !== undefined,
-  });
-  const teamOptions: SelectOption[] = (teams.data ?? []).map((entry) => ({
-    label: entry.name,
-    value: String(entry.id),
-  }));
+  const supported = useSupportedTeam(comp, 50);
 
   const { run, isPending } = useAppMutation<number>({
     write: (id) => deleteCompetition(id),
@@ -90,28 +45,12 @@ export function MemberSettings({ data }: { data: CompetitionDetailsReply | undef
     ],
   });
 
-  const saveTeam = useAppMutation<number>({
-    write: (selectedTeam) => addLadder({ competitionCode: comp?.code, selectedTeam }),
-    failureText: 'Failed to select team',
-    successText: 'Team selected successfully!',
-    invalidates: ['COMPETITION_DETAILS'],
-  });
-
-  const chooseTeam = async (option: SelectOption) => {
-    const previous = team;
-    setTeam(String(option.value));
-    const result = await saveTeam.run(Number(option.value));
-    // The selector goes back to the team the server still holds.
-    if (result.kind !== 'done') setTeam(previous);
-  };
-
   const leave = async () => {
     setConfirming(false);
     if (typeof comp?.id !== 'number') return;
     const result = await run(comp.id);
     if (result.kind !== 'done') return;
-    if (router.canDismiss()) router.dismissTo(appRoutes.JOIN_COMPS);
-    else router.replace(appRoutes.JOIN_COMPS);
+    backToJoinList(router);
   };
 
   // Only a signed-in member who did not make it, with the record loaded, may leave.
@@ -123,18 +62,7 @@ export function MemberSettings({ data }: { data: CompetitionDetailsReply | undef
   return (
     <View style={styles.view}>
       <Accordion title="COMP DETAILS" defaultOpen>
-        <View style={styles.row}>
-          <ThemedText fontWeight={700}>Team supported</ThemedText>
-          <Selector
-            options={teamOptions}
-            value={team}
-            onChange={(option) => void chooseTeam(option)}
-            label="Team supported"
-            placeholder="Select Team"
-            showSearchBar
-            isLoading={teams.isPending && comp !== undefined}
-          />
-        </View>
+        <SupportedTeamRow state={supported} />
         <Row label="About Comp" value={shown(comp?.about)} />
         <Row label="Comp Code#" value={shown(comp?.code)} />
         <Row label="Sport" value={shown(sportNames[String(comp?.SportId)])} />
@@ -218,12 +146,6 @@ export function MemberSettings({ data }: { data: CompetitionDetailsReply | undef
 
 const styles = StyleSheet.create({
   view: { marginTop: 16, gap: 16 },
-  row: {
-    paddingVertical: 8,
-    gap: 4,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.BORDER_LIGHT,
-  },
   shaded: { backgroundColor: COLORS.WHITE_LIGHT, borderRadius: 8, padding: 10, gap: 6 },
   leave: { marginTop: 12, alignSelf: 'flex-start' },
 });
