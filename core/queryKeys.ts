@@ -102,6 +102,9 @@ export const apiQueryKeys = {
   TAVOBOOK_SEARCH_MODAL: ['tavobook', 'search-modal'],
   // The public rankings' sport list, asked with its "ranking" kind.
   DAVORORU_RANKINGS_SPORTS: ['davororu-rankings-sports', 'ranking'],
+  // The search-to-add sheet: its sports list and each chosen row's saved status.
+  TAVOBOOK_SEARCH_SPORTS: ['tavobook', 'search-modal', 'sports'],
+  TAVOBOOK_SEARCH_STATUS: ['tavobook', 'search-modal', 'status'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;
