@@ -3,7 +3,6 @@ import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-quer
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  InteractionManager,
   Modal,
   Pressable,
   StyleSheet,
@@ -243,18 +242,19 @@ export function TavoBookSearchModal({
     if (fillKey !== null) setNote(storedNote);
   }
 
-  // The toast waits for the dialog to finish going, then shows above the sheet.
+  // The toast waits for the dialog's close to be drawn and its fade to run, then shows above
+  // the sheet; a change of selection or saving before then starts the wait afresh.
   useEffect(() => {
     if (pendingToast === null || selected !== null || saving) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         Toast.show({ type: 'success', text1: pendingToast });
         setPendingToast(null);
       }, TOAST_AFTER_CLOSE_MS);
     });
     return () => {
-      task.cancel();
+      cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
   }, [pendingToast, selected, saving]);
