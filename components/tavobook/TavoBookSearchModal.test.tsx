@@ -21,7 +21,10 @@ const query = (request: SentRequest) => Object.fromEntries(new URL(request.url).
 const lists = () =>
   server.sent
     .filter((r) => r.url.includes('/allsport/'))
-    .map((r) => ({ kind: r.url.includes('/allsport/team') ? 'Team' : 'Tournament', ...query(r) }));
+    .map((r): Record<string, string> => ({
+      kind: r.url.includes('/allsport/team') ? 'Team' : 'Tournament',
+      ...query(r),
+    }));
 const writes = () => server.sent.filter((r) => r.url.includes('/dizarizez/favoriteData'));
 
 const SPORTS = [
@@ -35,11 +38,13 @@ function answerLists(rows: unknown[], count = rows.length) {
   server.on('/allsport/', ok({ status: true, result: { rows, count } }));
 }
 
-function answerStatus(entry: Record<string, unknown> | Reply) {
+type StatusAnswer = { failed: Reply } | Record<string, unknown>;
+
+function answerStatus(entry: StatusAnswer) {
   server.on(
     '/private/checkTavoBookItems',
-    'status' in entry && typeof entry.status === 'number'
-      ? (entry as Reply)
+    'failed' in entry
+      ? (entry.failed as Reply)
       : ok({ status: true, results: [{ type: 'Team', id: 2016, ...entry }] }),
   );
 }
@@ -223,8 +228,8 @@ describe('saving a row', () => {
     );
   });
 
-  it.each<[string, Record<string, unknown> | Reply, string]>([
-    ['a failed status check', { status: 503, data: { message: 'down' } }, CHECK_FAILED],
+  it.each<[string, StatusAnswer, string]>([
+    ['a failed status check', { failed: { status: 503, data: { message: 'down' } } }, CHECK_FAILED],
     ['a saved status without its row id', { isTavoBook: true, comment: 'x' }, SAVED_WITHOUT_ROW],
   ])('%s shows an error and adds nothing', async (_label, status, message) => {
     answerLists([ROOSTERS]);
@@ -241,7 +246,7 @@ describe('saving a row', () => {
 
   it('after a failed check, a retry that answers lets the save go ahead', async () => {
     answerLists([ROOSTERS]);
-    answerStatus({ status: 503, data: {} });
+    answerStatus({ failed: { status: 503, data: {} } });
     await open(['12']);
     await chooseRoosters();
     expect(await screen.findByText(CHECK_FAILED)).toBeTruthy();
