@@ -140,7 +140,7 @@ describe('the saved-state check', () => {
     answerCheck(AFL_SAVED);
     const { given, rerender } = await open();
     fireEvent.press(toggle('Team Carlton'));
-    fireEvent.press(toggle('Team Essendon'));
+    fireEvent.changeText(screen.getByLabelText('Comment for Essendon'), 'Bombers');
     rerender(<AddToTavoBookModal {...given} isLoading />);
     expect(disabled('Update my TavoBook')).toBe(true);
 
@@ -153,10 +153,11 @@ describe('the saved-state check', () => {
       checked: true,
       disabled: true,
     });
-    fireEvent.press(toggle('Team Essendon'));
+    // What the member chose and typed for the unsaved team is still there.
+    expect(screen.getByLabelText('Comment for Essendon').props.value).toBe('Bombers');
     fireEvent.press(apply('Update my TavoBook'));
     expect(given.onApply).toHaveBeenLastCalledWith({
-      createItems: [{ type: 'Team', id: 1005, comment: '', SportId: 9 }],
+      createItems: [{ type: 'Team', id: 1005, comment: 'Bombers', SportId: 9 }],
       updateItems: [],
     });
   });

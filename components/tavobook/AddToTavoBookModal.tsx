@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   Modal,
@@ -30,6 +30,7 @@ import {
   fixtureFields,
   isEmptyRequest,
   isFieldSaved,
+  mergeAfterApply,
   selectionFromCheck,
   savedStateOf,
   type FixtureEntity,
@@ -87,6 +88,8 @@ export function AddToTavoBookModal({
   const [keyboardUp, setKeyboardUp] = useState(false);
   const [checkRun, setCheckRun] = useState(0);
   const [answer, setAnswer] = useState<{ key: string; failed: boolean } | null>(null);
+  // The check after an apply keeps the member's choice for what is still unsaved.
+  const [mergeRun, setMergeRun] = useState<number | null>(null);
 
   // The caller builds fresh lists on every redraw: compare what they hold, not their identity.
   const fieldsText = JSON.stringify(fixtureFields(teams, tournament));
@@ -98,7 +101,10 @@ export function AddToTavoBookModal({
   const [wasLoading, setWasLoading] = useState(isLoading);
   if (isLoading !== wasLoading) {
     setWasLoading(isLoading);
-    if (!isLoading && visible) setCheckRun((run) => run + 1);
+    if (!isLoading && visible) {
+      setMergeRun(checkRun + 1);
+      setCheckRun(checkRun + 1);
+    }
   }
 
   // Hidden, or nothing to ask about: nothing is saved, selected or noted.
@@ -110,6 +116,7 @@ export function AddToTavoBookModal({
       setSelected(new Set());
       setNotes({});
       setAnswer(null);
+      setMergeRun(null);
     }
   }
 
@@ -120,6 +127,15 @@ export function AddToTavoBookModal({
     else check = answer.failed ? 'failed' : 'done';
   }
 
+  const merge = mergeRun === checkRun;
+  // What is on screen when the answer comes, read without restarting the check.
+  const shownSelection = useRef(selected);
+  const shownNotes = useRef(notes);
+  useEffect(() => {
+    shownSelection.current = selected;
+    shownNotes.current = notes;
+  });
+
   useEffect(() => {
     if (checkKey === null) return;
     // An answer that comes after the sheet was hidden, the fixture changed or the sheet went
@@ -128,7 +144,9 @@ export function AddToTavoBookModal({
     void checkSavedStates(items).then((results) => {
       if (!current) return;
       const state = results === null ? EMPTY_STATE : savedStateOf(results);
-      const next = selectionFromCheck(fields, state);
+      const next = merge
+        ? mergeAfterApply(fields, state, shownSelection.current, shownNotes.current)
+        : selectionFromCheck(fields, state);
       setSaved(state);
       setSelected((shown) =>
         shown.size === next.selected.size && [...shown].every((key) => next.selected.has(key))
@@ -141,7 +159,7 @@ export function AddToTavoBookModal({
     return () => {
       current = false;
     };
-  }, [checkKey, items, fields]);
+  }, [checkKey, items, fields, merge]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));

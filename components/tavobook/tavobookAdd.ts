@@ -147,6 +147,25 @@ export function selectionFromCheck(fields: readonly TavoBookFixtureField[], save
   return { selected, notes };
 }
 
+/**
+ * After a check that follows an apply: the saved fields as the check says, and what the member
+ * chose and typed for the others kept, so a retry sends just what is still missing.
+ */
+export function mergeAfterApply(
+  fields: readonly TavoBookFixtureField[],
+  saved: SavedState,
+  selected: ReadonlySet<string>,
+  notes: Readonly<Record<string, string>>,
+) {
+  const next = selectionFromCheck(fields, saved);
+  for (const field of fields) {
+    if (isFieldSaved(field, saved) || !selected.has(field.key)) continue;
+    next.selected.add(field.key);
+    if (notes[field.key] !== undefined) next.notes[field.key] = notes[field.key];
+  }
+  return next;
+}
+
 export type CreateItem = { type: TavoBookKind; id: number; comment: string; SportId: number };
 export type UpdateItem = CreateItem & { favoriteId: number };
 export type TavoBookApplyRequest = { createItems: CreateItem[]; updateItems: UpdateItem[] };
