@@ -6,7 +6,6 @@ import * as tavobook from '@/services/tavobook';
 import { createMockServer, type Reply } from '@/testing/core';
 import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
 
-
 import { AddToTavoBookModal, type AddToTavoBookModalProps } from './AddToTavoBookModal';
 import { CHECK_FAILED } from './tavobookAdd';
 
