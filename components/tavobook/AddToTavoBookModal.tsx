@@ -273,8 +273,13 @@ export function AddToTavoBookModal({
                       hitSlop={6}
                       style={[styles.circle, { backgroundColor: fill }]}
                     >
-                      {/* The fills are mid to dark in both colour modes: the mark stays light. */}
-                      <Feather name={isOn ? 'check' : 'plus'} size={16} color={MARK_ON_DARK} />
+                      {/* The dimmed saved fill takes the page's tone, so its mark follows the
+                          text; the other fills are mid to dark in both modes. */}
+                      <Feather
+                        name={isOn ? 'check' : 'plus'}
+                        size={16}
+                        color={isSaved ? colors.text : MARK_ON_DARK}
+                      />
                     </Pressable>
                   </View>
                   <TextInput

@@ -1,3 +1,4 @@
+import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -47,6 +48,8 @@ function Preview() {
 export function TavoBookFixturePreview() {
   return (
     <ThemedView style={styles.screen}>
+      {/* A passing route, so it hides the stack's header here rather than in the menu's table. */}
+      <Stack.Screen options={{ headerShown: false }} />
       <Header showTitle options={{ title: 'TAVOBOOK' }} backUrl={MENU_BACK_URL} />
       <MembersOnly>
         <Preview />
