@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
     minHeight: '70%',
-    maxHeight: '100%',
+    maxHeight: '92%',
     borderTopLeftRadius: rounded.lg,
     borderTopRightRadius: rounded.lg,
     overflow: 'hidden',

@@ -511,9 +511,10 @@ export function TavoBookSearchModal({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  // A fixed height: a long list scrolls inside the sheet instead of pushing it under the
+  // status bar.
   sheet: {
-    minHeight: '88%',
-    maxHeight: '100%',
+    height: '88%',
     borderTopLeftRadius: rounded.lg,
     borderTopRightRadius: rounded.lg,
     overflow: 'hidden',
