@@ -106,6 +106,9 @@ export const apiQueryKeys = {
   // followed by the page, the zone and the page size.
   BEST_MARKET_MOVER_TODAY: ['BEST_MARKET_MOVER_TODAY'],
   PRICE_ALERT_COUNT_TODAY: ['PRICE_ALERT_COUNT_TODAY'],
+  // The search-to-add sheet: its sports list and each chosen row's saved status.
+  TAVOBOOK_SEARCH_SPORTS: ['tavobook', 'search-modal', 'sports'],
+  TAVOBOOK_SEARCH_STATUS: ['tavobook', 'search-modal', 'status'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;

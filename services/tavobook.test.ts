@@ -1,18 +1,20 @@
-import { oldApi } from '@/core/http';
+import { kvrApi, oldApi } from '@/core/http';
 import {
+  checkSavedStates,
   getFavoriteSports,
   getSportsFilters,
   getTavoBookEventCount,
   getTavoBookEvents,
   getTeamsFilters,
   getTournamentsFilters,
+  searchTavoBookEntities,
 } from '@/services/tavobook';
 import { createMockServer } from '@/testing/core';
 
 const API = 'https://www.orvane.com.au/api';
 const server = createMockServer();
 
-beforeAll(() => server.install([oldApi]));
+beforeAll(() => server.install([oldApi, kvrApi]));
 beforeEach(() => server.reset());
 
 const last = () => server.sent[server.sent.length - 1];
@@ -128,5 +130,88 @@ describe('sports watchlist reads: what comes back', () => {
       getFavoriteSports(),
     ]);
     expect(results).toEqual([null, null, null, null, null, null]);
+  });
+});
+
+describe('search to add: the league and team lists', () => {
+  const rows = (list: unknown[], count?: unknown) => ({
+    status: 200,
+    data: { status: true, result: { rows: list, count } },
+  });
+
+  it.each([
+    ['Tournament', 'allsport/tournament', 'roo', '&search=roo'],
+    ['Team', 'allsport/team', '', ''],
+  ] as const)(
+    '%s sends its list call with the offset, 40 and the term',
+    async (kind, path, search, tail) => {
+      server.on('', rows([]));
+      await searchTavoBookEntities({ kind, sportId: 12, offset: 80, limit: 40, search });
+      expect(last().url).toBe(`${API}/${path}?sportId=12&offset=80&limit=40${tail}`);
+    },
+  );
+
+  it('keeps rows with a whole id and a name, marks them with the kind, reads the count', async () => {
+    server.on(
+      '',
+      rows(
+        [
+          { id: 2016, name: 'Sydney Roosters', isInTavobook: true },
+          { id: 2001, name: 'Brisbane Broncos' },
+          { id: '7', name: 'Text id' },
+          { id: 3, name: null },
+        ],
+        57,
+      ),
+    );
+    const page = await searchTavoBookEntities({ kind: 'Team', sportId: 12, offset: 0, limit: 40 });
+    expect(page).toEqual({
+      rows: [
+        { id: 2016, name: 'Sydney Roosters', kind: 'Team', isInTavobook: true },
+        { id: 2001, name: 'Brisbane Broncos', kind: 'Team', isInTavobook: false },
+      ],
+      count: 57,
+    });
+  });
+
+  it.each<[string, Parameters<typeof server.on>[1]]>([
+    ['a server error', { status: 500, data: { message: 'down' } }],
+    ['rows that are not a list', { status: 200, data: { status: true, result: { rows: 'x' } } }],
+  ])('%s reads as a failed page', async (_label, reply) => {
+    server.on('', reply);
+    expect(
+      await searchTavoBookEntities({ kind: 'Tournament', sportId: 9, offset: 0, limit: 40 }),
+    ).toBeNull();
+  });
+
+  it('a count that is not a number reads as 0', async () => {
+    server.on('', rows([{ id: 1, name: 'AFL' }], 'many'));
+    const page = await searchTavoBookEntities({
+      kind: 'Tournament',
+      sportId: 9,
+      offset: 0,
+      limit: 40,
+    });
+    expect(page?.count).toBe(0);
+  });
+});
+
+describe('saved-state check', () => {
+  const items = [{ type: 'Team', id: 1003 }];
+
+  it('answers the results of a sound reply', async () => {
+    const results = [{ type: 'Team', id: 1003, isTavoBook: true, favoriteId: 9, comment: 'x' }];
+    server.on('', { status: 200, data: { status: true, results } });
+    expect(await checkSavedStates(items)).toEqual(results);
+    expect(last().body).toEqual({ items });
+  });
+
+  it.each<[string, Parameters<typeof server.on>[1]]>([
+    ['a failed request', { status: 503, data: { message: 'down' } }],
+    ['a refusing reply', { status: 200, data: { status: false, results: [] } }],
+    ['no connection', 'network'],
+  ])('%s is a failed check, never "nothing saved"', async (_label, reply) => {
+    server.on('', reply);
+    expect(await checkSavedStates(items)).toBeNull();
   });
 });

@@ -3,11 +3,14 @@ import type { AxiosRequestConfig } from 'axios';
 import { oldApi } from '@/core/http';
 
 import {
+  checkTavoBookItems,
   encodeWatchlistQuery,
   type DizarIzezDayCounts,
   type DizarIzezFavoriteRecord,
+  type TavoBookCheckResult,
 } from './dizarizez';
 import { isRecord, readRows, type JsonRecord, type ReplyEnvelope } from './replyShape';
+import { getTeamlist, getTournamentList } from './sports';
 
 // The sports watchlist's reads. Each answers null on any failure or a reply of the wrong
 // shape, so the screen can tell "could not load" from "nothing saved".
@@ -244,4 +247,61 @@ export async function getFavoriteSports({
   } catch {
     return null;
   }
+}
+
+// ---------------------------------------------------------------- adding to the watchlist
+
+export type TavoBookKind = 'Tournament' | 'Team';
+
+/** One league or team of the search-to-add list. */
+export type TavoBookSearchRow = {
+  id: number;
+  name: string;
+  kind: TavoBookKind;
+  isInTavobook: boolean;
+};
+
+export type TavoBookSearchPage = { rows: TavoBookSearchRow[]; count: number };
+
+export type TavoBookSearchParams = {
+  kind: TavoBookKind;
+  sportId: number;
+  offset: number;
+  limit: number;
+  /** Left out when empty. */
+  search?: string;
+};
+
+const wholePositive = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+/** A page of leagues or teams of one sport; null when the list could not be read. */
+export async function searchTavoBookEntities({
+  kind,
+  sportId,
+  offset,
+  limit,
+  search,
+}: TavoBookSearchParams): Promise<TavoBookSearchPage | null> {
+  const params = { sportId, offset, limit, search: search === '' ? undefined : search };
+  const reply = kind === 'Team' ? await getTeamlist(params) : await getTournamentList(params);
+  if (reply === null) return null;
+  // A row without a usable id could never be saved, so it is not offered.
+  const rows = reply.result.rows
+    .filter((row) => wholePositive(row.id) && typeof row.name === 'string')
+    .map((row) => ({ id: row.id, name: row.name, kind, isInTavobook: row.isInTavobook === true }));
+  const count = reply.result.count;
+  return { rows, count: typeof count === 'number' && Number.isFinite(count) ? count : 0 };
+}
+
+/**
+ * The saved state of each entity asked about, or null when the check failed: the caller must
+ * not treat a failed check as "nothing saved", or it would add saved items a second time.
+ */
+export async function checkSavedStates(
+  items: { type: string; id: number }[],
+): Promise<TavoBookCheckResult[] | null> {
+  const reply = await checkTavoBookItems({ items });
+  if (!('results' in reply) || !reply.status) return null;
+  return reply.results;
 }

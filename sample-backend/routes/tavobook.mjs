@@ -2,8 +2,9 @@
 // store), the fixtures listed through them, the filter choices, the day counts and the
 // `isInTavobook` marks of the league and team lists. Fixture times are laid out from the
 // moment of each reset: upcoming over four days, live now, finished within the last week.
-// Scenario: "reads fail" (every read here answers 503). A refused delete is the shared
-// store's own "dizarizez-delete-refused".
+// Scenarios: "reads fail" (every read here answers 503), "check fails" (the saved-state check
+// answers 503) and "one create fails" (the first team or league added after the reset answers
+// 503 and is not kept). A refused delete is the shared store's own "dizarizez-delete-refused".
 import { requireMember } from '../lib/auth.mjs';
 import { HttpError, ok } from '../lib/reply.mjs';
 
@@ -281,7 +282,7 @@ const options = (rows) =>
   );
 
 export default function tavobookRoutes(app) {
-  app.scenarios('reads fail');
+  app.scenarios('reads fail', 'check fails', 'one create fails');
   app.onReset((state) => seed(state));
 
   app.get('/api/dizarizez/tavobook/filters/sports', ({ state, headers, scenario }) => {
@@ -364,6 +365,19 @@ export default function tavobookRoutes(app) {
     return ok({ result: page(rows, query, 10), count: rows.length });
   });
 
+  app.onReply((reply, request) => {
+    if (
+      request.path === '/kvr-api/private/checkTavoBookItems' &&
+      request.scenario === 'check fails'
+    ) {
+      return { status: 503, body: { status: false, success: false, message: CHECK_DOWN } };
+    }
+    if (request.method === 'POST' && request.path === '/api/dizarizez/favoriteData') {
+      return sportsItemAdded(reply, request);
+    }
+    return null;
+  });
+
   // The league and team lists mark what the member has saved.
   app.onReply((reply, request) => {
     const kind = { '/api/allsport/tournament': 'Tournament', '/api/allsport/team': 'Team' }[
@@ -387,4 +401,35 @@ function memberIdOf(request) {
   } catch {
     return null;
   }
+}
+
+const CHECK_DOWN = 'Your TavoBook cannot be checked right now. Please try again.';
+const CREATE_DOWN = 'This item could not be saved right now. Please try again.';
+
+// A team or league added through the shared saved-items route: it takes the entity's own name,
+// a second add of it is refused in the watchlist's words, and under "one create fails" the
+// first one is undone and refused.
+function sportsItemAdded(reply, request) {
+  const type = String(request.body?.type ?? '');
+  if (!SPORTS_TYPES.includes(type)) return null;
+  const what = type === 'Team' ? 'team' : 'league';
+  if (reply.status === 409) {
+    return {
+      ...reply,
+      body: { ...reply.body, message: `This ${what} is already in your TavoBook` },
+    };
+  }
+  const rowId = reply.body?.result?.id;
+  const db = request.state.dizarizez;
+  const row = db.favorites.find((r) => r.id === rowId);
+  if (!reply.body?.status || !row) return null;
+  if (request.scenario === 'one create fails' && !request.state.tavobook.createFailed) {
+    request.state.tavobook.createFailed = true;
+    db.favorites = db.favorites.filter((r) => r !== row);
+    return { status: 503, body: { status: false, success: false, message: CREATE_DOWN } };
+  }
+  const entity =
+    type === 'Team' ? teamOf(request.state, row.dataId) : leagueOf(request.state, row.dataId);
+  if (entity) row.name = entity.name;
+  return { ...reply, body: { ...reply.body, message: `Added to your TavoBook` } };
 }

@@ -146,3 +146,74 @@ describe('TavoBook: saved items and their fixtures', () => {
     assert.ok(anon.body.result.rows.every((row) => row.isInTavobook === false));
   });
 });
+
+describe('TavoBook: adding teams and leagues', () => {
+  const ROOSTERS = { id: 2016, type: 'Team', SportId: 12, comment: 'Tricolours at home' };
+  const add = (token, body) => call('POST', '/api/dizarizez/favoriteData', { token, body });
+  const check = (token, items) =>
+    call('POST', '/kvr-api/private/checkTavoBookItems', { token, body: { items } });
+
+  it('saves a team under its own name; the check, the lists and the fixtures follow', async () => {
+    const token = await miaToken();
+    const before = await check(token, [{ type: 'Team', id: 2016 }]);
+    assert.equal(before.body.results[0].isTavoBook, false);
+
+    const added = await add(token, ROOSTERS);
+    assert.equal(added.status, 200);
+    assert.equal(added.body.status, true);
+
+    const after = await check(token, [
+      { type: 'Team', id: 2016 },
+      { type: 'Tournament', id: 1 },
+    ]);
+    const [roosters, afl] = after.body.results;
+    assert.equal(roosters.isTavoBook, true);
+    assert.equal(typeof roosters.favoriteId, 'number');
+    assert.equal(roosters.comment, 'Tricolours at home');
+    assert.deepEqual([afl.isTavoBook, afl.comment], [true, 'Finals race is tight.']);
+
+    const teams = await get('/api/allsport/team?sportId=12&search=roost', { token });
+    assert.equal(teams.body.result.rows[0].isInTavobook, true);
+    const saved = await get('/api/dizarizez/favoriteData/sport?SportId=12&limit=20', { token });
+    assert.ok(saved.body.result.result.some((row) => row.name === 'Sydney Roosters'));
+    const upcoming = await events(token, 'status=upcoming&teamId=2016');
+    assert.ok(upcoming.result.result.some((row) => row.tableId === roosters.favoriteId));
+  });
+
+  it('refuses a second add of a saved entity with 409 and a message', async () => {
+    const token = await miaToken();
+    const again = await add(token, { id: 1, type: 'Tournament', SportId: 9, comment: '' });
+    assert.equal(again.status, 409);
+    assert.equal(again.body.message, 'This league is already in your TavoBook');
+  });
+
+  it('"check fails" answers the check with 503 and a message', async () => {
+    const token = await miaToken();
+    await scenario('check fails');
+    const { status, body } = await check(token, [{ type: 'Team', id: 1003 }]);
+    assert.equal(status, 503);
+    assert.equal(typeof body.message, 'string');
+    assert.equal(body.results, undefined);
+  });
+
+  it('"one create fails" refuses the first add only, and keeps nothing of it', async () => {
+    const token = await miaToken();
+    await scenario('one create fails');
+    const carlton = { id: 1003, type: 'Team', SportId: 9, comment: '' };
+    const essendon = { id: 1005, type: 'Team', SportId: 9, comment: '' };
+    const first = await add(token, carlton);
+    assert.equal(first.status, 503);
+    assert.equal(first.body.success, false);
+    const second = await add(token, essendon);
+    assert.equal(second.status, 200);
+    const states = await check(token, [
+      { type: 'Team', id: 1003 },
+      { type: 'Team', id: 1005 },
+    ]);
+    assert.deepEqual(
+      states.body.results.map((row) => row.isTavoBook),
+      [false, true],
+    );
+    assert.equal((await add(token, carlton)).status, 200);
+  });
+});

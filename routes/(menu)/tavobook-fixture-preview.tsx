@@ -1,0 +1,1 @@
+export { TavoBookFixturePreview as default } from '@/components/tavobook/TavoBookFixturePreview';
