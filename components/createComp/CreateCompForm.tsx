@@ -226,7 +226,8 @@ export function CreateCompForm() {
               accessibilityLabel="Comp Image"
             />
             <Pressable accessibilityRole="button" onPress={() => void image.pick()}>
-              <ThemedText color="primary" fontWeight={600} style={styles.link}>
+              {/* The text colour: the tipping edition's primary is near black in both modes. */}
+              <ThemedText color="text" fontWeight={600} style={styles.link}>
                 Upload Comp Image
               </ThemedText>
             </Pressable>

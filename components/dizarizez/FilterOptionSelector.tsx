@@ -20,7 +20,7 @@ import {
   SheetTitleBar,
 } from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
-import { COLORS, rounded, useTheme } from '@/theme';
+import { activeAppThemeColors, COLORS, rounded, useTheme } from '@/theme';
 
 export type FilterOption = { label: string; value: string };
 export type SelectionMode = 'single' | 'multi';
@@ -92,7 +92,9 @@ export function FilterOptionSelector({
 
   const shown = matchingOptions(options, search);
   const triggerText = fieldText(selectionMode, options, value, values, placeholder);
-  const ink = disabled ? colors.muted : colors.text;
+  // The trigger's grey fill is light in both modes, so it takes the light mode's ink.
+  const fixed = activeAppThemeColors.light;
+  const ink = disabled ? fixed.muted : fixed.text;
 
   const openPicker = () => {
     if (disabled) return;
@@ -133,7 +135,7 @@ export function FilterOptionSelector({
       onPress={openPicker}
       style={[
         styles.trigger,
-        { borderColor: colors.border, backgroundColor: colors.mutedForeground },
+        { borderColor: fixed.border, backgroundColor: fixed.mutedForeground },
         disabled && styles.disabled,
       ]}
     >

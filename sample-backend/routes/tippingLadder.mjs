@@ -315,14 +315,13 @@ export default function tippingLadderRoutes(app) {
     },
   );
 
-  // A member who has joined changes the supported team through the join call, naming another.
+  // A tipster who has joined, the owner too, changes the supported team through the join call.
   app.onReply((reply, { method, path, state, headers, body }) => {
     if (method !== 'PUT' || !path.startsWith('/api/tipping/addLadder/')) return null;
     const member = memberOf(state, headers);
     const code = decodeURIComponent(path.slice('/api/tipping/addLadder/'.length));
     const comp = state.tipping.competitions.find((c) => c.code === code);
-    // The owner names a team once, at creation; members may change theirs.
-    if (!member || !comp || comp.owner === member.id) return null;
+    if (!member || !comp) return null;
     const own = comp.members.find((m) => m.memberId === member.id);
     if (!own || reply.body?.status) return null;
     const teamId = Number(body?.selectedTeam);

@@ -162,6 +162,19 @@ describe('changing the supported team', () => {
     assert.equal(wrong.body.status, false);
     assert.equal(own.teamId, 1005);
   });
+
+  it('lets the owner change their team as a member does', async () => {
+    const mia = issueTokens(app.state, 101).accessToken;
+    const changed = await call('PUT', '/api/tipping/addLadder/MIAMATES', {
+      token: mia,
+      body: { selectedTeam: 1002 },
+    });
+    assert.equal(changed.body.status, true);
+    const own = app.state.tipping.competitions
+      .find((c) => c.id === 4003)
+      .members.find((m) => m.memberId === 101);
+    assert.equal(own.teamId, 1002);
+  });
 });
 
 describe('changing a competition’s settings', () => {
