@@ -102,6 +102,13 @@ export const apiQueryKeys = {
   TAVOBOOK_SEARCH_MODAL: ['tavobook', 'search-modal'],
   // The public rankings' sport list, asked with its "ranking" kind.
   DAVORORU_RANKINGS_SPORTS: ['davororu-rankings-sports', 'ranking'],
+  // The league statistics' lists and tables, spread at the head of their keys; sport, league,
+  // season, round, page, page size, search term and stats type follow.
+  SPORTS_STATS_TOURNAMENTS: ['sports-stats', 'tournaments'],
+  SPORTS_STATS_SEASONS: ['sports-stats', 'seasons'],
+  SPORTS_STATS_ROUNDS: ['sports-stats', 'rounds'],
+  SPORTS_STATS_PLAYERS: ['sports-stats', 'players'],
+  SPORTS_STATS_TEAMS: ['sports-stats', 'teams'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;

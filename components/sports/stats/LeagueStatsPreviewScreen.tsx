@@ -1,0 +1,28 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+
+import { LeagueStatsSection } from './LeagueStatsSection';
+
+/** A route value as an id: a whole positive number, anything else counts as absent. */
+export function routeIdOf(value: string | string[] | undefined): number | undefined {
+  const text = (Array.isArray(value) ? value[0] : value)?.trim() ?? '';
+  if (!/^\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+// Shows the statistics of one sport and league from the address until the league screen's
+// STATS tab carries them.
+export default function LeagueStatsPreviewScreen() {
+  const params = useLocalSearchParams<{ sportId?: string; tournamentId?: string }>();
+  const sportId = routeIdOf(params.sportId);
+  return (
+    <ScreenWrapper scrollable contentContainerStyle={{ paddingHorizontal: 0 }}>
+      <LeagueStatsSection
+        sportId={sportId === undefined ? undefined : String(sportId)}
+        initialTournamentId={routeIdOf(params.tournamentId)}
+      />
+    </ScreenWrapper>
+  );
+}
