@@ -109,7 +109,7 @@ describe('toNumber and cells', () => {
 });
 
 describe('sorting one page', () => {
-  const names = (rows: { name?: unknown }[]) => rows.map((row) => row.name);
+  const names = (rows: Record<string, unknown>[]) => rows.map((row) => row.name);
 
   it('orders numbers and numeric texts by value, either way', () => {
     const rows = [
