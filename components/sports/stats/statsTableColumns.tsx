@@ -31,7 +31,7 @@ function SortHeader({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`Sort by ${label}`}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onSort(field)}
       style={styles.header}
       hitSlop={4}
