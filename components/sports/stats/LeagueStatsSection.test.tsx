@@ -100,7 +100,10 @@ async function renderSection(sportId: string | undefined, initialTournamentId?: 
 }
 
 const header = (label: string) => screen.getAllByRole('button', { name: `Sort by ${label}` })[0];
-const isActive = (label: string) => header(label).props['aria-selected'] === true;
+const isActive = (label: string) => {
+  const { props } = header(label);
+  return props['aria-selected'] === true || props.accessibilityState?.selected === true;
+};
 const shownNames = () => screen.getAllByText(/^Player \d+$/).map((node) => node.props.children);
 const seasonBox = () => screen.getByRole('button', { name: /^Season, / });
 const seasonShown = () => seasonBox().props.accessibilityLabel.replace('Season, ', '');
