@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 
@@ -19,6 +19,7 @@ export default function LeagueStatsPreviewScreen() {
   const sportId = routeIdOf(params.sportId);
   return (
     <ScreenWrapper scrollable contentContainerStyle={{ paddingHorizontal: 0 }}>
+      <Stack.Screen options={{ title: 'League stats' }} />
       <LeagueStatsSection
         sportId={sportId === undefined ? undefined : String(sportId)}
         initialTournamentId={routeIdOf(params.tournamentId)}

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import type { FilterId } from '@/components/FilterSelectionModal';
+import { LightSurface } from '@/components/LightSurface';
 import { Pagination } from '@/components/Pagination';
 import { ScrollableTable } from '@/components/ScrollableTable';
 import type { SelectOption } from '@/components/Selector';
 import { TabButtons } from '@/components/TabButtons';
 import { ThemedText } from '@/components/ThemedText';
-import { COLORS, rounded, text, useTheme } from '@/theme';
+import { activeAppThemeColors, COLORS, rounded, text, useTheme } from '@/theme';
 
 import type { StatsType } from './columns';
 import { SingleSelectSheet } from './SingleSelectSheet';
@@ -27,6 +28,7 @@ export type LeagueStatsSectionProps = {
 const ROW_HEIGHT = 42;
 const HEADER_HEIGHT = 34;
 const rowKey = (row: DisplayRow) => row._rowKey;
+const lightColors = activeAppThemeColors.light;
 
 /** A league's player and team figures for one season, one page at a time. */
 export function LeagueStatsSection({ sportId, initialTournamentId }: LeagueStatsSectionProps) {
@@ -121,13 +123,18 @@ export function LeagueStatsSection({ sportId, initialTournamentId }: LeagueStats
 
       <View style={[styles.area, { borderColor: colors.border }]}>{area}</View>
 
-      <Pagination
-        totalItems={stats.total}
-        perPage={stats.pageSize}
-        itemsPerPage={stats.pageSize}
-        currentPage={stats.page}
-        onPageChange={stats.changePage}
-      />
+      {/* The pager draws in fixed dark greys, so it sits on a light band in both modes. */}
+      <LightSurface>
+        <View style={[styles.pager, { backgroundColor: lightColors.background }]}>
+          <Pagination
+            totalItems={stats.total}
+            perPage={stats.pageSize}
+            itemsPerPage={stats.pageSize}
+            currentPage={stats.page}
+            onPageChange={stats.changePage}
+          />
+        </View>
+      </LightSurface>
 
       <SingleSelectSheet
         visible={stats.seasonSheetOpen}
@@ -175,6 +182,7 @@ const styles = StyleSheet.create({
   searchField: { flex: 1, fontSize: text.sm, paddingVertical: 6 },
   area: { borderTopWidth: 1, borderBottomWidth: 1 },
   notice: { minHeight: 120, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  pager: { borderRadius: rounded.md, marginHorizontal: 8 },
   pageNote: { paddingHorizontal: 16, paddingVertical: 6 },
 });
 

@@ -53,51 +53,55 @@ export function SingleSelectSheet({
       showFilterHeader
       filterHeaderProps={{ title, hideCloseIcon: true }}
     >
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {options.map((option) => {
-          const marked = option.id === pending;
-          return (
-            <Pressable
-              key={idKey(option.id)}
-              accessibilityRole="radio"
-              accessibilityLabel={option.label}
-              aria-checked={marked}
-              onPress={() => setPending(option.id)}
-              style={[
-                styles.row,
-                marked
-                  ? { backgroundColor: colors.mutedForeground, borderColor: colors.border }
-                  : styles.unmarked,
-              ]}
-            >
-              {/* The marked row's light grey keeps the light mode's dark text. */}
-              <ThemedText
-                textSize="sm"
-                numberOfLines={1}
-                color={marked ? COLORS.TEXT_LIGHT : 'text'}
+      {/* The sheet's own panel stays light; its body takes the mode's background and ink. */}
+      <View style={[styles.body, { backgroundColor: colors.background }]}>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {options.map((option) => {
+            const marked = option.id === pending;
+            return (
+              <Pressable
+                key={idKey(option.id)}
+                accessibilityRole="radio"
+                accessibilityLabel={option.label}
+                aria-checked={marked}
+                onPress={() => setPending(option.id)}
+                style={[
+                  styles.row,
+                  marked
+                    ? { backgroundColor: colors.mutedForeground, borderColor: colors.border }
+                    : styles.unmarked,
+                ]}
               >
-                {option.label}
-              </ThemedText>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <View style={[styles.footer, { borderTopColor: colors.border }]}>
-        <Button title="Select" variant="blue" fullWidth onPress={select} />
-        <Button
-          title="Close"
-          variant="ghost"
-          fullWidth
-          onPress={onClose}
-          // The deep blue would sink into dark mode's dark sheet.
-          textStyle={isDarkMode ? { color: colors.text } : undefined}
-        />
+                {/* The marked row's light grey keeps the light mode's dark text. */}
+                <ThemedText
+                  textSize="sm"
+                  numberOfLines={1}
+                  color={marked ? COLORS.TEXT_LIGHT : 'text'}
+                >
+                  {option.label}
+                </ThemedText>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={[styles.footer, { borderTopColor: colors.border }]}>
+          <Button title="Select" variant="blue" fullWidth onPress={select} />
+          <Button
+            title="Close"
+            variant="ghost"
+            fullWidth
+            onPress={onClose}
+            // The deep blue would sink into dark mode's dark sheet.
+            textStyle={isDarkMode ? { color: colors.text } : undefined}
+          />
+        </View>
       </View>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   list: { flex: 1 },
   listContent: { padding: 12, gap: 4 },
   row: {
