@@ -3,14 +3,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 
 import { LeagueStatsSection } from './LeagueStatsSection';
-
-/** A route value as an id: a whole positive number, anything else counts as absent. */
-export function routeIdOf(value: string | string[] | undefined): number | undefined {
-  const text = (Array.isArray(value) ? value[0] : value)?.trim() ?? '';
-  if (!/^\d+$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
+import { routeIdOf } from './statsRows';
 
 // Shows the statistics of one sport and league from the address until the league screen's
 // STATS tab carries them.

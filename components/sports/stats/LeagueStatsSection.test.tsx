@@ -196,6 +196,30 @@ describe('LeagueStatsSection: opening', () => {
     expect(sent('teams').at(-1)).not.toHaveProperty('position');
     // Cricket's team table has no points column: no header shows a caret.
     expect(['WKT', 'RUNS', '50s', '100s'].some(isActive)).toBe(false);
+    await waitFor(() => expect(screen.queryByText('Loading stats...') === null).toBe(true));
+  });
+});
+
+describe('LeagueStatsSection: another sport', () => {
+  it('starts the new sport on its own first tab and default sort', async () => {
+    serveAfl();
+    serve({
+      leagues: (query) =>
+        ok(
+          query['filter[sport_id]'] === '4'
+            ? [{ id: 11, name: 'Big Bash League', sort_order: 1 }]
+            : [{ id: 1, name: 'AFL', sort_order: 1 }],
+        ),
+    });
+    const { user, rerender } = await renderSection('9', 1);
+    await user.press(screen.getByRole('tab', { name: 'TEAM STATS' }));
+    await waitFor(() => expect(isActive('PTS')).toBe(true));
+
+    rerender(<LeagueStatsSection sportId="4" initialTournamentId={11} />);
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'BATTING' })).toBeSelected());
+    expect(screen.queryByRole('tab', { name: 'TEAM STATS' })).toBeNull();
+    await waitFor(() => expect(sent('players').at(-1)?.position).toBe('Batsman'));
+    await waitFor(() => expect(isActive('RUN')).toBe(true));
   });
 });
 
@@ -300,6 +324,7 @@ describe('LeagueStatsSection: search and season', () => {
     expect(sent('players').every((query, i) => i === before || !('player_name' in query))).toBe(
       true,
     );
+    await waitFor(() => expect(shownNames()).toHaveLength(10));
   });
 
   it('applies a season only on "Select", and asks for its newest round', async () => {

@@ -14,6 +14,7 @@ import {
   getDefaultSortField,
   getRemoteUri,
   nextSort,
+  routeIdOf,
   seasonLabel,
   sortSeasonByDefaultThenId,
   toNumber,
@@ -272,5 +273,22 @@ describe('totals, seasons and pictures', () => {
     [42, undefined],
   ])('picture %p is %p', (path, uri) => {
     expect(getRemoteUri(path)).toBe(uri);
+  });
+});
+
+describe('ids from the address', () => {
+  it.each<[string | string[] | undefined, number | undefined]>([
+    ['9', 9],
+    [' 12 ', 12],
+    [['1', '2'], 1],
+    ['0', undefined],
+    ['-3', undefined],
+    ['1.5', undefined],
+    ['9; DROP', undefined],
+    ['99999999999999999999', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%p reads as %p', (value, id) => {
+    expect(routeIdOf(value)).toBe(id);
   });
 });

@@ -151,3 +151,11 @@ export function cellText(value: unknown): string {
   if (typeof value === 'string' && value.trim() !== '') return value;
   return '-';
 }
+
+/** A route value as an id: a whole positive number, anything else counts as absent. */
+export function routeIdOf(value: string | string[] | undefined): number | undefined {
+  const text = (Array.isArray(value) ? value[0] : value)?.trim() ?? '';
+  if (!/^\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}

@@ -66,9 +66,11 @@ export function useLeagueStatsSection({ sportId, initialTournamentId }: LeagueSt
 
   // The typed text becomes the search term once typing pauses; closing cancels the wait.
   useEffect(() => {
-    const timer = setTimeout(() => setSearchTerm(searchText.trim()), SEARCH_PAUSE_MS);
+    const term = searchText.trim();
+    if (term === searchTerm) return undefined;
+    const timer = setTimeout(() => setSearchTerm(term), SEARCH_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [searchText]);
+  }, [searchText, searchTerm]);
 
   // ---------------------------------------------------------------- league, season, round
 
