@@ -210,16 +210,51 @@ describe('LeagueStatsSection: another sport', () => {
             ? [{ id: 11, name: 'Big Bash League', sort_order: 1 }]
             : [{ id: 1, name: 'AFL', sort_order: 1 }],
         ),
+      seasons: (query) => {
+        const league = `${query['filter[sport_id]']}/${query['filter[tournament_id]']}`;
+        if (league === '4/11') return ok([{ id: 1102, name: '2025-26', is_default: 1 }]);
+        return ok(league === '9/1' ? AFL_SEASONS : []);
+      },
     });
     const { user, rerender } = await renderSection('9', 1);
     await user.press(screen.getByRole('tab', { name: 'TEAM STATS' }));
     await waitFor(() => expect(isActive('PTS')).toBe(true));
 
-    rerender(<LeagueStatsSection sportId="4" initialTournamentId={11} />);
+    // The same league id from the screen: cricket's own list replaces it.
+    rerender(<LeagueStatsSection sportId="4" initialTournamentId={1} />);
     await waitFor(() => expect(screen.getByRole('tab', { name: 'BATTING' })).toBeSelected());
     expect(screen.queryByRole('tab', { name: 'TEAM STATS' })).toBeNull();
     await waitFor(() => expect(sent('players').at(-1)?.position).toBe('Batsman'));
     await waitFor(() => expect(isActive('RUN')).toBe(true));
+    expect(sent('players').map((query) => `${query.sport_id}/${query.season_id}`)).toEqual([
+      '9/102',
+      '4/1102',
+    ]);
+  });
+});
+
+describe('LeagueStatsSection: another league', () => {
+  it('follows a league the screen names while open, from its own seasons', async () => {
+    serveAfl({
+      seasons: (query) =>
+        ok(
+          query['filter[tournament_id]'] === '2'
+            ? [{ id: 202, name: '2026', is_default: 1 }]
+            : AFL_SEASONS,
+        ),
+      rounds: (query) => ok([{ round: query['filter[season_id]'] === '202' ? 10 : 24 }]),
+    });
+    const { rerender } = await renderSection('9', 1);
+    rerender(<LeagueStatsSection sportId="9" initialTournamentId={2} />);
+    await waitFor(() =>
+      expect(sent('players').at(-1)).toMatchObject({ season_id: '202', round: '10' }),
+    );
+    // No request mixes the new league with the old league's season or round.
+    expect(sent('players').map((query) => `${query.season_id}/${query.round}`)).toEqual([
+      '102/24',
+      '202/10',
+    ]);
+    await waitFor(() => expect(screen.queryByText('Loading stats...') === null).toBe(true));
   });
 });
 

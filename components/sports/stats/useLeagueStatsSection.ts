@@ -56,12 +56,27 @@ export function useLeagueStatsSection({ sportId, initialTournamentId }: LeagueSt
   const [round, setRound] = useState<number | undefined>();
   const [seasonSheetOpen, setSeasonSheetOpen] = useState(false);
 
-  // Another sport starts over with its own first tab and default sort, before any request.
+  // Another sport starts over with its own first tab, default sort and seasons, before any
+  // request mixes it with the last sport's season.
   const [seenSport, setSeenSport] = useState(sport);
   if (seenSport !== sport) {
     setSeenSport(sport);
     setStatsType(initialStatsType(sport));
     setSort(defaultSort(sport, initialStatsType(sport)));
+    setLeagueId(initialTournamentId);
+    setSeasonId(undefined);
+    setRound(undefined);
+  }
+
+  // The league screen's filter can name another league while the tab is open: follow it.
+  const [seenLeague, setSeenLeague] = useState(initialTournamentId);
+  if (seenLeague !== initialTournamentId) {
+    setSeenLeague(initialTournamentId);
+    if (initialTournamentId !== undefined) {
+      setLeagueId(initialTournamentId);
+      setSeasonId(undefined);
+      setRound(undefined);
+    }
   }
 
   // The typed text becomes the search term once typing pauses; closing cancels the wait.
