@@ -356,10 +356,10 @@ function logoOf(teamId, host) {
 }
 
 /** The figures of one row: counting ones grow with the games, the rest follow from them. */
-function figures(spec, games, next) {
+function figures(rules, games, next) {
   const row = {};
   const pending = [];
-  for (const [key, rule] of Object.entries(spec)) {
+  for (const [key, rule] of Object.entries(rules)) {
     if (rule.kind === 'games') row[key] = games;
     else if (rule.kind === 'count') {
       row[key] = Math.round((rule.low + next() * (rule.high - rule.low)) * games);
