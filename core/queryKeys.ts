@@ -109,6 +109,13 @@ export const apiQueryKeys = {
   // The search-to-add sheet: its sports list and each chosen row's saved status.
   TAVOBOOK_SEARCH_SPORTS: ['tavobook', 'search-modal', 'sports'],
   TAVOBOOK_SEARCH_STATUS: ['tavobook', 'search-modal', 'status'],
+  // The league statistics' lists and tables, spread at the head of their keys; sport, league,
+  // season, round, page, page size, search term and stats type follow.
+  SPORTS_STATS_TOURNAMENTS: ['sports-stats', 'tournaments'],
+  SPORTS_STATS_SEASONS: ['sports-stats', 'seasons'],
+  SPORTS_STATS_ROUNDS: ['sports-stats', 'rounds'],
+  SPORTS_STATS_PLAYERS: ['sports-stats', 'players'],
+  SPORTS_STATS_TEAMS: ['sports-stats', 'teams'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;

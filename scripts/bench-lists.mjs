@@ -27,3 +27,10 @@ for (const [name, { first, tick, rows }] of Object.entries(steps)) {
 }
 const { '30 bookmakers': few, '300 bookmakers': many } = steps;
 console.log(`ratio 300 : 30 bookmakers, first render ${(many.first / few.first).toFixed(2)}`);
+
+const stats = runBench('components/sports/stats/statsTable.bench.tsx');
+console.log('\nstats table, basketball players (3 + 25 columns) (ms)');
+console.log('   10 rows   50 rows   ratio   one header-press re-sort at 50 rows');
+console.log(
+  `${stats.small.toFixed(2).padStart(9)}   ${stats.large.toFixed(2).padStart(7)}   ${(stats.large / stats.small).toFixed(2).padStart(5)}   ${stats.resort.toFixed(2).padStart(8)}`,
+);
