@@ -44,6 +44,7 @@ module.exports = defineConfig([
       'testing/**',
       'e2e/**',
       'jest.setup.ts',
+      'jest.afterEnv.ts',
     ],
     rules: {
       'no-restricted-imports': [
