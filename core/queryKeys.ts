@@ -102,6 +102,11 @@ export const apiQueryKeys = {
   TAVOBOOK_SEARCH_MODAL: ['tavobook', 'search-modal'],
   // The public rankings' sport list, asked with its "ranking" kind.
   DAVORORU_RANKINGS_SPORTS: ['davororu-rankings-sports', 'ranking'],
+  // The sports tab's league list (the sport follows), and the league screen's filter options:
+  // the sport follows both, the selected league ids (joined with ",") follow the teams.
+  SPORTS_LEAGUES: ['sports-leagues'],
+  LEAGUE_FILTER_OPTIONS: ['league-filter-options'],
+  TEAM_FILTER_OPTIONS: ['team-filter-options'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;
