@@ -2,7 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
-import { rounded, useTheme } from '@/theme';
+import { rounded } from '@/theme';
+
+import { useSportsSurface } from './sportsSurface';
 
 function FilterButton({
   name,
@@ -15,7 +17,7 @@ function FilterButton({
   disabled?: boolean;
   onPress: () => void;
 }) {
-  const { colors } = useTheme().theme;
+  const { colors, button } = useSportsSurface();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -25,7 +27,7 @@ function FilterButton({
       onPress={onPress}
       style={[
         styles.button,
-        { borderColor: colors.border, backgroundColor: colors.mutedForeground },
+        { borderColor: colors.border, backgroundColor: button },
         disabled && styles.disabled,
       ]}
     >

@@ -7,7 +7,7 @@ import { HeroCarousel } from '@/components/HeroCarousel';
 import { TabButtons } from '@/components/TabButtons';
 import { appImages } from '@/core/images';
 import { sportsBySlug } from '@/core/sports';
-import { rounded, useTheme } from '@/theme';
+import { rounded } from '@/theme';
 
 import { LeagueFilterRow } from './LeagueFilterRow';
 import {
@@ -23,6 +23,7 @@ import {
 } from './leagueRules';
 import { LeagueTabContent } from './LeagueTabContent';
 import { SportsHeaderBar } from './SportsHeaderBar';
+import { useSportsSurface } from './sportsSurface';
 import { useLeagueFilters } from './useLeagueFilters';
 
 const HERO_SLIDES = [
@@ -46,7 +47,7 @@ type LeagueParams = {
 
 /** One league of a sport, or all of them: five tabs over one league and team filter. */
 export function LeagueScreen() {
-  const { colors } = useTheme().theme;
+  const { screen } = useSportsSurface();
   const params = useLocalSearchParams<LeagueParams>();
   const slug = sanitizeTitle(params.sport);
   const league = sanitizeTitle(params.league);
@@ -83,7 +84,7 @@ export function LeagueScreen() {
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.secondary }]}>
+    <View style={[styles.screen, { backgroundColor: screen }]}>
       <SportsHeaderBar
         title={toLeagueTitle(filters.leagueFilterLabel.toUpperCase())}
         backUrl={sport ? `/sports/${encodeURIComponent(sport.slug)}` : '/sports'}

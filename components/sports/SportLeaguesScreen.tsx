@@ -5,7 +5,6 @@ import { Loader } from '@/components/Loader';
 import { ThemedText } from '@/components/ThemedText';
 import { ErrorState } from '@/components/tippingExtras/ScreenStates';
 import { sportsBySlug } from '@/core/sports';
-import { useTheme } from '@/theme';
 
 import {
   ALL_LEAGUES_SLUG,
@@ -18,6 +17,7 @@ import {
 import { SportsHeaderBar } from './SportsHeaderBar';
 import { SportsListRow } from './SportsListRow';
 import { useSportLeagues } from './sportsQueries';
+import { useSportsSurface } from './sportsSurface';
 
 export const LEAGUES_FAILED = 'The leagues could not be loaded.';
 export const NO_LEAGUES = 'No leagues for this sport yet.';
@@ -25,7 +25,7 @@ export const NO_LEAGUES = 'No leagues for this sport yet.';
 /** One sport's leagues: "All Leagues" first, then each league by name. */
 export function SportLeaguesScreen() {
   const router = useRouter();
-  const { colors } = useTheme().theme;
+  const { screen } = useSportsSurface();
   const slug = sanitizeTitle(useLocalSearchParams<{ sport?: string | string[] }>().sport);
   const sport = sportsBySlug[slug];
   const query = useSportLeagues(sport?.id);
@@ -63,7 +63,7 @@ export function SportLeaguesScreen() {
     ));
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.secondary }]}>
+    <View style={[styles.screen, { backgroundColor: screen }]}>
       <SportsHeaderBar title={sport ? sport.title.toUpperCase() : 'SPORT'} />
       <ScrollView contentContainerStyle={styles.content}>
         <SportsListRow label={ALL_LEAGUES_TITLE} onPress={() => open(null)} />

@@ -1,20 +1,37 @@
 import type { Href } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthButtons } from '@/components/AuthButtons';
 import { BackButton } from '@/components/BackButton';
 import { ThemedText } from '@/components/ThemedText';
-import { useTheme } from '@/theme';
+import { text } from '@/theme';
+
+import { useSportsSurface } from './sportsSurface';
 
 const SLOT = 44;
+const TITLE_SIZE = text['4xl'];
+const MIN_TITLE_SIZE = 20;
+// The display face's capitals are narrow: about this share of the size each.
+const CAPITAL_WIDTH = 0.46;
+
+/** The title's size: the display size while it fits the room beside the buttons, else smaller. */
+export function titleSizeFor(title: string, room: number): number {
+  if (room <= 0 || title.length === 0) return TITLE_SIZE;
+  const fits = Math.floor(room / (title.length * CAPITAL_WIDTH));
+  return Math.max(MIN_TITLE_SIZE, Math.min(TITLE_SIZE, fits));
+}
 // Without a notch or status bar (the web) the buttons would touch the top edge.
 const MIN_TOP = 8;
 
 /** The sport and league screens' own bar: back, the title centred, the sign-in buttons. */
 export function SportsHeaderBar({ title, backUrl = '/sports' }: { title: string; backUrl?: Href }) {
-  const { colors } = useTheme().theme;
+  const { colors, screen } = useSportsSurface();
   const { top } = useSafeAreaInsets();
+  const [room, setRoom] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width);
+  const size = titleSizeFor(title, room);
   return (
     <View
       role="banner"
@@ -22,7 +39,7 @@ export function SportsHeaderBar({ title, backUrl = '/sports' }: { title: string;
         styles.bar,
         {
           paddingTop: Math.max(top, MIN_TOP),
-          backgroundColor: colors.secondary,
+          backgroundColor: screen,
           borderBottomColor: colors.border,
         },
       ]}
@@ -30,15 +47,17 @@ export function SportsHeaderBar({ title, backUrl = '/sports' }: { title: string;
       <View style={styles.slot}>
         <BackButton backUrl={backUrl} />
       </View>
-      <ThemedText
-        font="apotek"
-        textSize="4xl"
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={styles.title}
-      >
-        {title}
-      </ThemedText>
+      <View style={styles.titleBox} onLayout={onLayout}>
+        <ThemedText
+          font="apotek"
+          textSize="4xl"
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { fontSize: size, lineHeight: size * 1.2 }]}
+        >
+          {title}
+        </ThemedText>
+      </View>
       <View style={[styles.slot, styles.end]}>
         <AuthButtons />
       </View>
@@ -58,5 +77,6 @@ const styles = StyleSheet.create({
   },
   slot: { minWidth: SLOT },
   end: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center' },
+  titleBox: { flex: 1, minWidth: 0 },
+  title: { textAlign: 'center' },
 });

@@ -3,16 +3,16 @@ import { ScrollView } from 'react-native';
 
 import { SportIcon } from '@/components/SportIcon';
 import { sportsNavList } from '@/core/sports';
-import { useTheme } from '@/theme';
 
 import { SportsListRow } from './SportsListRow';
+import { useSportsSurface } from './sportsSurface';
 
 /** The Sports tab's first screen: the six sports, each opening its leagues. */
 export function SportsScreen() {
   const router = useRouter();
-  const { colors } = useTheme().theme;
+  const { screen } = useSportsSurface();
   return (
-    <ScrollView style={{ backgroundColor: colors.secondary }}>
+    <ScrollView style={{ backgroundColor: screen }}>
       {sportsNavList.map((sport) => (
         <SportsListRow
           key={sport.slug}
