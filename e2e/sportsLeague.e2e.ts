@@ -148,6 +148,7 @@ test.describe('looks', () => {
       await expect(button(page, /^Leagues, Australian Baseball League/)).toBeVisible();
       await page.screenshot({ path: `test-results/shots/league-${mode}.png` });
       await button(page, /^Teams, /).click();
+      await expect(page.getByText('Sydney Blue Sox', { exact: true })).toBeInViewport();
       await page.screenshot({ path: `test-results/shots/teams-${mode}.png` });
     });
   }
