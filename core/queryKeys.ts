@@ -116,6 +116,11 @@ export const apiQueryKeys = {
   SPORTS_STATS_ROUNDS: ['sports-stats', 'rounds'],
   SPORTS_STATS_PLAYERS: ['sports-stats', 'players'],
   SPORTS_STATS_TEAMS: ['sports-stats', 'teams'],
+  // The sports tab's league list (the sport follows), and the league screen's filter options:
+  // the sport follows both, the selected league ids (joined with ",") follow the teams.
+  SPORTS_LEAGUES: ['sports-leagues'],
+  LEAGUE_FILTER_OPTIONS: ['league-filter-options'],
+  TEAM_FILTER_OPTIONS: ['team-filter-options'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;

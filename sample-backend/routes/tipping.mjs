@@ -4,6 +4,7 @@
 // bearer token; joins are kept in memory until the next reset.
 // Scenarios: "tipping-lists-fail" fails both lists, "tipping-page-2-fails" every page after
 // the first, "tipping-join-refused" refuses every join, "tipping-team-list-fails" the team list.
+// "sports-leagues-unavailable" fails the league list, "sports-leagues-empty" empties basketball's.
 import { memberOf, requireMember } from '../lib/auth.mjs';
 import { HttpError, fail, loadData, ok, okList } from '../lib/reply.mjs';
 
@@ -71,6 +72,17 @@ function recordOf(state, comp, member) {
   };
 }
 
+// The league list as the live back-end has been seen to send it for baseball (a sport no
+// competition runs on): a league repeated under another name and a row without a name.
+const ODD_LEAGUE_ROWS = {
+  11: [
+    { id: 16, name: 'ABL', sport_id: 11 },
+    { id: 24, name: null, sport_id: 11 },
+  ],
+};
+// "sports-leagues-empty" leaves basketball without leagues.
+const EMPTIED_SPORT = 10;
+
 const asNumber = (value) => (value === undefined || value === '' ? null : Number(value));
 
 // The filters both lists take; "all" (or nothing) leaves a filter out.
@@ -118,6 +130,8 @@ export default function tippingRoutes(app) {
     'tipping-page-2-fails',
     'tipping-join-refused',
     'tipping-team-list-fails',
+    'sports-leagues-unavailable',
+    'sports-leagues-empty',
   );
   app.onReset(seed);
 
@@ -168,13 +182,22 @@ export default function tippingRoutes(app) {
     );
   });
 
-  app.get('/api/public/tournament', ({ state, query }) => {
+  // Asked for tipping (the rankings), only the leagues with competitions; asked for the
+  // competition leagues (the filter bar, the sports tab), every league of the sport.
+  app.get('/api/public/tournament', ({ state, query, scenario }) => {
+    if (scenario === 'sports-leagues-unavailable') {
+      throw new HttpError(500, 'Leagues are unavailable');
+    }
     const sportId = asNumber(query.SportId ?? query.sportId);
     const withComps = new Set(data(state).competitions.map((comp) => comp.league));
-    const rows = data(state)
-      .leagues.filter((l) => sportId === null || l.sport_id === sportId)
-      .filter((l) => withComps.has(l.id))
-      .map((l) => ({ id: l.id, name: l.name, sport_id: l.sport_id }));
+    const emptied = scenario === 'sports-leagues-empty' && sportId === EMPTIED_SPORT;
+    const rows = emptied
+      ? []
+      : data(state)
+          .leagues.filter((l) => sportId === null || l.sport_id === sportId)
+          .filter((l) => query.tipping !== 'true' || withComps.has(l.id))
+          .map((l) => ({ id: l.id, name: l.name, sport_id: l.sport_id }))
+          .concat(query.tipping === 'true' ? [] : (ODD_LEAGUE_ROWS[sportId] ?? []));
     const offset = Number(query.offset) || 0;
     const limit = Number(query.limit) || 20;
     return okList(rows.slice(offset, offset + limit), rows.length);

@@ -142,14 +142,50 @@ describe('sports, leagues and teams', () => {
     assert.ok(all.body.result.length > 5);
   });
 
-  it('lists the leagues of a sport that have competitions', async () => {
-    const { body } = await get(
-      '/api/public/tournament?SportId=9&offset=0&limit=20&competition=true',
-    );
+  it('lists the leagues of a sport that have competitions when asked for tipping', async () => {
+    const { body } = await get('/api/public/tournament?sportId=9&tipping=true&offset=0&limit=20');
     assert.deepEqual(
       body.result.rows.map((row) => [row.id, row.name]),
       [[1, 'AFL']],
     );
+  });
+
+  it("lists every league of a sport as the competition leagues, baseball's odd rows too", async () => {
+    const leagues = async (sportId) => {
+      const { body } = await get(
+        `/api/public/tournament?SportId=${sportId}&offset=0&limit=20&competition=true`,
+      );
+      return body.result.rows.map((row) => [row.id, row.name]);
+    };
+    assert.deepEqual(await leagues(9), [
+      [1, 'AFL'],
+      [2, 'AFLW'],
+    ]);
+    assert.deepEqual(await leagues(12), [
+      [3, 'NRL'],
+      [4, 'NRLW'],
+      [5, 'State of Origin'],
+    ]);
+    assert.deepEqual(await leagues(11), [
+      [16, 'Australian Baseball League'],
+      [17, 'MLB'],
+      [16, 'ABL'],
+      [24, null],
+    ]);
+    const paged = await get('/api/public/tournament?SportId=4&offset=1&limit=1&competition=true');
+    assert.deepEqual(
+      [paged.body.result.rows.map((row) => row.name), paged.body.result.count],
+      [['Sheffield Shield'], 3],
+    );
+  });
+
+  it('fails the league list, or empties basketball only, by scenario', async () => {
+    const path = (sportId) => `/api/public/tournament?SportId=${sportId}&competition=true`;
+    await scenario('sports-leagues-unavailable');
+    assert.equal((await get(path(12))).status, 500);
+    await scenario('sports-leagues-empty');
+    assert.deepEqual((await get(path(10))).body.result, { rows: [], count: 0 });
+    assert.equal((await get(path(12))).body.result.count, 3);
   });
 
   it('gives a league team list, paged', async () => {

@@ -1,5 +1,0 @@
-import { TabPlaceholder } from '@/shell/tabs/TabPlaceholder';
-
-export default function SportsTab() {
-  return <TabPlaceholder name="sports" />;
-}
