@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { allowRefusedLoads, backend, expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
-const AFL = '/league-stats-preview?sportId=9&tournamentId=1';
+const AFL = '/sports/australian-rules/afl?title=AFL&tournamentId=1&tab=stats';
 
 type StatsRow = { name: string; disposals: number };
 

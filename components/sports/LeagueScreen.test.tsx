@@ -17,12 +17,20 @@ jest.mock('expo-router', () => ({
   }),
   usePathname: () => '/sports/rugby-league/nrl',
 }));
-// The ladder has its own tests; here only what it is handed counts.
+// The ladder and the statistics have their own tests; here only what they are handed counts.
 jest.mock('@/components/ladder/LeagueLadderSection2', () => {
   const { Text: Label } = jest.requireActual('react-native');
   return {
     LeagueLadderSection2: (props: { sportId?: string; initialTournamentId?: number }) => (
       <Label>{`ladder ${props.sportId} ${props.initialTournamentId}`}</Label>
+    ),
+  };
+});
+jest.mock('./stats/LeagueStatsSection', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return {
+    LeagueStatsSection: (props: { sportId?: string; initialTournamentId?: number }) => (
+      <Label>{`stats ${props.sportId} ${props.initialTournamentId}`}</Label>
     ),
   };
 });
@@ -110,6 +118,8 @@ describe('the league screen', () => {
     });
     fireEvent.press(screen.getByRole('tab', { name: 'LADDER' }));
     expect(screen.getByText('ladder 12 3')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'STATS' }));
+    expect(screen.getByText('stats 12 3')).toBeTruthy();
   });
 
   it('shows the filter row on NEWS and FIXTURES & RESULTS only, and mounts one tab', async () => {

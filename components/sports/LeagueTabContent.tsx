@@ -4,6 +4,8 @@ import { LeagueLadderSection2 } from '@/components/ladder/LeagueLadderSection2';
 import { ThemedText } from '@/components/ThemedText';
 
 import type { FixturesStatus, LeagueTab } from './leagueRules';
+import { LeagueStatsSection } from './stats/LeagueStatsSection';
+
 
 export type LeagueTabContentProps = {
   tab: LeagueTab;
@@ -21,6 +23,9 @@ export type LeagueTabContentProps = {
 export function LeagueTabContent({ tab, sportId, singleTournamentId }: LeagueTabContentProps) {
   if (tab === 'LADDER') {
     return <LeagueLadderSection2 sportId={sportId} initialTournamentId={singleTournamentId} />;
+  }
+  if (tab === 'STATS') {
+    return <LeagueStatsSection sportId={sportId} initialTournamentId={singleTournamentId} />;
   }
   return (
     <View style={styles.soon}>
