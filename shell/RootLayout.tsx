@@ -3,7 +3,7 @@ import * as NativeSplash from 'expo-splash-screen';
 import { logger } from '@/core/logger';
 
 import { SplashScreen } from './startup/SplashScreen';
-import { useAppReady } from './startup/useAppReady';
+import { useSplashWait } from './startup/useAppReady';
 import { useShell } from './useShell';
 
 // From the first line of the app on, the in-app splash is what the user sees.
@@ -12,8 +12,8 @@ NativeSplash.hideAsync().catch((error: unknown) =>
 );
 
 export function RootLayout() {
-  const ready = useAppReady();
-  const shell = useShell();
+  const { settled, ready } = useSplashWait();
+  const shell = useShell(settled);
   // Should the shell's code still be on its way when the delay ends, the splash stays up.
   if (!ready || !shell) return <SplashScreen />;
   return <shell.AppShell />;

@@ -7,8 +7,10 @@ import { LOAD_RETRY_MS, useModuleAfterMount } from './useModuleAfterMount';
 
 type Loaded = { label: string };
 
-function Probe({ load }: { load: () => Promise<Loaded> }) {
-  const loaded = useModuleAfterMount(load);
+type ProbeProps = { load: () => Promise<Loaded>; present?: Loaded; start?: boolean };
+
+function Probe({ load, present, start }: ProbeProps) {
+  const loaded = useModuleAfterMount(load, { present, start });
   return <Text>{loaded ? loaded.label : 'waiting'}</Text>;
 }
 
@@ -22,6 +24,25 @@ describe('code loaded once a component has drawn', () => {
     const load = jest.fn(() => Promise.resolve({ label: 'in' }));
     render(<Probe load={load} />);
     expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('in')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing when the code is already in', async () => {
+    const load = jest.fn(() => Promise.resolve({ label: 'loaded' }));
+    render(<Probe load={load} present={{ label: 'present' }} />);
+    await act(async () => undefined);
+    expect(screen.getByText('present')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('puts the load off until asked to start', async () => {
+    const load = jest.fn(() => Promise.resolve({ label: 'in' }));
+    const view = render(<Probe load={load} start={false} />);
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    view.rerender(<Probe load={load} start />);
     await act(async () => undefined);
     expect(screen.getByText('in')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
