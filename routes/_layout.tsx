@@ -1,2 +1,2 @@
 export { RootLayout as default } from '@/shell/RootLayout';
-export { ErrorScreen as ErrorBoundary } from '@/shell/ErrorScreen';
+export { RootErrorScreen as ErrorBoundary } from '@/shell/ErrorScreen';

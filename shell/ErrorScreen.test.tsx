@@ -9,8 +9,7 @@ import { TabPlaceholder } from '@/shell/tabs/TabPlaceholder';
 import { tabButton } from '@/testing/tabs';
 import { ThemeProvider } from '@/theme';
 
-import { ERROR_SCREEN_TEXT, ErrorScreen } from './ErrorScreen';
-
+import { ERROR_SCREEN_TEXT, ErrorScreen, RootErrorScreen } from './ErrorScreen';
 
 let failing = true;
 
@@ -80,4 +79,17 @@ it('keeps the other screens untouched while one has failed', async () => {
   expect(screen.getByText(ERROR_SCREEN_TEXT)).toBeTruthy();
   fireEvent.press(tabButton('Racing'));
   expect(screen.getByRole('header', { name: 'Racing' })).toBeTruthy();
+});
+
+it('draws the root boundary outside the theme provider, where a start-up fault lands', async () => {
+  renderRouter(
+    {
+      _layout: { default: BrokenHome, ErrorBoundary: RootErrorScreen },
+      index: () => <Text>never drawn</Text>,
+    },
+    { initialUrl: '/' },
+  );
+  await act(async () => {});
+  expect(screen.getByText(ERROR_SCREEN_TEXT)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
 });

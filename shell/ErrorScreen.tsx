@@ -1,11 +1,19 @@
 import type { ErrorBoundaryProps } from 'expo-router';
-import { Component, useEffect, type ReactElement, type ReactNode } from 'react';
+import {
+  Component,
+  useContext,
+  useEffect,
+  useMemo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { logger } from '@/core/logger';
+import { activeAppThemeColors, ThemeContext } from '@/theme';
 
 export const ERROR_SCREEN_TITLE = 'Something went wrong';
 export const ERROR_SCREEN_TEXT = 'This screen could not be shown. Please try again.';
@@ -27,6 +35,29 @@ export function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
       <ThemedText style={styles.text}>{ERROR_SCREEN_TEXT}</ThemedText>
       <Button title="Try again" onPress={() => void retry()} />
     </ThemedView>
+  );
+}
+
+const keepTheme = async () => undefined;
+
+/**
+ * The root layout's boundary: it sits outside the theme's provider, so where no theme is
+ * around it draws with the light colours instead of failing a second time.
+ */
+export function RootErrorScreen(props: ErrorBoundaryProps) {
+  const theme = useContext(ThemeContext);
+  const fallback = useMemo(
+    () => ({
+      theme: { colors: activeAppThemeColors.light, isDarkMode: false },
+      toggleTheme: keepTheme,
+    }),
+    [],
+  );
+  if (theme) return <ErrorScreen {...props} />;
+  return (
+    <ThemeContext.Provider value={fallback}>
+      <ErrorScreen {...props} />
+    </ThemeContext.Provider>
   );
 }
 
