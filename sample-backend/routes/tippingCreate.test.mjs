@@ -43,7 +43,7 @@ async function create(body = afl) {
 }
 
 describe('creating a competition', () => {
-  it('stores it for the member, who finds it in their list and names their team once', async () => {
+  it('stores it for the member, who finds it in their list, names a team and may change it', async () => {
     const { body } = await create();
     assert.equal(body.status, true);
     const comp = body.result;
@@ -61,7 +61,9 @@ describe('creating a competition', () => {
         body: { selectedTeam: teamId },
       });
     assert.equal((await join(teams.body.result[0].id)).body.status, true);
-    assert.equal((await join(teams.body.result[1].id)).body.status, false);
+    // Naming the same team again is a second join; another team changes the supported one.
+    assert.equal((await join(teams.body.result[0].id)).body.status, false);
+    assert.equal((await join(teams.body.result[1].id)).body.status, true);
   });
 
   it('keeps the cut-off as the UTC time of the given zone', async () => {
