@@ -8,10 +8,13 @@ import { getMedia } from '@/core/media';
 import { appRoutes } from '@/core/routes';
 import { localStorageKeys, saveToStorage } from '@/core/storage';
 import { useUserStore, type UserRecord } from '@/core/userStore';
-import { COLORS } from '@/theme';
+import { COLORS, useTheme } from '@/theme';
 
 import { Avatar } from './Avatar';
 import { Button } from './Button';
+
+// The log-in label's blue is too dark on the dark mode's background; it lightens there.
+export const LOG_IN_ON_DARK = '#A9B4F6';
 
 // Only a path inside the app may be followed after sign-in; anything else returns home.
 // URL parsers drop tabs and line breaks, so "/\t/host" would read as "//host": a path with
@@ -49,6 +52,7 @@ export function AuthButtons() {
   const router = useRouter();
   const pathname = usePathname();
   const user = useUserStore((state) => state.user);
+  const { isDarkMode } = useTheme().theme;
 
   // Navigate at once; the return path is written in the background.
   const goSignIn = (target: string) => {
@@ -100,7 +104,7 @@ export function AuthButtons() {
         variant="blueOutline"
         size="sm"
         style={styles.authButton}
-        textStyle={[styles.authText, styles.logInText]}
+        textStyle={[styles.authText, { color: isDarkMode ? LOG_IN_ON_DARK : COLORS.ACCENT_BLUE }]}
         onPress={() => goSignIn(appRoutes.LOGIN)}
       />
     </View>
@@ -124,7 +128,6 @@ const styles = StyleSheet.create({
   authButton: { borderRadius: 8, minWidth: 86, minHeight: 34 },
   authText: { fontSize: 14, fontWeight: '500' },
   signUpText: { color: COLORS.WHITE },
-  logInText: { color: COLORS.ACCENT_BLUE },
 });
 
 export default AuthButtons;
