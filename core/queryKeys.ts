@@ -102,6 +102,10 @@ export const apiQueryKeys = {
   TAVOBOOK_SEARCH_MODAL: ['tavobook', 'search-modal'],
   // The public rankings' sport list, asked with its "ranking" kind.
   DAVORORU_RANKINGS_SPORTS: ['davororu-rankings-sports', 'ranking'],
+  // The showcase's ads, asked once with the web type, the zone and the home page's id.
+  ADS_CAMPAIGN: ['ads_campaign'],
+  // The featured fantasy match's win chances; the sport and the event follow as texts.
+  WIN_PREDICTION: ['win-prediction'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;
