@@ -120,6 +120,7 @@ export function HomeShowcaseCarouselClient(props: HomeShowcaseCarouselClientProp
       if (dragging.current) return;
       const { index: current, count } = live.current;
       const next = current + 1 >= count ? 0 : current + 1;
+      live.current.index = next;
       scrollTo(next);
       setIndex(next);
     }, AUTOPLAY_MS);
@@ -186,7 +187,7 @@ export function HomeShowcaseCarouselClient(props: HomeShowcaseCarouselClientProp
             key={page.key}
             accessibilityRole="button"
             accessibilityLabel={`Show slide ${position + 1} of ${pages.length}`}
-            accessibilityState={{ selected: position === index }}
+            aria-selected={position === index}
             hitSlop={8}
             onPress={() => goToIndex(position)}
             style={[styles.dot, position === index && styles.activeDot]}

@@ -51,15 +51,16 @@ type SlideFrameProps = {
 
 export function SlideFrame({ background, children, testID }: SlideFrameProps) {
   return (
-    <ImageBackground
-      source={appImages.homepage[background]}
-      resizeMode="cover"
-      style={styles.frame}
-      imageStyle={styles.frameImage}
-      testID={testID}
-    >
-      <View style={styles.content}>{children}</View>
-    </ImageBackground>
+    <View style={styles.frame} testID={testID}>
+      <ImageBackground
+        source={appImages.homepage[background]}
+        resizeMode="cover"
+        style={styles.fill}
+        imageStyle={styles.frameImage}
+      >
+        <View style={styles.content}>{children}</View>
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -240,6 +241,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: COLORS.BLACK_PEARL,
   },
+  fill: { flex: 1 },
   frameImage: { borderRadius: rounded.lg },
   content: { flex: 1, padding: 24, gap: 12 },
   logo: { alignSelf: 'flex-start' },
