@@ -9,6 +9,7 @@ import {
   signInAs,
   test,
 } from './fixtures';
+import { DAVORORU_WEB_URL } from './ports';
 
 // The home screen's showcase, shown on its own route until the home screen mounts it.
 const SHOWCASE = '/showcase';
@@ -144,7 +145,9 @@ test.describe('showcase carousel', () => {
     await expect(page.getByRole('button', { name: /^Show slide \d+ of \d+$/ })).toHaveCount(PAGES);
     // The cache tries a failed feed twice more behind the slides; then the refusals are counted.
     await expect
-      .poll(async () => (await backend.requests()).filter((r) => r.path.endsWith('/bestbet')).length)
+      .poll(
+        async () => (await backend.requests()).filter((r) => r.path.endsWith('/bestbet')).length,
+      )
       .toBe(3);
     allowRefusedLoads(consoleErrors, 503);
   });
@@ -175,4 +178,10 @@ test.describe('tipping promotion', () => {
     await promotion(page).getByRole('button', { name: 'JOIN COMPETITION' }).click();
     await expect(page).toHaveURL(/\/join-comps\?joinComp=true$/);
   });
+});
+
+test('the tipping edition has no showcase page', async ({ page }) => {
+  await page.goto(`${DAVORORU_WEB_URL}${SHOWCASE}`);
+  await expect(page.getByText('Page not found')).toBeVisible();
+  expect((await backend.requests()).filter((r) => r.path === '/api/campaign')).toEqual([]);
 });

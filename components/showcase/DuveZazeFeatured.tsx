@@ -150,7 +150,7 @@ export function DuveZazeFeaturedCard({ event }: { event: FantasyEventRecord }) {
           </ThemedText>
           <View style={styles.clockRow}>
             <HomepageImage name="STAR" width={14} height={14} />
-            <ThemedText font="apotek" color={SLIDE_TEXT} style={styles.clock}>
+            <ThemedText font="apotek" color={SLIDE_TEXT} style={styles.clock} numberOfLines={1}>
               {startClock(event.startTime) ?? '-'}
             </ThemedText>
             <HomepageImage name="STAR" width={14} height={14} />
@@ -259,9 +259,9 @@ const styles = StyleSheet.create({
   textEnd: { textAlign: 'right' },
   flag: { width: 64, height: 64 },
   noFlag: { borderRadius: rounded.full, backgroundColor: 'rgba(255,255,255,0.12)' },
-  centre: { flex: 1.3, alignItems: 'center', gap: 4 },
+  centre: { flex: 1.5, alignItems: 'center', gap: 4 },
   clockRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  clock: { fontSize: 30 },
+  clock: { fontSize: 28, flexShrink: 1 },
   badge: { borderRadius: rounded.md, paddingHorizontal: 6, paddingVertical: 3 },
   badgeText: { textAlign: 'center' },
 });

@@ -32,7 +32,8 @@ export const SECTION_HEIGHT = 560;
 const DOT_GAP_ABOVE = 16;
 const DOT_SIZE = 6;
 const PAGE_HEIGHT = SECTION_HEIGHT - DOT_GAP_ABOVE - DOT_SIZE;
-const DOT_IDLE = 'rgba(255,255,255,0.3)';
+// The section sits on the screen's own background, light or dark: a mid grey shows on both.
+const DOT_IDLE = COLORS.MUTED;
 
 export type CarouselPage = { key: string; content: ReactNode };
 

@@ -167,7 +167,7 @@ export function FiguresPanel({
     <View style={styles.figures}>
       {figures.map((figure) => (
         <View key={figure.label} style={styles.figure}>
-          <ThemedText textSize="xs" fontWeight={600} color={SLIDE_TEXT_DIM}>
+          <ThemedText textSize="xxs" fontWeight={600} color={SLIDE_TEXT_DIM} numberOfLines={1}>
             {figure.label.toUpperCase()}
           </ThemedText>
           <View style={styles.figureValue}>
