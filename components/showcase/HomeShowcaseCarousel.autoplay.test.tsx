@@ -65,6 +65,20 @@ describe('HomeShowcaseCarouselClient', () => {
     expect(selectedDot()).toBe(1);
   });
 
+  it('starts its count again when the number of ads changes, and keeps its page', async () => {
+    const { rerender } = draw(<HomeShowcaseCarouselClient {...EMPTY} />);
+    tick(AUTOPLAY_MS);
+    expect(selectedDot()).toBe(2);
+    tick(AUTOPLAY_MS / 2);
+    rerender(<HomeShowcaseCarouselClient {...EMPTY} ads={ads(2)} />);
+    expect(screen.getAllByRole('button', { name: /^Show slide \d of 7$/ })).toHaveLength(7);
+    expect(selectedDot()).toBe(2);
+    tick(AUTOPLAY_MS / 2);
+    expect(selectedDot()).toBe(2);
+    tick(AUTOPLAY_MS / 2);
+    expect(selectedDot()).toBe(3);
+  });
+
   it('holds still while a finger drags, and waits a full period after the release', async () => {
     await showCarousel();
     act(() => list().props.onScrollBeginDrag());
