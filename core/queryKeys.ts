@@ -121,6 +121,10 @@ export const apiQueryKeys = {
   SPORTS_LEAGUES: ['sports-leagues'],
   LEAGUE_FILTER_OPTIONS: ['league-filter-options'],
   TEAM_FILTER_OPTIONS: ['team-filter-options'],
+  // The showcase's ads, asked once with the web type, the zone and the home page's id.
+  ADS_CAMPAIGN: ['ads_campaign'],
+  // The featured fantasy match's win chances; the sport and the event follow as texts.
+  WIN_PREDICTION: ['win-prediction'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;
