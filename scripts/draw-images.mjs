@@ -428,11 +428,22 @@ function backdrop(w, h, colors, { rings = true, motif = null, motifColor = C.whi
 function banner(
   w,
   h,
-  { colors, title, subtitle, motif, accent = C.gold, subtitleFill = accent, align = 'start' },
+  {
+    colors,
+    title,
+    subtitle,
+    motif,
+    accent = C.gold,
+    subtitleFill = accent,
+    align = 'start',
+    // A share of the width kept clear on each side: a banner shown narrower than its own
+    // shape is cut at both sides, and the words must survive that.
+    inset = 0,
+  },
 ) {
   const b = backdrop(w, h, colors, { motif });
-  const x = align === 'start' ? w * 0.07 : w / 2;
-  const titleSize = Math.min(h * 0.26, (w * 0.86) / Math.max(6, title.length * 0.5));
+  const x = align === 'start' ? w * (0.07 + inset) : w / 2;
+  const titleSize = Math.min(h * 0.26, (w * (0.86 - 2 * inset)) / Math.max(6, title.length * 0.5));
   const parts = [
     b.body,
     `<rect x="${align === 'start' ? x : x - w * 0.06}" y="${h * 0.25}" width="${w * 0.12}" height="${Math.max(4, h * 0.02)}" rx="${h * 0.01}" fill="${accent}"/>`,
@@ -802,6 +813,7 @@ png(
   banner(780, 440, {
     colors: NAVY,
     title: 'RACING FORM & TIPS',
+    inset: 0.1,
     subtitle: 'Every race, every code, every day',
     motif: 'horseshoe',
   }),
@@ -813,6 +825,7 @@ png(
   banner(780, 440, {
     colors: [C.navy, C.greenDark],
     title: 'SPORTS ODDS & LADDERS',
+    inset: 0.1,
     subtitle: 'AFL, NRL, cricket and more',
     motif: 'ball',
   }),
@@ -824,6 +837,7 @@ png(
   banner(780, 440, {
     colors: [C.ink, C.navyMid],
     title: 'TIPPING COMPS',
+    inset: 0.1,
     subtitle: 'Start a comp with your mates',
     motif: 'trophy',
   }),
