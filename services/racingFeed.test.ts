@@ -1,12 +1,7 @@
 import { oldApi } from '@/core/http';
 import { createMockServer, type Reply } from '@/testing/core';
 
-import {
-  getRaceEventResult,
-  getRacingFeatured,
-  NextToJumpSports,
-  racesOfType,
-} from './racingFeed';
+import { getRaceEventResult, getRacingFeatured, NextToJumpSports, racesOfType } from './racingFeed';
 
 const API = 'https://www.orvane.com.au/api';
 const server = createMockServer();
