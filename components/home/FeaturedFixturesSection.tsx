@@ -175,23 +175,25 @@ export function FeaturedFixturesSection({
 
   return (
     <ImageBackground source={appImages.SPORTS_FIXTURE_BG} resizeMode="cover" style={styles.section}>
-      <View style={styles.titleRow}>
-        <Image source={iconSource} resizeMode="contain" style={styles.icon} />
-        {/* The picture behind is dark in both modes. */}
-        <ThemedText font="apotek" textSize="5xl" color={MARK_ON_DARK} accessibilityRole="header">
-          {title}
-        </ThemedText>
+      <View testID="featured-fixtures">
+        <View style={styles.titleRow}>
+          <Image source={iconSource} resizeMode="contain" style={styles.icon} />
+          {/* The picture behind is dark in both modes. */}
+          <ThemedText font="apotek" textSize="5xl" color={MARK_ON_DARK} accessibilityRole="header">
+            {title}
+          </ThemedText>
+        </View>
+        {showTabs ? (
+          <AllSportListTab
+            value={tab}
+            onChange={setTab}
+            sportTypeId={2}
+            extraOptions={EXTRA_TABS}
+            variant="dark"
+          />
+        ) : null}
+        <View style={styles.body}>{body}</View>
       </View>
-      {showTabs ? (
-        <AllSportListTab
-          value={tab}
-          onChange={setTab}
-          sportTypeId={2}
-          extraOptions={EXTRA_TABS}
-          variant="dark"
-        />
-      ) : null}
-      <View style={styles.body}>{body}</View>
     </ImageBackground>
   );
 }

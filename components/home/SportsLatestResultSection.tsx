@@ -169,7 +169,7 @@ export function SportsLatestResultSection() {
   }
 
   return (
-    <View style={[styles.section, { borderColor: colors.border }]}>
+    <View style={[styles.section, { borderColor: colors.border }]} testID="latest-results">
       <ThemedText font="apotek" textSize="5xl" accessibilityRole="header" style={styles.heading}>
         SPORT LATEST RESULTS
       </ThemedText>
