@@ -123,7 +123,7 @@ test.describe('Home feed', () => {
     await expect(fixtures.getByTestId('fixture-dot-active')).toBeVisible({ timeout: 20_000 });
     await fixtures.getByRole('tab', { name: 'Rugby League' }).click();
     await expect(fixtures.getByText('NRL').first()).toBeVisible({ timeout: 20_000 });
-    await fixtures.getByRole('tab', { name: 'All' }).click();
+    await fixtures.getByRole('tab', { name: 'All', exact: true }).click();
     await expect(fixtures.getByText('AFL').first()).toBeVisible({ timeout: 20_000 });
     await expect(fixtures.getByText('No fixtures available')).toHaveCount(0);
     await expect(resultsSection(page).getByTestId('winner-mark').first()).toBeVisible();

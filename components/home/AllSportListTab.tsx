@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { SelectOption } from '@/components/Selector';
 import { TabButtons } from '@/components/TabButtons';
 import type { SportListRecord } from '@/services/sports';
+import { useTheme } from '@/theme';
 
 import { useSportsTabList } from './useSportsTabList';
 
@@ -53,7 +54,11 @@ export function AllSportListTab({
   style,
   variant = 'light',
 }: AllSportListTabProps) {
+  const { isDarkMode } = useTheme().theme;
   const { data } = useSportsTabList(sportTypeId);
+  // On a dark picture the selected label must be light in both modes: the strip's dark look
+  // draws it in the theme's background, which is itself dark in dark mode.
+  const look = variant === 'dark' && isDarkMode ? 'light' : variant;
   const options = useMemo(() => sportOptions(data ?? [], extraOptions), [data, extraOptions]);
   return (
     <TabButtons
@@ -61,7 +66,7 @@ export function AllSportListTab({
       value={value}
       onChange={(next) => onChange(String(next))}
       style={StyleSheet.flatten(style)}
-      variant={variant}
+      variant={look}
       isScrollable
     />
   );

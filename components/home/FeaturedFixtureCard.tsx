@@ -72,8 +72,28 @@ export function getTeamImage(team: unknown): string | undefined {
 
 const light = Colors.light;
 
-function TeamBlock({ team, fallback }: { team: unknown; fallback: string }) {
-  const name = shownText(isRecordValue(team) ? team.name : undefined, fallback);
+const NAME_SIZE = 30;
+const CENTRE_WIDTH = 90;
+// The display face's capitals run about half their size wide.
+const CAPITAL_WIDTH = 0.5;
+
+/** A team name's size: the card's 30 points, smaller when its longest word would not fit. */
+export function teamNameSize(name: string, cardWidth: number): number {
+  const blockWidth = (cardWidth - 16 - CENTRE_WIDTH) / 2;
+  const longest = Math.max(1, ...name.split(/[\s-]+/).map((word) => word.length));
+  return Math.max(16, Math.min(NAME_SIZE, Math.floor(blockWidth / (longest * CAPITAL_WIDTH))));
+}
+
+function TeamBlock({
+  team,
+  fallback,
+  cardWidth,
+}: {
+  team: unknown;
+  fallback: string;
+  cardWidth: number;
+}) {
+  const name = shownText(isRecordValue(team) ? team.name : undefined, fallback).toUpperCase();
   return (
     <View style={styles.teamBlock}>
       <Avatar
@@ -89,9 +109,9 @@ function TeamBlock({ team, fallback }: { team: unknown; fallback: string }) {
         textSize="3xl"
         color={light.text}
         numberOfLines={2}
-        style={styles.teamName}
+        style={[styles.teamName, { fontSize: teamNameSize(name, cardWidth) }]}
       >
-        {name.toUpperCase()}
+        {name}
       </ThemedText>
     </View>
   );
@@ -136,7 +156,7 @@ function SportsCard({ item }: { item: FixtureCardItem }) {
   return (
     <View style={[styles.card, { width, backgroundColor: light.secondary }]}>
       <View style={styles.teams}>
-        <TeamBlock team={item.homeTeam} fallback="HOME" />
+        <TeamBlock team={item.homeTeam} fallback="HOME" cardWidth={width} />
         <View style={styles.centre}>
           <ThemedText textSize="xs" color={light.muted} numberOfLines={2} style={styles.centred}>
             {league.toUpperCase()}
@@ -148,9 +168,10 @@ function SportsCard({ item }: { item: FixtureCardItem }) {
             {formatInstant(item.startTime, 'd MMM', true)}
           </ThemedText>
         </View>
-        <TeamBlock team={item.awayTeam} fallback="AWAY" />
+        <TeamBlock team={item.awayTeam} fallback="AWAY" cardWidth={width} />
       </View>
-      <ActionButtons linkBtns={buttons} />
+      {/* Three titles share a narrow card only at a smaller size. */}
+      <ActionButtons linkBtns={buttons} fontSize={width < FIXTURE_CARD_WIDTH ? 20 : 23} />
     </View>
   );
 }
