@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ThemedView } from '@/components/ThemedView';
@@ -9,8 +10,11 @@ export function HomeScreen() {
   return (
     <ThemedView style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false}>
-        {HOME_ROWS.map(({ name, Component, props }) => (
-          <Component key={name} {...props} />
+        {/* A section whose code is still on its way leaves the others drawn. */}
+        {HOME_ROWS.map(({ name, render }) => (
+          <Suspense key={name} fallback={null}>
+            {render()}
+          </Suspense>
         ))}
       </ScrollView>
     </ThemedView>

@@ -1,0 +1,26 @@
+import { lazy } from 'react';
+
+import { buildHomeRows } from './homeRowTable';
+
+// On the web the sections arrive after the first screen, so their code stays out of the
+// start-up files.
+export const HOME_ROWS = buildHomeRows({
+  FeaturedFixturesSection: lazy(() =>
+    import('./FeaturedFixturesSection').then((module) => ({
+      default: module.FeaturedFixturesSection,
+    })),
+  ),
+  SportsLatestResultSection: lazy(() =>
+    import('./SportsLatestResultSection').then((module) => ({
+      default: module.SportsLatestResultSection,
+    })),
+  ),
+  NewsSection: lazy(() =>
+    import('@/components/news/NewsSection').then((module) => ({ default: module.NewsSection })),
+  ),
+  GamblingSupportFooter: lazy(() =>
+    import('@/components/GamblingSupportFooter').then((module) => ({
+      default: module.GamblingSupportFooter,
+    })),
+  ),
+});
