@@ -1,13 +1,4 @@
-import { GamblingSupportFooter } from '@/components/GamblingSupportFooter';
-import { NewsSection } from '@/components/news/NewsSection';
-
-import { FeaturedFixturesSection } from './FeaturedFixturesSection';
+import * as sections from './feedSections';
 import { buildHomeRows } from './homeRowTable';
-import { SportsLatestResultSection } from './SportsLatestResultSection';
 
-export const HOME_ROWS = buildHomeRows({
-  FeaturedFixturesSection,
-  SportsLatestResultSection,
-  NewsSection,
-  GamblingSupportFooter,
-});
+export const HOME_ROWS = buildHomeRows(sections);

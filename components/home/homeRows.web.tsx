@@ -2,25 +2,19 @@ import { lazy } from 'react';
 
 import { buildHomeRows } from './homeRowTable';
 
-// On the web the sections arrive after the first screen, so their code stays out of the
-// start-up files.
+// On the web the sections arrive after the first screen, in one file, so their code stays
+// out of the start-up files.
+const load = () => import('./feedSections');
+
 export const HOME_ROWS = buildHomeRows({
   FeaturedFixturesSection: lazy(() =>
-    import('./FeaturedFixturesSection').then((module) => ({
-      default: module.FeaturedFixturesSection,
-    })),
+    load().then((sections) => ({ default: sections.FeaturedFixturesSection })),
   ),
   SportsLatestResultSection: lazy(() =>
-    import('./SportsLatestResultSection').then((module) => ({
-      default: module.SportsLatestResultSection,
-    })),
+    load().then((sections) => ({ default: sections.SportsLatestResultSection })),
   ),
-  NewsSection: lazy(() =>
-    import('@/components/news/NewsSection').then((module) => ({ default: module.NewsSection })),
-  ),
+  NewsSection: lazy(() => load().then((sections) => ({ default: sections.NewsSection }))),
   GamblingSupportFooter: lazy(() =>
-    import('@/components/GamblingSupportFooter').then((module) => ({
-      default: module.GamblingSupportFooter,
-    })),
+    load().then((sections) => ({ default: sections.GamblingSupportFooter })),
   ),
 });
