@@ -1,5 +1,4 @@
-// The feed's sections in one module, so the web build can load them after the first screen.
-// A section shared with another tab would otherwise stay in the start-up files.
+// The feed's sections, handed to the row table in one piece.
 export { GamblingSupportFooter } from '@/components/GamblingSupportFooter';
 export { NewsSection } from '@/components/news/NewsSection';
 export { FeaturedFixturesSection } from './FeaturedFixturesSection';

@@ -10,7 +10,7 @@ export type HomeRow = {
   render: () => ReactElement;
 };
 
-/** The sections the feed draws, loaded at start or on demand by the platform's row file. */
+/** The sections the feed draws. */
 export type HomeSections = {
   FeaturedFixturesSection: ComponentType<FeaturedFixturesSectionProps>;
   SportsLatestResultSection: ComponentType;
