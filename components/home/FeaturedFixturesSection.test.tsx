@@ -62,7 +62,7 @@ describe('featured fixtures', () => {
       status: 'upcoming',
       timezone: 'Australia/Sydney',
     });
-    expect(screen.getAllByTestId(/^fixture-dot/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^fixture-dot/, { includeHiddenElements: true })).toHaveLength(3);
 
     fireEvent.press(await screen.findByRole('tab', { name: 'Rugby League' }));
     await waitFor(() => expect(sent().at(-1)?.sport_id).toBe('12'));
@@ -90,7 +90,7 @@ describe('featured fixtures', () => {
     expect(sent()[0]).toMatchObject(query);
     expect(screen.queryByRole('tab')).toBeNull();
     // One card: no dots.
-    expect(screen.queryByTestId(/^fixture-dot/)).toBeNull();
+    expect(screen.queryByTestId(/^fixture-dot/, { includeHiddenElements: true })).toBeNull();
   });
 
   it('says so when a reply has no fixtures or the read fails', async () => {
@@ -118,12 +118,17 @@ describe('featured fixtures', () => {
     fixtures.mockResolvedValue(reply(30));
     await renderWithSheets(<FeaturedFixturesSection />);
     await screen.findByText('HOME 1');
-    expect(screen.getAllByTestId(/^fixture-dot/)).toHaveLength(12);
-    expect(screen.getByLabelText('Card 1 of 30')).toBeTruthy();
+    const activeDot = () =>
+      screen
+        .getAllByTestId(/^fixture-dot/, { includeHiddenElements: true })
+        .findIndex((dot) => dot.props.testID === 'fixture-dot-active');
+    expect(screen.getAllByTestId(/^fixture-dot/, { includeHiddenElements: true })).toHaveLength(12);
+    expect(activeDot()).toBe(0);
     const list = screen.UNSAFE_getByProps({ horizontal: true, scrollEventThrottle: 16 });
     // The test window is wide: 357-point cards, 369 a step.
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 369 * 15, y: 0 } } });
-    expect(screen.getByLabelText('Card 16 of 30')).toBeTruthy();
+    // Page 15 of 30: dots for the cards 9 to 20, the seventh one gold.
+    expect(activeDot()).toBe(6);
   });
 
   it('a failed sport list leaves the "All" tab alone', async () => {

@@ -86,7 +86,8 @@ export function useFeaturedFixtures(
 function PageDots({ count, active }: { count: number; active: number }) {
   const small = count > MAX_DOTS;
   return (
-    <View style={styles.dots} accessibilityLabel={`Card ${active + 1} of ${count}`}>
+    // The cards themselves are read out; the dots only show the place.
+    <View style={styles.dots} aria-hidden>
       {dotWindow(count, active).map((index) => (
         <View
           key={index}
