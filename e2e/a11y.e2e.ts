@@ -83,8 +83,13 @@ test.describe('axe finds nothing critical or serious', () => {
       await page.goto(`${url}/`);
       await expect(page.getByRole('tablist')).toBeVisible();
       for (const tab of tabs) {
-        await page.getByRole('tab', { name: tab }).click();
-        await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+        await page
+          .getByRole('navigation', { name: 'Main' })
+          .getByRole('tab', { name: tab })
+          .click();
+        await expect(
+          page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: tab }),
+        ).toHaveAttribute('aria-selected', 'true');
         await expectClean(page, `${edition} ${tab}`);
       }
     });

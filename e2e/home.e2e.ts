@@ -139,5 +139,8 @@ test.describe('Home in the tipping edition', () => {
     const paths = (await backend.requests()).map((r) => r.path);
     expect(paths).not.toContain('/api/public/all/events');
     expect(paths).not.toContain('/api/events/sportData');
+    // Nor the showcase's or the ticker's feeds.
+    expect(paths).not.toContain('/api/campaign');
+    expect(paths).not.toContain('/kvr-api/public/race/next-to-jump-v3');
   });
 });

@@ -50,7 +50,7 @@ async function openTicker(page: Page) {
       return null;
     };
   });
-  await page.goto('/insights-preview');
+  await page.goto('/');
   await expect(page.getByText('Insights', { exact: true })).toBeVisible();
 }
 

@@ -80,7 +80,10 @@ test.describe('replies of the wrong shape never blank the app', () => {
       await page.goto(`${url}/`);
       await expectStanding(page, 'start');
       for (const tab of tabs) {
-        await page.getByRole('tab', { name: tab }).click();
+        await page
+          .getByRole('navigation', { name: 'Main' })
+          .getByRole('tab', { name: tab })
+          .click();
         await page.waitForTimeout(RETRIES_SETTLE_MS);
         await expectStanding(page, tab);
       }
@@ -92,7 +95,10 @@ test.describe('replies of the wrong shape never blank the app', () => {
       await expectStanding(page, 'start');
       for (const tab of tabs) {
         await page.goto(`${url}/`);
-        await page.getByRole('tab', { name: tab }).click();
+        await page
+          .getByRole('navigation', { name: 'Main' })
+          .getByRole('tab', { name: tab })
+          .click();
         await page.waitForTimeout(RETRIES_SETTLE_MS);
         await expectStanding(page, tab);
       }

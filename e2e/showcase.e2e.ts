@@ -9,10 +9,9 @@ import {
   signInAs,
   test,
 } from './fixtures';
-import { DAVORORU_WEB_URL } from './ports';
 
 // The home screen's showcase, shown on its own route until the home screen mounts it.
-const SHOWCASE = '/showcase';
+const SHOWCASE = '/';
 // Five slides with the sample's three ads between them.
 const PAGES = 8;
 
@@ -178,10 +177,4 @@ test.describe('tipping promotion', () => {
     await promotion(page).getByRole('button', { name: 'JOIN COMPETITION' }).click();
     await expect(page).toHaveURL(/\/join-comps\?joinComp=true$/);
   });
-});
-
-test('the tipping edition has no showcase page', async ({ page }) => {
-  await page.goto(`${DAVORORU_WEB_URL}${SHOWCASE}`);
-  await expect(page.getByText('Page not found')).toBeVisible();
-  expect((await backend.requests()).filter((r) => r.path === '/api/campaign')).toEqual([]);
 });

@@ -6,10 +6,33 @@ test.describe('start-up', () => {
     page,
   }) => {
     const requested: string[] = [];
-    const scripts: Promise<string>[] = [];
+    const scripts = new Map<string, Promise<string>>();
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     page.on('response', (response) => {
-      if (response.url().endsWith('.js')) scripts.push(response.text());
+      if (response.url().endsWith('.js'))
+        scripts.set(new URL(response.url()).pathname, response.text());
+    });
+    // The scripts that had arrived when the first screen's text appeared: Home's feed loads
+    // its sections right after that, and those are not part of the start.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { __startScripts?: string[] };
+      const check = () => {
+        if (seen.__startScripts || !document.body?.innerText.includes('Home')) return;
+        const now = performance.now();
+        seen.__startScripts = performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) =>
+              /\.js(\?|$)/.test(entry.name) &&
+              (entry as PerformanceResourceTiming).responseEnd <= now,
+          )
+          .map((entry) => new URL(entry.name).pathname);
+      };
+      new MutationObserver(check).observe(document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
     });
     const html = await (await page.request.get('/')).text();
     const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map(
@@ -22,11 +45,15 @@ test.describe('start-up', () => {
 
     await page.goto('/');
     await expect(page.getByRole('tab', { name: /^Home/ })).toBeVisible();
+    const startScripts = await page.evaluate(
+      () => (window as unknown as { __startScripts?: string[] }).__startScripts ?? [],
+    );
+    expect(startScripts.length).toBeGreaterThan(0);
     // The animation stack comes with the screens that use it, not with the first one.
-    const startCode = await Promise.all(scripts);
+    const startCode = await Promise.all(startScripts.map((path) => scripts.get(path) ?? ''));
     expect(startCode.filter((code) => code.includes('[Reanimated]'))).toEqual([]);
     // Code other routes share, and the first screen does not use, waits for those routes.
-    expect(requested.filter((path) => /\/__shared-[0-9a-f]+\.js$/.test(path))).toEqual([]);
+    expect(startScripts.filter((path) => /\/__shared-[0-9a-f]+\.js$/.test(path))).toEqual([]);
     // Text in the display face takes the preloaded file; a preload that does not match its
     // use (a font without crossorigin, say) would be fetched a second time.
     await page.evaluate(() => document.fonts.load('16px apotek_regular'));

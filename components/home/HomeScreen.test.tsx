@@ -15,6 +15,10 @@ function mockSection(name: string) {
   }
   return Section;
 }
+jest.mock('@/components/insights/NextToJump', () => ({ NextToJump: mockSection('NextToJump') }));
+jest.mock('@/components/showcase/HomeShowcaseCarousel', () => ({
+  HomeShowcaseCarousel: mockSection('HomeShowcaseCarousel'),
+}));
 jest.mock('./FeaturedFixturesSection', () => ({
   FeaturedFixturesSection: mockSection('FeaturedFixturesSection'),
 }));
@@ -53,6 +57,8 @@ it('lays out the thirteen sections in their fixed order', () => {
 it('draws the sections that have landed, in order, with their props', async () => {
   await renderWithSheets(<HomeScreen />);
   expect(screen.getAllByTestId('row').map((row) => row.props.children)).toEqual([
+    'NextToJump {}',
+    'HomeShowcaseCarousel {}',
     'FeaturedFixturesSection {}',
     'SportsLatestResultSection {}',
     'NewsSection {"title":"FEATURED NEWS","style":{"borderTopWidth":0}}',

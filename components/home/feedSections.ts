@@ -1,5 +1,7 @@
 // The feed's sections, handed to the row table in one piece.
 export { GamblingSupportFooter } from '@/components/GamblingSupportFooter';
+export { NextToJump } from '@/components/insights/NextToJump';
 export { NewsSection } from '@/components/news/NewsSection';
+export { HomeShowcaseCarousel } from '@/components/showcase/HomeShowcaseCarousel';
 export { FeaturedFixturesSection } from './FeaturedFixturesSection';
 export { SportsLatestResultSection } from './SportsLatestResultSection';

@@ -12,6 +12,8 @@ export type HomeRow = {
 
 /** The sections the feed draws. */
 export type HomeSections = {
+  NextToJump: ComponentType;
+  HomeShowcaseCarousel: ComponentType;
   FeaturedFixturesSection: ComponentType<FeaturedFixturesSectionProps>;
   SportsLatestResultSection: ComponentType;
   NewsSection: ComponentType<NewsSectionProps>;
@@ -29,11 +31,17 @@ const NEWS_STYLE = { borderTopWidth: 0 };
 
 // The feed's sections, top to bottom. The order is fixed: nothing at run time changes it.
 export function buildHomeRows(sections: HomeSections): readonly HomeRow[] {
-  const { FeaturedFixturesSection, SportsLatestResultSection, NewsSection, GamblingSupportFooter } =
-    sections;
+  const {
+    NextToJump,
+    HomeShowcaseCarousel,
+    FeaturedFixturesSection,
+    SportsLatestResultSection,
+    NewsSection,
+    GamblingSupportFooter,
+  } = sections;
   return [
-    notBuilt('NextToJump'),
-    notBuilt('HomeShowcaseCarousel'),
+    { name: 'NextToJump', render: () => <NextToJump /> },
+    { name: 'HomeShowcaseCarousel', render: () => <HomeShowcaseCarousel /> },
     notBuilt('TipOfTheDaySection'),
     notBuilt('UpcomingFantasyGamesSection'),
     { name: 'FeaturedFixturesSection', render: () => <FeaturedFixturesSection /> },
