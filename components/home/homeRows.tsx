@@ -5,6 +5,8 @@ import { NewsSection } from '@/components/news/NewsSection';
 
 import { FeaturedFixturesSection } from './FeaturedFixturesSection';
 import { SportsLatestResultSection } from './SportsLatestResultSection';
+import { TippingCompetitionsSection } from './TippingCompetitionsSection';
+import { UpcomingFantasyGamesSection } from './UpcomingFantasyGamesSection';
 
 export type HomeRow = {
   /** The section's own name, also its key in the feed. */
@@ -31,10 +33,10 @@ export const HOME_ROWS: readonly HomeRow[] = [
   notBuilt('NextToJump'),
   notBuilt('HomeShowcaseCarousel'),
   notBuilt('TipOfTheDaySection'),
-  notBuilt('UpcomingFantasyGamesSection'),
+  { name: 'UpcomingFantasyGamesSection', Component: UpcomingFantasyGamesSection },
   { name: 'FeaturedFixturesSection', Component: FeaturedFixturesSection },
   { name: 'SportsLatestResultSection', Component: SportsLatestResultSection },
-  notBuilt('TippingCompetitionsSection'),
+  { name: 'TippingCompetitionsSection', Component: TippingCompetitionsSection },
   notBuilt('FeaturedRacingEvents', {
     title: 'FEATURED RACING EVENTS',
     iconSourceKey: 'ICON_RACING_ACTIVE',
