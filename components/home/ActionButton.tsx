@@ -49,7 +49,10 @@ function useRedrawAtStart(item: StatusPart) {
     const wait = start - Date.now();
     if (wait < 0) return undefined;
     // A start weeks ahead is rechecked at the longest timeout; the card is long gone by then.
-    const timer = setTimeout(() => setPassed((count) => count + 1), Math.min(wait + 1, MAX_TIMEOUT_MS));
+    const timer = setTimeout(
+      () => setPassed((count) => count + 1),
+      Math.min(wait + 1, MAX_TIMEOUT_MS),
+    );
     return () => clearTimeout(timer);
   }, [start]);
 }
@@ -62,8 +65,7 @@ export type ActionButtonProps = {
 function ActionButtonBase({ item, onEnterPress }: ActionButtonProps) {
   useRedrawAtStart(item);
   const label = actionLabel(item);
-  const onPress =
-    label === VIEW_COMP_TEXT ? () => void openDuveZaze() : () => onEnterPress(item);
+  const onPress = label === VIEW_COMP_TEXT ? () => void openDuveZaze() : () => onEnterPress(item);
   return (
     <Button
       title={label}

@@ -1,6 +1,13 @@
 import { format } from 'date-fns';
 import { memo, useCallback } from 'react';
-import { Image, ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { IconButton } from '@/components/IconButton';
@@ -40,7 +47,10 @@ export function shareMessage(item: CompetitionCardItem, link: string) {
     if (start === null) logger.warn('Unable to format kickoff time', item.startTime);
     else kickoff = format(start, 'MMM d, yyyy, h:mm:ss a');
   }
-  return { title, message: [`Join this competition: ${title}`, `Kickoff: ${kickoff}`, link].join('\n') };
+  return {
+    title,
+    message: [`Join this competition: ${title}`, `Kickoff: ${kickoff}`, link].join('\n'),
+  };
 }
 
 export async function shareCompetitionCard(item: CompetitionCardItem): Promise<void> {
@@ -73,7 +83,12 @@ export const Team = memo(function Team({ name, logo, align }: TeamProps) {
         style={competitionCardStyles.logo}
         accessibilityLabel={name ? `${name} logo` : 'Team logo'}
       />
-      <ThemedText textSize="sm" color="muted" numberOfLines={2} style={competitionCardStyles.center}>
+      <ThemedText
+        textSize="sm"
+        color="muted"
+        numberOfLines={2}
+        style={competitionCardStyles.center}
+      >
         {name || '-'}
       </ThemedText>
     </View>
@@ -145,7 +160,12 @@ function CompetitionCardBase({ item, onEnterPress }: CompetitionCardProps) {
       <View style={competitionCardStyles.header}>
         <View style={[competitionCardStyles.row, competitionCardStyles.shrink]}>
           <SportIcon sportId={item.SportId} size={20} />
-          <ThemedText textSize="sm" color="muted" numberOfLines={1} style={competitionCardStyles.shrink}>
+          <ThemedText
+            textSize="sm"
+            color="muted"
+            numberOfLines={1}
+            style={competitionCardStyles.shrink}
+          >
             {item.tournament?.name ?? ''}
           </ThemedText>
         </View>

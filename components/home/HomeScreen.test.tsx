@@ -21,6 +21,12 @@ jest.mock('./FeaturedFixturesSection', () => ({
 jest.mock('./SportsLatestResultSection', () => ({
   SportsLatestResultSection: mockSection('SportsLatestResultSection'),
 }));
+jest.mock('./UpcomingFantasyGamesSection', () => ({
+  UpcomingFantasyGamesSection: mockSection('UpcomingFantasyGamesSection'),
+}));
+jest.mock('./TippingCompetitionsSection', () => ({
+  TippingCompetitionsSection: mockSection('TippingCompetitionsSection'),
+}));
 jest.mock('@/components/news/NewsSection', () => ({ NewsSection: mockSection('NewsSection') }));
 jest.mock('@/components/GamblingSupportFooter', () => ({
   GamblingSupportFooter: mockSection('GamblingSupportFooter'),
@@ -53,8 +59,10 @@ it('lays out the thirteen sections in their fixed order', () => {
 it('draws the sections that have landed, in order, with their props', async () => {
   await renderWithSheets(<HomeScreen />);
   expect(screen.getAllByTestId('row').map((row) => row.props.children)).toEqual([
+    'UpcomingFantasyGamesSection {}',
     'FeaturedFixturesSection {}',
     'SportsLatestResultSection {}',
+    'TippingCompetitionsSection {}',
     'NewsSection {"title":"FEATURED NEWS","style":{"borderTopWidth":0}}',
     'GamblingSupportFooter {}',
   ]);

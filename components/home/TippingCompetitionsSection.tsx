@@ -12,7 +12,11 @@ import { REFETCH } from '@/core/freshness';
 import { apiQueryKeys } from '@/core/queryKeys';
 import { appRoutes } from '@/core/routes';
 import { useUserStore } from '@/core/userStore';
-import { getJoinComps, type CompetitionListReply, type CompetitionRecord } from '@/services/tipping';
+import {
+  getJoinComps,
+  type CompetitionListReply,
+  type CompetitionRecord,
+} from '@/services/tipping';
 import { useTheme } from '@/theme';
 
 import { useFeedQuery } from './useFeedQuery';
@@ -60,7 +64,10 @@ export function TippingCompetitionsSection({
   const onAction = useCompetitionAction(openSheet);
   const cards = useMemo(() => (data?.result ?? []).slice(0, COMPETITIONS_SHOWN), [data]);
 
-  const frame = [styles.section, { backgroundColor: colors.background, borderColor: colors.border }];
+  const frame = [
+    styles.section,
+    { backgroundColor: colors.background, borderColor: colors.border },
+  ];
   const heading = (
     <ThemedText font="apotek" textSize="5xl" accessibilityRole="header">
       {title}
