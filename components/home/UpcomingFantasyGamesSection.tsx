@@ -126,22 +126,23 @@ export function UpcomingFantasyGamesSection({
         resizeMode="cover"
         style={styles.background}
         imageStyle={styles.backgroundImage}
-        testID="fantasy-games"
       >
-        {/* The picture behind is dark in both modes. */}
-        <ThemedText font="apotek" textSize="5xl" color={MARK_ON_DARK} accessibilityRole="header">
-          {title}
-        </ThemedText>
-        {!hideTabs && !fixedSportId ? (
-          <AllSportListTab
-            value={tab}
-            onChange={onTab}
-            sportTypeId={2}
-            extraOptions={EXTRA_TABS}
-            variant="dark"
-          />
-        ) : null}
-        <View style={styles.body}>{body}</View>
+        <View testID="fantasy-games">
+          {/* The picture behind is dark in both modes. */}
+          <ThemedText font="apotek" textSize="5xl" color={MARK_ON_DARK} accessibilityRole="header">
+            {title}
+          </ThemedText>
+          {!hideTabs && !fixedSportId ? (
+            <AllSportListTab
+              value={tab}
+              onChange={onTab}
+              sportTypeId={2}
+              extraOptions={EXTRA_TABS}
+              variant="dark"
+            />
+          ) : null}
+          <View style={styles.body}>{body}</View>
+        </View>
       </ImageBackground>
     </HomeFloatingBadgeCard>
   );
