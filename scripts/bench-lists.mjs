@@ -27,3 +27,21 @@ for (const [name, { first, tick, rows }] of Object.entries(steps)) {
 }
 const { '30 bookmakers': few, '300 bookmakers': many } = steps;
 console.log(`ratio 300 : 30 bookmakers, first render ${(many.first / few.first).toFixed(2)}`);
+
+const fantasy = runBench('components/home/fantasyGames.bench.tsx');
+console.log('\nfantasy games (server ignores the limit)   20 fixtures   500 fixtures');
+console.log(
+  `${'median render (ms)'.padEnd(42)} ${fantasy.small.ms.toFixed(2).padStart(11)}   ${fantasy.large.ms.toFixed(2).padStart(12)}`,
+);
+for (const [label, key] of [
+  ['cards with a clock drawn', 'clocks'],
+  ['1 s timers running after render', 'timers'],
+  ['1 s timers running after unmount', 'afterUnmount'],
+]) {
+  console.log(
+    `${label.padEnd(42)} ${String(fantasy.small[key]).padStart(11)}   ${String(fantasy.large[key]).padStart(12)}`,
+  );
+}
+console.log(
+  `ratio 500 : 20 fixtures, render ${(fantasy.large.ms / fantasy.small.ms).toFixed(2)} (goal 1.3 or less)`,
+);

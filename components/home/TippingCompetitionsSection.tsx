@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { LightSurface } from '@/components/LightSurface';
 import { Loader } from '@/components/Loader';
 import { ThemedText } from '@/components/ThemedText';
 import { useCompetitionAction } from '@/components/tipping/JoinCompsScreen';
@@ -91,15 +92,18 @@ export function TippingCompetitionsSection({
   return (
     <View style={frame} testID="tipping-competitions">
       {heading}
-      <View style={styles.cards}>
-        {cards.map((item, index) => (
-          <TippingCompetitionCard
-            key={item.id ?? item.code ?? `comp-${index}`}
-            item={item}
-            onActionPress={onAction}
-          />
-        ))}
-      </View>
+      {/* The cards stay white in dark mode too, so they keep the light mode's ink. */}
+      <LightSurface>
+        <View style={styles.cards}>
+          {cards.map((item, index) => (
+            <TippingCompetitionCard
+              key={item.id ?? item.code ?? `comp-${index}`}
+              item={item}
+              onActionPress={onAction}
+            />
+          ))}
+        </View>
+      </LightSurface>
       <Button
         title="SEE ALL COMPETITIONS"
         variant="gray"
