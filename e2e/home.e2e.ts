@@ -21,7 +21,10 @@ test.describe('Home feed', () => {
     // More than twelve cards: a window of twelve small dots, the first one gold.
     await expect(fixtures.getByTestId(/^fixture-dot/)).toHaveCount(12);
     await expect(fixtures.getByTestId('fixture-dot-active')).toHaveCount(1);
-    const upcoming = (await eventsRequests()).find((r) => r.query.status === 'upcoming');
+    // The fantasy games above ask for upcoming fixtures too, with a limit.
+    const upcoming = (await eventsRequests()).find(
+      (r) => r.query.status === 'upcoming' && r.query.limit === undefined,
+    );
     expect(upcoming?.query).toMatchObject({
       sport_id: '4,12,8,9',
       sortBy: 'start_time',

@@ -34,3 +34,21 @@ console.log('   10 rows   50 rows   ratio   one header-press re-sort at 50 rows'
 console.log(
   `${stats.small.toFixed(2).padStart(9)}   ${stats.large.toFixed(2).padStart(7)}   ${(stats.large / stats.small).toFixed(2).padStart(5)}   ${stats.resort.toFixed(2).padStart(8)}`,
 );
+
+const fantasy = runBench('components/home/fantasyGames.bench.tsx');
+console.log('\nfantasy games (server ignores the limit)   20 fixtures   500 fixtures');
+console.log(
+  `${'median render (ms)'.padEnd(42)} ${fantasy.small.ms.toFixed(2).padStart(11)}   ${fantasy.large.ms.toFixed(2).padStart(12)}`,
+);
+for (const [label, key] of [
+  ['cards with a clock drawn', 'clocks'],
+  ['1 s timers running after render', 'timers'],
+  ['1 s timers running after unmount', 'afterUnmount'],
+]) {
+  console.log(
+    `${label.padEnd(42)} ${String(fantasy.small[key]).padStart(11)}   ${String(fantasy.large[key]).padStart(12)}`,
+  );
+}
+console.log(
+  `ratio 500 : 20 fixtures, render ${(fantasy.large.ms / fantasy.small.ms).toFixed(2)} (goal 1.3 or less)`,
+);

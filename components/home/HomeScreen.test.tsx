@@ -25,6 +25,12 @@ jest.mock('./FeaturedFixturesSection', () => ({
 jest.mock('./SportsLatestResultSection', () => ({
   SportsLatestResultSection: mockSection('SportsLatestResultSection'),
 }));
+jest.mock('./UpcomingFantasyGamesSection', () => ({
+  UpcomingFantasyGamesSection: mockSection('UpcomingFantasyGamesSection'),
+}));
+jest.mock('./TippingCompetitionsSection', () => ({
+  TippingCompetitionsSection: mockSection('TippingCompetitionsSection'),
+}));
 jest.mock('@/components/news/NewsSection', () => ({ NewsSection: mockSection('NewsSection') }));
 jest.mock('@/components/GamblingSupportFooter', () => ({
   GamblingSupportFooter: mockSection('GamblingSupportFooter'),
@@ -59,8 +65,10 @@ it('draws the sections that have landed, in order, with their props', async () =
   expect(screen.getAllByTestId('row').map((row) => row.props.children)).toEqual([
     'NextToJump {}',
     'HomeShowcaseCarousel {}',
+    'UpcomingFantasyGamesSection {}',
     'FeaturedFixturesSection {}',
     'SportsLatestResultSection {}',
+    'TippingCompetitionsSection {}',
     'NewsSection {"title":"FEATURED NEWS","style":{"borderTopWidth":0}}',
     'GamblingSupportFooter {}',
   ]);

@@ -5,3 +5,5 @@ export { NewsSection } from '@/components/news/NewsSection';
 export { HomeShowcaseCarousel } from '@/components/showcase/HomeShowcaseCarousel';
 export { FeaturedFixturesSection } from './FeaturedFixturesSection';
 export { SportsLatestResultSection } from './SportsLatestResultSection';
+export { TippingCompetitionsSection } from './TippingCompetitionsSection';
+export { UpcomingFantasyGamesSection } from './UpcomingFantasyGamesSection';

@@ -16,6 +16,8 @@ export type HomeSections = {
   HomeShowcaseCarousel: ComponentType;
   FeaturedFixturesSection: ComponentType<FeaturedFixturesSectionProps>;
   SportsLatestResultSection: ComponentType;
+  UpcomingFantasyGamesSection: ComponentType;
+  TippingCompetitionsSection: ComponentType;
   NewsSection: ComponentType<NewsSectionProps>;
   GamblingSupportFooter: ComponentType;
 };
@@ -36,6 +38,8 @@ export function buildHomeRows(sections: HomeSections): readonly HomeRow[] {
     HomeShowcaseCarousel,
     FeaturedFixturesSection,
     SportsLatestResultSection,
+    UpcomingFantasyGamesSection,
+    TippingCompetitionsSection,
     NewsSection,
     GamblingSupportFooter,
   } = sections;
@@ -43,10 +47,10 @@ export function buildHomeRows(sections: HomeSections): readonly HomeRow[] {
     { name: 'NextToJump', render: () => <NextToJump /> },
     { name: 'HomeShowcaseCarousel', render: () => <HomeShowcaseCarousel /> },
     notBuilt('TipOfTheDaySection'),
-    notBuilt('UpcomingFantasyGamesSection'),
+    { name: 'UpcomingFantasyGamesSection', render: () => <UpcomingFantasyGamesSection /> },
     { name: 'FeaturedFixturesSection', render: () => <FeaturedFixturesSection /> },
     { name: 'SportsLatestResultSection', render: () => <SportsLatestResultSection /> },
-    notBuilt('TippingCompetitionsSection'),
+    { name: 'TippingCompetitionsSection', render: () => <TippingCompetitionsSection /> },
     // Its props once it lands: title "FEATURED RACING EVENTS", the ICON_RACING_ACTIVE picture,
     // sports "1,2,3", mode "racing".
     notBuilt('FeaturedRacingEvents'),

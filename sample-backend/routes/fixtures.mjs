@@ -62,27 +62,37 @@ function winnerOf(row) {
   return row.home_score > row.away_score ? 1 : 2;
 }
 
-export function eventOf(feed, row, now, host) {
+// The "feed_" fields are this feed's own: a start some minutes from the request, no start or
+// no sport object, and a match under way or paused that the server still lists as upcoming.
+function startOf(row, now) {
+  if (row.feed_starts_in_min !== undefined) return now + row.feed_starts_in_min * 60_000;
   const today = new Date(now).toISOString().slice(0, 10);
-  const start = Date.parse(`${today}T${row.start_utc}:00Z`) + row.day_offset * DAY_MS;
+  return Date.parse(`${today}T${row.start_utc}:00Z`) + row.day_offset * DAY_MS;
+}
+
+export function eventOf(feed, row, now, host) {
+  const start = startOf(row, now);
   const league = feed.leagues.get(row.tournament_id);
   const sport = feed.sports.get(row.sport_id);
   return {
     id: row.id,
     sport_id: row.sport_id,
-    sport: { id: row.sport_id, sportName: sport?.sportName ?? null },
+    ...(row.feed_no_sport
+      ? {}
+      : { sport: { id: row.sport_id, sportName: sport?.sportName ?? null } }),
     tournament_id: row.tournament_id,
     tournament: league ? { id: league.id, name: league.name } : null,
     season_id: row.season_id,
     round: row.round,
     venue: row.venue ?? null,
-    start_time: new Date(start).toISOString(),
+    start_time: row.feed_no_start ? null : new Date(start).toISOString(),
     status: row.status,
     format: row.format ?? (row.sport_id === CRICKET ? 't20' : null),
     home: teamOf(feed, row.home_team_id, host),
     away: teamOf(feed, row.away_team_id, host),
     scores: scoresOf(row),
     winner_code: winnerOf(row),
+    ...(row.feed_listed ? { listed: row.feed_listed } : {}),
   };
 }
 
@@ -101,6 +111,13 @@ function count(value, name) {
   return Number(value);
 }
 
+// A fixture without the field (no start yet) comes last in either order.
+function byField(a, b, sign) {
+  if (a === null || a === undefined) return b === null || b === undefined ? 0 : 1;
+  if (b === null || b === undefined) return -1;
+  return a > b ? sign : a < b ? -sign : 0;
+}
+
 export function selectEvents(events, query) {
   const sports = idSet(query.sport_id, 'sport_id');
   const leagues = idSet(query.tournament_id, 'tournament_id');
@@ -110,12 +127,14 @@ export function selectEvents(events, query) {
   const limit = count(query.limit, 'limit');
   const offset = count(query.offset, 'offset') ?? 0;
   const rows = events
-    .filter((event) => !query.status || event.status === query.status)
+    .filter((event) => !query.status || (event.listed ?? event.status) === query.status)
     .filter((event) => !sports || sports.has(event.sport_id))
     .filter((event) => !leagues || leagues.has(event.tournament_id))
-    .sort((a, b) => (a[field] > b[field] ? sign : a[field] < b[field] ? -sign : 0));
+    .sort((a, b) => byField(a[field], b[field], sign));
   return {
-    rows: rows.slice(offset, limit === null ? undefined : offset + limit),
+    rows: rows
+      .slice(offset, limit === null ? undefined : offset + limit)
+      .map(({ listed: _listed, ...event }) => event),
     total: rows.length,
   };
 }

@@ -16,19 +16,56 @@ describe('fixtures feed', () => {
     assert.equal(status, 200);
     assert.ok(body.data.length >= 13, `${body.data.length} upcoming`);
     assert.deepEqual(new Set(body.data.map((row) => row.sport_id)), new Set([4, 12, 8, 9]));
-    const starts = body.data.map((row) => Date.parse(row.start_time));
+    // A fixture without a start yet comes last.
+    assert.equal(body.data.at(-1).start_time, null);
+    const starts = body.data
+      .filter((row) => row.start_time)
+      .map((row) => Date.parse(row.start_time));
     assert.deepEqual(
       starts,
       [...starts].sort((a, b) => a - b),
     );
     assert.ok(starts.every((start) => start > Date.now() - 24 * 60 * 60 * 1000));
     for (const row of body.data) {
-      assert.equal(row.status, 'upcoming');
+      // Matches under way or paused stay in the upcoming list until they are over.
+      assert.ok(['upcoming', 'inprogress', 'Stumps', 'abandoned'].includes(row.status), row.status);
       assert.equal(row.scores, null);
       assert.ok(row.home?.name && row.away?.name && row.tournament?.name, `row ${row.id}`);
-      assert.equal(row.sport.id, row.sport_id);
+      if (row.sport) assert.equal(row.sport.id, row.sport_id);
       assert.equal(row.tournament.id, row.tournament_id);
     }
+  });
+
+  it('gives the fantasy games every kind of start and status, and more than a limit of them', async () => {
+    const all = await events('status=upcoming&sortBy=start_time&sortOrder=ASC');
+    assert.ok(all.body.data.length >= 30, `${all.body.data.length} upcoming`);
+    const limited = await events('status=upcoming&limit=20');
+    assert.equal(limited.body.data.length, 20);
+    assert.equal(limited.body.count, all.body.data.length);
+
+    const now = Date.now();
+    const HOUR = 60 * 60 * 1000;
+    const ahead = all.body.data
+      .filter((row) => row.status === 'upcoming' && row.start_time)
+      .map((row) => Date.parse(row.start_time) - now);
+    const kinds = [
+      ['past', (ms) => ms < 0],
+      ['under an hour', (ms) => ms > 0 && ms < HOUR],
+      ['under a day', (ms) => ms > HOUR && ms < 24 * HOUR],
+      ['a day or more', (ms) => ms >= 24 * HOUR],
+    ];
+    for (const [kind, holds] of kinds) assert.ok(ahead.some(holds), kind);
+    const statuses = new Set(all.body.data.map((row) => row.status));
+    for (const status of ['inprogress', 'Stumps', 'abandoned']) assert.ok(statuses.has(status));
+    assert.ok(all.body.data.some((row) => row.start_time === null));
+    assert.ok(all.body.data.some((row) => !('sport' in row) && row.sport_id === 8));
+    // The feed's own marks never reach the app.
+    assert.ok(all.body.data.every((row) => !('listed' in row)));
+
+    const cricket = await events('status=upcoming&sport_id=4');
+    assert.ok(cricket.body.data.some((row) => row.status === 'Stumps' && row.format === 'test'));
+    const finished = await events('status=finished&limit=500');
+    assert.ok(finished.body.data.every((row) => row.status === 'finished'));
   });
 
   it('filters by one sport, one league and a status, and has a sport with nothing on', async () => {

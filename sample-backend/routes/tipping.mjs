@@ -3,7 +3,8 @@
 // a league's team list and joining by code. The member's own fields (joined, rank) follow the
 // bearer token; joins are kept in memory until the next reset.
 // Scenarios: "tipping-lists-fail" fails both lists, "tipping-page-2-fails" every page after
-// the first, "tipping-join-refused" refuses every join, "tipping-team-list-fails" the team list.
+// the first, "tipping-join-refused" refuses every join, "tipping-team-list-fails" the team list,
+// "tipping-comps-fail-after-first" answers the join list once and fails every later read.
 // "sports-leagues-unavailable" fails the league list, "sports-leagues-empty" empties basketball's.
 import { memberOf, requireMember } from '../lib/auth.mjs';
 import { HttpError, fail, loadData, ok, okList } from '../lib/reply.mjs';
@@ -132,6 +133,7 @@ export default function tippingRoutes(app) {
     'tipping-team-list-fails',
     'sports-leagues-unavailable',
     'sports-leagues-empty',
+    'tipping-comps-fail-after-first',
   );
   app.onReset(seed);
 
@@ -168,6 +170,13 @@ export default function tippingRoutes(app) {
 
   app.get('/api/tipping/getAllV3', ({ state, headers, query, scenario }) => {
     if (failingPage(scenario, query)) throw new HttpError(500, 'Competitions are unavailable');
+    // Counted from the scenario's first read on, so earlier reads do not use up the good one.
+    if (scenario === 'tipping-comps-fail-after-first') {
+      data(state).readsSinceScenario = (data(state).readsSinceScenario ?? 0) + 1;
+      if (data(state).readsSinceScenario > 1) {
+        throw new HttpError(500, 'Competitions are unavailable');
+      }
+    }
     const member = memberOf(state, headers);
     // The join list is this season's public competitions; finished ones are in the archive.
     const rows = data(state)

@@ -84,6 +84,25 @@ describe('the join list', () => {
     assert.equal(member.body.result[0].userRank, 17);
   });
 
+  it('gives the home list six open competitions, narrowed by sport and league', async () => {
+    const cases = [
+      ['', () => true],
+      ['&SportId=9', (row) => row.SportId === 9],
+      ['&SportId=12&tournamentId=3', (row) => row.SportId === 12 && row.Tournament.id === 3],
+    ];
+    for (const [filter, holds] of cases) {
+      const { body } = await get(`/api/tipping/getAllV3?limit=6${filter}`, { token: mia() });
+      assert.equal(body.result.length, 6, filter);
+      assert.ok(body.result.every(holds), filter);
+      assert.ok(body.result.some((row) => row.isJoined === true), filter);
+      assert.ok(body.result.some((row) => row.isJoined === false), filter);
+    }
+    // Free and paid ones among them.
+    const { body } = await get('/api/tipping/getAllV3?limit=100');
+    assert.ok(body.result.some((row) => row.fees && row.entryFee > 0));
+    assert.ok(body.result.some((row) => !row.fees));
+  });
+
   it('draws records with and without a creator, a picture or an about', async () => {
     const { body } = await get('/api/tipping/getAllV3?limit=100');
     assert.ok(body.result.some((row) => row.User === undefined));
@@ -238,6 +257,11 @@ describe('tipping scenarios', () => {
     await scenario('tipping-team-list-fails');
     assert.equal((await get('/api/tipping/teamListV3?tournamentId=1')).status, 500);
     assert.equal((await get('/api/tipping/getAllV3?page=1')).status, 200);
+
+    await scenario('tipping-comps-fail-after-first');
+    assert.equal((await get('/api/tipping/getAllV3?limit=6')).status, 200);
+    assert.equal((await get('/api/tipping/getAllV3?limit=6')).status, 500);
+    assert.equal((await get('/api/tipping/getCompList?page=1', { token: mia() })).status, 200);
 
     await scenario('tipping-join-refused');
     const refused = await join('GEELONGGOLD', 1007, mia());
