@@ -12,6 +12,8 @@ describe('getMedia', () => {
     ['', ''],
     [null, ''],
     [undefined, ''],
+    [404, ''],
+    [{ path: 'a.png' }, ''],
   ])('joins %p to the media root as %p', (path, expected) => {
     expect(getMedia(path)).toBe(expected);
   });

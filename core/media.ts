@@ -13,11 +13,9 @@ export function isLocalFileUri(value: unknown): boolean {
 }
 
 // An absolute address is already loadable; joining it to the media root would break it.
-export function getMedia(
-  path: string | null | undefined,
-  mediaRoot: string = apiLinks.MEDIA_URL,
-): string {
-  if (!path) return '';
+// Paths come from server records, so anything but text (a number, an object) is no picture.
+export function getMedia(path: unknown, mediaRoot: string = apiLinks.MEDIA_URL): string {
+  if (typeof path !== 'string' || !path) return '';
   if (isRemoteUrl(path) || !mediaRoot) return path;
   return `${mediaRoot.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }

@@ -61,7 +61,11 @@ test.describe('Home: tipping competitions', () => {
     await inCard(page, 'BUSH BASH FOOTY TIPPING', 'JOIN COMP').click();
     await page.getByRole('button', { name: /^Select Your Team/ }).click();
     await page.getByRole('radio', { name: 'Collingwood', exact: true }).click();
-    await page.getByRole('button', { name: 'JOIN COMPETITION' }).click();
+    // The showcase's tipping promotion has a button of the same name: take the sheet's.
+    await page
+      .getByRole('dialog', { name: 'JOIN COMPETITION' })
+      .getByRole('button', { name: 'JOIN COMPETITION' })
+      .click();
     await expect(inCard(page, 'BUSH BASH FOOTY TIPPING', 'VIEW COMP')).toBeVisible();
     const [joined] = (await backend.requests()).filter((r) => r.method === 'PUT');
     expect(joined).toMatchObject({

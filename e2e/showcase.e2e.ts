@@ -16,7 +16,7 @@ const SHOWCASE = '/';
 const PAGES = 8;
 
 const dot = (page: Page, n: number) =>
-  page.getByRole('button', { name: `Show slide ${n} of ${PAGES}`, exact: true });
+  page.getByRole('tab', { name: `Show slide ${n} of ${PAGES}`, exact: true });
 
 const trackingBodies = async (path: string) =>
   (await backend.requests())
@@ -60,7 +60,7 @@ test.describe('showcase carousel', () => {
     release();
 
     await expect(page.getByTestId('home-showcase')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Show slide \d+ of \d+$/ })).toHaveCount(PAGES);
+    await expect(page.getByRole('tab', { name: /^Show slide \d+ of \d+$/ })).toHaveCount(PAGES);
     for (const id of ['best-bets', 'market-movers', 'duvezaze-featured', 'revezidav-featured']) {
       await expect(page.getByTestId(id)).toHaveCount(1);
     }
@@ -141,7 +141,7 @@ test.describe('showcase carousel', () => {
     await expect(movers.getByText('TOP MARKET MOVERS')).toHaveCount(1);
     await expect(movers.getByRole('button', { name: 'VIEW TOP MOVERS' })).toHaveCount(0);
     // The ads still answer.
-    await expect(page.getByRole('button', { name: /^Show slide \d+ of \d+$/ })).toHaveCount(PAGES);
+    await expect(page.getByRole('tab', { name: /^Show slide \d+ of \d+$/ })).toHaveCount(PAGES);
     // The cache tries a failed feed twice more behind the slides; then the refusals are counted.
     await expect
       .poll(

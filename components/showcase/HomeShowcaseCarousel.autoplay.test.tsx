@@ -26,7 +26,7 @@ const EMPTY = {
 
 const selectedDot = () =>
   screen
-    .getAllByRole('button', { name: /^Show slide/ })
+    .getAllByRole('tab', { name: /^Show slide/ })
     .findIndex((dot) => dot.props.accessibilityState?.selected) + 1;
 
 describe('HomeShowcaseCarouselClient', () => {
@@ -53,7 +53,7 @@ describe('HomeShowcaseCarouselClient', () => {
 
   it('shows a dot per page and moves on every 4 s, from the last page back to the first', async () => {
     await showCarousel(1);
-    expect(screen.getAllByRole('button', { name: /^Show slide \d of 6$/ })).toHaveLength(6);
+    expect(screen.getAllByRole('tab', { name: /^Show slide \d of 6$/ })).toHaveLength(6);
     expect(selectedDot()).toBe(1);
     tick(AUTOPLAY_MS - 1);
     expect(selectedDot()).toBe(1);
@@ -71,7 +71,7 @@ describe('HomeShowcaseCarouselClient', () => {
     expect(selectedDot()).toBe(2);
     tick(AUTOPLAY_MS / 2);
     rerender(<HomeShowcaseCarouselClient {...EMPTY} ads={ads(2)} />);
-    expect(screen.getAllByRole('button', { name: /^Show slide \d of 7$/ })).toHaveLength(7);
+    expect(screen.getAllByRole('tab', { name: /^Show slide \d of 7$/ })).toHaveLength(7);
     expect(selectedDot()).toBe(2);
     tick(AUTOPLAY_MS / 2);
     expect(selectedDot()).toBe(2);
@@ -106,7 +106,7 @@ describe('HomeShowcaseCarouselClient', () => {
   it('jumps to a tapped dot; the timer keeps its own period', async () => {
     await showCarousel();
     tick(AUTOPLAY_MS / 2);
-    fireEvent.press(screen.getByRole('button', { name: 'Show slide 3 of 5' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Show slide 3 of 5' }));
     expect(selectedDot()).toBe(3);
     const width = list().props.getItemLayout(null, 1).offset;
     expect(offsets().at(-1)).toBe(width * 2);

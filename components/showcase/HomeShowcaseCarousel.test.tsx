@@ -196,7 +196,7 @@ describe('HomeShowcaseCarousel', () => {
     await act(async () => pending.ads.resolve({ result: ads(2) }));
     await screen.findByTestId('home-showcase');
     expect(screen.queryByTestId('home-showcase-loading')).toBeNull();
-    expect(screen.getAllByRole('button', { name: /^Show slide \d of 7$/ })).toHaveLength(7);
+    expect(screen.getAllByRole('tab', { name: /^Show slide \d of 7$/ })).toHaveLength(7);
     expect(screen.getByTestId('best-bets-fallback')).toBeTruthy();
     expect(screen.getByTestId('duvezaze-fallback')).toBeTruthy();
     expect(screen.getByTestId('revezidav-fallback')).toBeTruthy();
@@ -212,7 +212,7 @@ describe('HomeShowcaseCarousel', () => {
       pending.ads.resolve(null);
     });
     await screen.findByTestId('home-showcase');
-    expect(screen.getAllByRole('button', { name: /^Show slide \d of 5$/ })).toHaveLength(5);
+    expect(screen.getAllByRole('tab', { name: /^Show slide \d of 5$/ })).toHaveLength(5);
     expect(screen.getByTestId('best-bets-fallback')).toBeTruthy();
   });
 });

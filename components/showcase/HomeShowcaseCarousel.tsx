@@ -182,11 +182,12 @@ export function HomeShowcaseCarouselClient(props: HomeShowcaseCarouselClientProp
         }}
         style={styles.list}
       />
-      <View style={styles.dots}>
+      {/* The dots are tabs of one list, so the slide shown reads as the selected one. */}
+      <View style={styles.dots} accessibilityRole="tablist" accessibilityLabel="Showcase slides">
         {pages.map((page, position) => (
           <Pressable
             key={page.key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={`Show slide ${position + 1} of ${pages.length}`}
             aria-selected={position === index}
             hitSlop={8}
