@@ -87,9 +87,9 @@ export function raceResults(code) {
     Distance: { name: DISTANCES[code][index % 4] },
     track: {
       name,
-      // The third meeting's country has no code or flag on record.
+      // The fifth meeting's country has no code or flag on record.
       Country:
-        index === 2
+        index === 4
           ? { countryCode: '', country_flag: null }
           : { countryCode, country_flag: FLAGS[countryCode] },
     },
