@@ -16,6 +16,7 @@ export type HomeSections = {
   SportsLatestResultSection: ComponentType;
   NewsSection: ComponentType<NewsSectionProps>;
   GamblingSupportFooter: ComponentType;
+  NextToJumpSection: ComponentType;
 };
 
 /** A row whose section has not landed yet: it takes its place in the order and draws nothing. */
@@ -31,6 +32,7 @@ const NEWS_STYLE = { borderTopWidth: 0 };
 export function buildHomeRows(sections: HomeSections): readonly HomeRow[] {
   const { FeaturedFixturesSection, SportsLatestResultSection, NewsSection, GamblingSupportFooter } =
     sections;
+  const { NextToJumpSection } = sections;
   return [
     notBuilt('NextToJump'),
     notBuilt('HomeShowcaseCarousel'),
@@ -42,7 +44,7 @@ export function buildHomeRows(sections: HomeSections): readonly HomeRow[] {
     // Its props once it lands: title "FEATURED RACING EVENTS", the ICON_RACING_ACTIVE picture,
     // sports "1,2,3", mode "racing".
     notBuilt('FeaturedRacingEvents'),
-    notBuilt('NextToJumpSection'),
+    { name: 'NextToJumpSection', render: () => <NextToJumpSection /> },
     notBuilt('RacingLatestResultsSection'),
     notBuilt('RacingExpertTipsSection'),
     {

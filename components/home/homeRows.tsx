@@ -3,6 +3,7 @@ import { NewsSection } from '@/components/news/NewsSection';
 
 import { FeaturedFixturesSection } from './FeaturedFixturesSection';
 import { buildHomeRows } from './homeRowTable';
+import { NextToJumpSection } from './racing/NextToJumpSection';
 import { SportsLatestResultSection } from './SportsLatestResultSection';
 
 export const HOME_ROWS = buildHomeRows({
@@ -10,4 +11,5 @@ export const HOME_ROWS = buildHomeRows({
   SportsLatestResultSection,
   NewsSection,
   GamblingSupportFooter,
+  NextToJumpSection,
 });

@@ -23,4 +23,9 @@ export const HOME_ROWS = buildHomeRows({
       default: module.GamblingSupportFooter,
     })),
   ),
+  NextToJumpSection: lazy(() =>
+    import('./racing/NextToJumpSection').then((module) => ({
+      default: module.NextToJumpSection,
+    })),
+  ),
 });
