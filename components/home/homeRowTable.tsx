@@ -17,6 +17,7 @@ export type HomeSections = {
   NewsSection: ComponentType<NewsSectionProps>;
   GamblingSupportFooter: ComponentType;
   NextToJumpSection: ComponentType;
+  RacingLatestResultsSection: ComponentType;
 };
 
 /** A row whose section has not landed yet: it takes its place in the order and draws nothing. */
@@ -33,6 +34,7 @@ export function buildHomeRows(sections: HomeSections): readonly HomeRow[] {
   const { FeaturedFixturesSection, SportsLatestResultSection, NewsSection, GamblingSupportFooter } =
     sections;
   const { NextToJumpSection } = sections;
+  const { RacingLatestResultsSection } = sections;
   return [
     notBuilt('NextToJump'),
     notBuilt('HomeShowcaseCarousel'),
@@ -45,7 +47,7 @@ export function buildHomeRows(sections: HomeSections): readonly HomeRow[] {
     // sports "1,2,3", mode "racing".
     notBuilt('FeaturedRacingEvents'),
     { name: 'NextToJumpSection', render: () => <NextToJumpSection /> },
-    notBuilt('RacingLatestResultsSection'),
+    { name: 'RacingLatestResultsSection', render: () => <RacingLatestResultsSection /> },
     notBuilt('RacingExpertTipsSection'),
     {
       name: 'NewsSection',

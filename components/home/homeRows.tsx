@@ -4,6 +4,7 @@ import { NewsSection } from '@/components/news/NewsSection';
 import { FeaturedFixturesSection } from './FeaturedFixturesSection';
 import { buildHomeRows } from './homeRowTable';
 import { NextToJumpSection } from './racing/NextToJumpSection';
+import { RacingLatestResultsSection } from './racing/RacingLatestResultsSection';
 import { SportsLatestResultSection } from './SportsLatestResultSection';
 
 export const HOME_ROWS = buildHomeRows({
@@ -12,4 +13,5 @@ export const HOME_ROWS = buildHomeRows({
   NewsSection,
   GamblingSupportFooter,
   NextToJumpSection,
+  RacingLatestResultsSection,
 });

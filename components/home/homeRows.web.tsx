@@ -28,4 +28,9 @@ export const HOME_ROWS = buildHomeRows({
       default: module.NextToJumpSection,
     })),
   ),
+  RacingLatestResultsSection: lazy(() =>
+    import('./racing/RacingLatestResultsSection').then((module) => ({
+      default: module.RacingLatestResultsSection,
+    })),
+  ),
 });
