@@ -27,3 +27,9 @@ for (const [name, { first, tick, rows }] of Object.entries(steps)) {
 }
 const { '30 bookmakers': few, '300 bookmakers': many } = steps;
 console.log(`ratio 300 : 30 bookmakers, first render ${(many.first / few.first).toFixed(2)}`);
+
+const racing = runBench('components/home/racing/featuredRacing.bench.tsx');
+console.log('\nfeatured racing events (ms)  20 races   2000 races   ratio   dots at 2000');
+console.log(
+  `${'racing cards'.padEnd(28)} ${racing.small.toFixed(2).padStart(8)}   ${racing.large.toFixed(2).padStart(10)}   ${(racing.large / racing.small).toFixed(2).padStart(5)}   ${String(racing.dots).padStart(12)}`,
+);

@@ -1,8 +1,10 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { NewsSectionProps } from '@/components/news/NewsSection';
+import { appImages } from '@/core/images';
 
 import type { FeaturedFixturesSectionProps } from './FeaturedFixturesSection';
+import type { FeaturedRacingEventsProps } from './racing/FeaturedRacingEvents';
 
 export type HomeRow = {
   /** The section's own name, also its key in the feed. */
@@ -18,6 +20,7 @@ export type HomeSections = {
   GamblingSupportFooter: ComponentType;
   NextToJumpSection: ComponentType;
   RacingLatestResultsSection: ComponentType;
+  FeaturedRacingEvents: ComponentType<FeaturedRacingEventsProps>;
 };
 
 /** A row whose section has not landed yet: it takes its place in the order and draws nothing. */
@@ -34,6 +37,7 @@ export function buildHomeRows(sections: HomeSections): readonly HomeRow[] {
   const { FeaturedFixturesSection, SportsLatestResultSection, NewsSection, GamblingSupportFooter } =
     sections;
   const { NextToJumpSection } = sections;
+  const { FeaturedRacingEvents } = sections;
   const { RacingLatestResultsSection } = sections;
   return [
     notBuilt('NextToJump'),
@@ -43,9 +47,18 @@ export function buildHomeRows(sections: HomeSections): readonly HomeRow[] {
     { name: 'FeaturedFixturesSection', render: () => <FeaturedFixturesSection /> },
     { name: 'SportsLatestResultSection', render: () => <SportsLatestResultSection /> },
     notBuilt('TippingCompetitionsSection'),
-    // Its props once it lands: title "FEATURED RACING EVENTS", the ICON_RACING_ACTIVE picture,
-    // sports "1,2,3", mode "racing".
-    notBuilt('FeaturedRacingEvents'),
+    {
+      name: 'FeaturedRacingEvents',
+      // The Racing tab passes the same props, so both read the same cache entries.
+      render: () => (
+        <FeaturedRacingEvents
+          title="FEATURED RACING EVENTS"
+          iconSource={appImages.HORSE_RACING}
+          defaultSportIds="1,2,3"
+          mode="racing"
+        />
+      ),
+    },
     { name: 'NextToJumpSection', render: () => <NextToJumpSection /> },
     { name: 'RacingLatestResultsSection', render: () => <RacingLatestResultsSection /> },
     notBuilt('RacingExpertTipsSection'),

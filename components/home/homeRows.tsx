@@ -3,6 +3,7 @@ import { NewsSection } from '@/components/news/NewsSection';
 
 import { FeaturedFixturesSection } from './FeaturedFixturesSection';
 import { buildHomeRows } from './homeRowTable';
+import { FeaturedRacingEvents } from './racing/FeaturedRacingEvents';
 import { NextToJumpSection } from './racing/NextToJumpSection';
 import { RacingLatestResultsSection } from './racing/RacingLatestResultsSection';
 import { SportsLatestResultSection } from './SportsLatestResultSection';
@@ -13,5 +14,6 @@ export const HOME_ROWS = buildHomeRows({
   NewsSection,
   GamblingSupportFooter,
   NextToJumpSection,
+  FeaturedRacingEvents,
   RacingLatestResultsSection,
 });

@@ -28,6 +28,11 @@ export const HOME_ROWS = buildHomeRows({
       default: module.NextToJumpSection,
     })),
   ),
+  FeaturedRacingEvents: lazy(() =>
+    import('./racing/FeaturedRacingEvents').then((module) => ({
+      default: module.FeaturedRacingEvents,
+    })),
+  ),
   RacingLatestResultsSection: lazy(() =>
     import('./racing/RacingLatestResultsSection').then((module) => ({
       default: module.RacingLatestResultsSection,
