@@ -21,6 +21,7 @@ export type HomeSections = {
   NextToJumpSection: ComponentType;
   RacingLatestResultsSection: ComponentType;
   FeaturedRacingEvents: ComponentType<FeaturedRacingEventsProps>;
+  TipOfTheDaySection: ComponentType;
 };
 
 /** A row whose section has not landed yet: it takes its place in the order and draws nothing. */
@@ -37,12 +38,13 @@ export function buildHomeRows(sections: HomeSections): readonly HomeRow[] {
   const { FeaturedFixturesSection, SportsLatestResultSection, NewsSection, GamblingSupportFooter } =
     sections;
   const { NextToJumpSection } = sections;
+  const { TipOfTheDaySection } = sections;
   const { FeaturedRacingEvents } = sections;
   const { RacingLatestResultsSection } = sections;
   return [
     notBuilt('NextToJump'),
     notBuilt('HomeShowcaseCarousel'),
-    notBuilt('TipOfTheDaySection'),
+    { name: 'TipOfTheDaySection', render: () => <TipOfTheDaySection /> },
     notBuilt('UpcomingFantasyGamesSection'),
     { name: 'FeaturedFixturesSection', render: () => <FeaturedFixturesSection /> },
     { name: 'SportsLatestResultSection', render: () => <SportsLatestResultSection /> },

@@ -6,6 +6,7 @@ import { buildHomeRows } from './homeRowTable';
 import { FeaturedRacingEvents } from './racing/FeaturedRacingEvents';
 import { NextToJumpSection } from './racing/NextToJumpSection';
 import { RacingLatestResultsSection } from './racing/RacingLatestResultsSection';
+import { TipOfTheDaySection } from './racing/TipOfTheDaySection';
 import { SportsLatestResultSection } from './SportsLatestResultSection';
 
 export const HOME_ROWS = buildHomeRows({
@@ -14,6 +15,7 @@ export const HOME_ROWS = buildHomeRows({
   NewsSection,
   GamblingSupportFooter,
   NextToJumpSection,
+  TipOfTheDaySection,
   FeaturedRacingEvents,
   RacingLatestResultsSection,
 });

@@ -28,6 +28,11 @@ export const HOME_ROWS = buildHomeRows({
       default: module.NextToJumpSection,
     })),
   ),
+  TipOfTheDaySection: lazy(() =>
+    import('./racing/TipOfTheDaySection').then((module) => ({
+      default: module.TipOfTheDaySection,
+    })),
+  ),
   FeaturedRacingEvents: lazy(() =>
     import('./racing/FeaturedRacingEvents').then((module) => ({
       default: module.FeaturedRacingEvents,
