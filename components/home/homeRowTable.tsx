@@ -22,6 +22,7 @@ export type HomeSections = {
   RacingLatestResultsSection: ComponentType;
   FeaturedRacingEvents: ComponentType<FeaturedRacingEventsProps>;
   TipOfTheDaySection: ComponentType;
+  RacingExpertTipsSection: ComponentType;
 };
 
 /** A row whose section has not landed yet: it takes its place in the order and draws nothing. */
@@ -38,6 +39,7 @@ export function buildHomeRows(sections: HomeSections): readonly HomeRow[] {
   const { FeaturedFixturesSection, SportsLatestResultSection, NewsSection, GamblingSupportFooter } =
     sections;
   const { NextToJumpSection } = sections;
+  const { RacingExpertTipsSection } = sections;
   const { TipOfTheDaySection } = sections;
   const { FeaturedRacingEvents } = sections;
   const { RacingLatestResultsSection } = sections;
@@ -63,7 +65,7 @@ export function buildHomeRows(sections: HomeSections): readonly HomeRow[] {
     },
     { name: 'NextToJumpSection', render: () => <NextToJumpSection /> },
     { name: 'RacingLatestResultsSection', render: () => <RacingLatestResultsSection /> },
-    notBuilt('RacingExpertTipsSection'),
+    { name: 'RacingExpertTipsSection', render: () => <RacingExpertTipsSection /> },
     {
       name: 'NewsSection',
       render: () => <NewsSection title="FEATURED NEWS" style={NEWS_STYLE} />,

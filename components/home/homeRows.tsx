@@ -5,6 +5,7 @@ import { FeaturedFixturesSection } from './FeaturedFixturesSection';
 import { buildHomeRows } from './homeRowTable';
 import { FeaturedRacingEvents } from './racing/FeaturedRacingEvents';
 import { NextToJumpSection } from './racing/NextToJumpSection';
+import { RacingExpertTipsSection } from './racing/RacingExpertTipsSection';
 import { RacingLatestResultsSection } from './racing/RacingLatestResultsSection';
 import { TipOfTheDaySection } from './racing/TipOfTheDaySection';
 import { SportsLatestResultSection } from './SportsLatestResultSection';
@@ -15,6 +16,7 @@ export const HOME_ROWS = buildHomeRows({
   NewsSection,
   GamblingSupportFooter,
   NextToJumpSection,
+  RacingExpertTipsSection,
   TipOfTheDaySection,
   FeaturedRacingEvents,
   RacingLatestResultsSection,

@@ -28,6 +28,11 @@ export const HOME_ROWS = buildHomeRows({
       default: module.NextToJumpSection,
     })),
   ),
+  RacingExpertTipsSection: lazy(() =>
+    import('./racing/RacingExpertTipsSection').then((module) => ({
+      default: module.RacingExpertTipsSection,
+    })),
+  ),
   TipOfTheDaySection: lazy(() =>
     import('./racing/TipOfTheDaySection').then((module) => ({
       default: module.TipOfTheDaySection,
