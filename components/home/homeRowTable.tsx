@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { NewsSectionProps } from '@/components/news/NewsSection';
-import { appImages } from '@/core/images';
+import { firstScreenImages } from '@/core/firstScreenImages';
 
 import type { FeaturedFixturesSectionProps } from './FeaturedFixturesSection';
 import type { FeaturedRacingEventsProps } from './racing/FeaturedRacingEvents';
@@ -57,7 +57,7 @@ export function buildHomeRows(sections: HomeSections): readonly HomeRow[] {
       render: () => (
         <FeaturedRacingEvents
           title="FEATURED RACING EVENTS"
-          iconSource={appImages.HORSE_RACING}
+          iconSource={firstScreenImages.ICON_RACING_ACTIVE}
           defaultSportIds="1,2,3"
           mode="racing"
         />

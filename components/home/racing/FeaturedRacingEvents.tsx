@@ -15,6 +15,7 @@ import { Loader } from '@/components/Loader';
 import type { SelectOption } from '@/components/Selector';
 import { TabButtons } from '@/components/TabButtons';
 import { ThemedText } from '@/components/ThemedText';
+import { firstScreenImages } from '@/core/firstScreenImages';
 import { appImages } from '@/core/images';
 import { apiQueryKeys } from '@/core/queryKeys';
 import {
@@ -39,7 +40,7 @@ export type FeaturedRacingEventsProps = {
 /** The props Home and the Racing tab both pass, so the two share cache entries. */
 export const FEATURED_RACING_PROPS = {
   title: 'FEATURED RACING EVENTS',
-  iconSource: appImages.HORSE_RACING,
+  iconSource: firstScreenImages.ICON_RACING_ACTIVE,
   defaultSportIds: '1,2,3',
   mode: 'racing',
 } as const satisfies FeaturedRacingEventsProps;
