@@ -54,12 +54,14 @@ export function RacingScreen() {
             style={[styles.bannerPicture, { width, height }]}
           />
         </View>
-        <NewsSection
-          title="FEATURED NEWS"
-          defaultSportId="1,2,3"
-          options={RACING_NEWS_TABS}
-          style={NEWS_STYLE}
-        />
+        <View testID="racing-news">
+          <NewsSection
+            title="FEATURED NEWS"
+            defaultSportId="1,2,3"
+            options={RACING_NEWS_TABS}
+            style={NEWS_STYLE}
+          />
+        </View>
         <View style={{ backgroundColor: colors.secondary }}>
           <TipOfTheDaySection />
           <FeaturedRacingEvents {...FEATURED_RACING_PROPS} />
