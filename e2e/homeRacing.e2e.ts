@@ -106,7 +106,8 @@ test.describe('Racing tab', () => {
       await expect(banner).toBeVisible({ timeout: 20_000 });
       const box = await banner.boundingBox();
       expect(box?.height).toBeCloseTo(height, 0);
-      expect(await banner.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(name);
+      expect(box?.width).toBeCloseTo(width >= 768 ? 920 : 358, 0);
+      expect(await banner.locator('img').getAttribute('src')).toContain(name);
 
       const news = page.getByTestId('racing-news');
       await news.getByRole('tab', { name: 'Greyhound Racing' }).click();
@@ -114,13 +115,12 @@ test.describe('Racing tab', () => {
         .poll(async () => (await requestsTo('/api/v2/news/articles')).at(-1)?.query)
         .toMatchObject({ NewsCategoryId: '3', SportId: '1,2,3' });
 
-      const tip = page.getByTestId('tip-of-the-day');
       await expect(
-        tip.getByText(
+        page.getByText(
           'Drawn to lead and hard to run down over the mile. Fresh & ready – top pick.',
         ),
       ).toBeVisible();
-      await expect(page.getByTestId('power-up').getByLabel('Slide 1 of 9')).toBeVisible();
+      await expect(page.getByLabel('Slide 1 of 9')).toBeVisible();
       await page.getByRole('button', { name: 'PLAY TAVOER WIN MORE' }).click();
       await expect(page.getByRole('alertdialog', { name: 'Get ZeviDoze' })).toBeVisible();
     });

@@ -92,7 +92,11 @@ function JumpCard({ group, now, width }: { group: NextToJumpGroup; now: number; 
       style={[styles.card, { width, backgroundColor: colors.background }]}
     >
       <View style={[styles.cardHeader, { backgroundColor: light.darkMidnightBlue }]}>
-        <Image source={group.icon} style={styles.icon} resizeMode="contain" />
+        <Image
+          source={group.icon}
+          style={[styles.icon, { tintColor: MARK_ON_DARK }]}
+          resizeMode="contain"
+        />
         <ThemedText font="apotek" textSize="4xl" color={MARK_ON_DARK} style={styles.fill}>
           {group.title}
         </ThemedText>
