@@ -6,7 +6,7 @@ import { Carousel, type CarouselItem } from '@/components/Carousel';
 import { ThemedText } from '@/components/ThemedText';
 import { appImages } from '@/core/images';
 import { openZeviDoze } from '@/core/siblingApps';
-import { COLORS, MARK_ON_DARK, useTheme } from '@/theme';
+import { COLORS, Colors, MARK_ON_DARK, useTheme } from '@/theme';
 
 type Feature = { icon: ImageSourcePropType; title: string; description: string };
 
@@ -101,7 +101,8 @@ export function PowerUpWithZeviDozeSection() {
       testID="power-up"
       source={appImages.POWER_UP_BG}
       resizeMode="cover"
-      style={styles.panel}
+      // Dark behind the picture too, wherever the picture does not reach.
+      style={[styles.panel, { backgroundColor: Colors.light.darkMidnightBlue }]}
       imageStyle={styles.panelImage}
     >
       <ThemedText font="apotek" textSize="5xl" accessibilityRole="header" style={styles.heading}>

@@ -54,8 +54,9 @@ function RaceRow({ race, now }: { race: NextToJumpRace; now: number }) {
   const { colors } = useTheme().theme;
   const countdown = formatCountDown(race.startTimeDate, now);
   const pill = {
-    urgent: { backgroundColor: colors.attention, color: colors.text },
-    soon: { backgroundColor: colors.active, color: colors.text },
+    // The pills are the same colours in both modes, so their ink stays dark.
+    urgent: { backgroundColor: colors.attention, color: light.text },
+    soon: { backgroundColor: colors.active, color: light.text },
     plain: { backgroundColor: 'transparent', color: colors.muted },
   }[countdown.tone];
   const label = `R${shownText(race.raceNumber, '-')} ${shownText(race.trackName, '-')}`;

@@ -16,7 +16,7 @@ import {
   type ExpertTipRecord,
   type ExpertTipsReply,
 } from '@/services/tipping';
-import { useTheme } from '@/theme';
+import { Colors, useTheme } from '@/theme';
 
 import { useFeedQuery } from '../useFeedQuery';
 import {
@@ -29,6 +29,8 @@ import {
   isRacingTip,
   tipList,
 } from './expertTips';
+
+const light = Colors.light;
 
 export function useRacingExpertTips(tab: string) {
   // Today in the device's zone; a new day is a new entry.
@@ -49,7 +51,7 @@ function TipCard({ tip, onPress }: { tip: ExpertTipRecord; onPress?: () => void 
     <>
       <Image source={getCardImageSource(tip)} resizeMode="cover" style={styles.picture} />
       <View style={styles.text}>
-        <ThemedText textSize="lg" fontWeight={700} numberOfLines={2}>
+        <ThemedText textSize="lg" fontWeight={700} color={light.text} numberOfLines={2}>
           {title}
         </ThemedText>
         <ThemedText textSize="sm" color={colors.muted} numberOfLines={1}>
@@ -59,14 +61,15 @@ function TipCard({ tip, onPress }: { tip: ExpertTipRecord; onPress?: () => void 
           {getTipDateLine(tip)}
         </ThemedText>
         {analyst ? (
-          <ThemedText textSize="sm" numberOfLines={1}>
+          <ThemedText textSize="sm" color={light.text} numberOfLines={1}>
             {analyst}
           </ThemedText>
         ) : null}
       </View>
     </>
   );
-  const frame = [styles.card, { borderColor: colors.border, backgroundColor: colors.secondary }];
+  // The card is light in both modes, so its text keeps the light palette's ink.
+  const frame = [styles.card, { borderColor: colors.border, backgroundColor: light.secondary }];
   if (!onPress) {
     return (
       <View style={frame} testID="expert-tip-card">

@@ -57,12 +57,14 @@ function trackOf(row: RaceResultRow) {
 }
 
 function RaceCell({ row }: { row: RaceResultRow }) {
-  const { colors } = useTheme().theme;
+  const { colors, isDarkMode } = useTheme().theme;
   const track = trackOf(row);
+  // The dark rows of the dark mode need a light race number.
+  const numberInk = isDarkMode ? colors.text : colors.darkMidnightBlue;
   return (
     <View style={styles.raceCell}>
       <FlagImgRender imageUrl={track.flag} width={28} height={18} />
-      <ThemedText fontWeight={700} color={colors.darkMidnightBlue}>
+      <ThemedText fontWeight={700} color={numberInk}>
         {`R${shownText(row.raceNumber, '-')}`}
       </ThemedText>
       <ThemedText numberOfLines={1} style={styles.shrink}>
