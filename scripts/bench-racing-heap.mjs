@@ -27,9 +27,10 @@ async function heapAfterCollection(cdp) {
 }
 
 async function switchOnce(page) {
-  await page.getByRole('tab', { name: 'Racing', exact: true }).click();
+  const bar = page.getByRole('navigation', { name: 'Main' });
+  await bar.getByRole('tab', { name: 'Racing', exact: true }).click();
   await page.getByText('PLAY TAVOER WIN MORE').waitFor();
-  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await bar.getByRole('tab', { name: 'Home', exact: true }).click();
   await page.getByRole('heading', { name: 'NEXT TO JUMP' }).waitFor();
 }
 
