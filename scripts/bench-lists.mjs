@@ -52,3 +52,9 @@ for (const [label, key] of [
 console.log(
   `ratio 500 : 20 fixtures, render ${(fantasy.large.ms / fantasy.small.ms).toFixed(2)} (goal 1.3 or less)`,
 );
+
+const racing = runBench('components/home/racing/featuredRacing.bench.tsx');
+console.log('\nfeatured racing events (ms)  20 races   2000 races   ratio   dots at 2000');
+console.log(
+  `${'racing cards'.padEnd(28)} ${racing.small.toFixed(2).padStart(8)}   ${racing.large.toFixed(2).padStart(10)}   ${(racing.large / racing.small).toFixed(2).padStart(5)}   ${String(racing.dots).padStart(12)}`,
+);

@@ -64,12 +64,15 @@ describe('racing feed calls: what comes back', () => {
 
   it.each<[string, Reply, boolean]>([
     ['races and counts', { status: 200, data: { result: [], racingCounts: {} } }, true],
-    ['no counts', { status: 200, data: { result: [] } }, false],
+    ['no counts', { status: 200, data: { result: [] } }, true],
+    ['counts that are not a record', { status: 200, data: { result: [], racingCounts: 3 } }, true],
     ['no result', { status: 200, data: { racingCounts: {} } }, false],
     ...failures.map(([name, reply]): [string, Reply, boolean] => [name, reply, false]),
   ])('featured races: %s', async (_name, reply, read) => {
     server.on('/v2/racingFeatured', reply);
-    expect((await getRacingFeatured({})) !== null).toBe(read);
+    const featured = await getRacingFeatured({});
+    expect(featured !== null).toBe(read);
+    if (featured) expect(typeof featured.racingCounts).toBe('object');
   });
 
   it('a race type that is missing or not a list of races reads as none', async () => {

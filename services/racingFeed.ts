@@ -91,8 +91,10 @@ export async function getRaceEventResult({
 
 export async function getRacingFeatured(params: Params): Promise<RacingFeaturedReply | null> {
   const body = await read('v2/racingFeatured', { ...params });
-  if (!isRecord(body) || readRows(body.result) === null || !isRecord(body.racingCounts)) return null;
-  return body as RacingFeaturedReply;
+  if (!isRecord(body) || readRows(body.result) === null) return null;
+  // Races without their counts still show; the counts then read as none.
+  const racingCounts = isRecord(body.racingCounts) ? body.racingCounts : {};
+  return { ...body, racingCounts } as RacingFeaturedReply;
 }
 
 /** The races of one type in the server's order; an absent or malformed list is empty. */

@@ -7,3 +7,8 @@ export { FeaturedFixturesSection } from './FeaturedFixturesSection';
 export { SportsLatestResultSection } from './SportsLatestResultSection';
 export { TippingCompetitionsSection } from './TippingCompetitionsSection';
 export { UpcomingFantasyGamesSection } from './UpcomingFantasyGamesSection';
+export { FeaturedRacingEvents } from './racing/FeaturedRacingEvents';
+export { NextToJumpSection } from './racing/NextToJumpSection';
+export { RacingExpertTipsSection } from './racing/RacingExpertTipsSection';
+export { RacingLatestResultsSection } from './racing/RacingLatestResultsSection';
+export { TipOfTheDaySection } from './racing/TipOfTheDaySection';

@@ -1,8 +1,10 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { NewsSectionProps } from '@/components/news/NewsSection';
+import { firstScreenImages } from '@/core/firstScreenImages';
 
 import type { FeaturedFixturesSectionProps } from './FeaturedFixturesSection';
+import type { FeaturedRacingEventsProps } from './racing/FeaturedRacingEvents';
 
 export type HomeRow = {
   /** The section's own name, also its key in the feed. */
@@ -20,14 +22,12 @@ export type HomeSections = {
   TippingCompetitionsSection: ComponentType;
   NewsSection: ComponentType<NewsSectionProps>;
   GamblingSupportFooter: ComponentType;
+  NextToJumpSection: ComponentType;
+  RacingLatestResultsSection: ComponentType;
+  FeaturedRacingEvents: ComponentType<FeaturedRacingEventsProps>;
+  TipOfTheDaySection: ComponentType;
+  RacingExpertTipsSection: ComponentType;
 };
-
-/** A row whose section has not landed yet: it takes its place in the order and draws nothing. */
-export function SectionNotBuiltYet() {
-  return null;
-}
-
-const notBuilt = (name: string): HomeRow => ({ name, render: () => <SectionNotBuiltYet /> });
 
 const NEWS_STYLE = { borderTopWidth: 0 };
 
@@ -42,21 +42,35 @@ export function buildHomeRows(sections: HomeSections): readonly HomeRow[] {
     TippingCompetitionsSection,
     NewsSection,
     GamblingSupportFooter,
+    TipOfTheDaySection,
+    FeaturedRacingEvents,
+    NextToJumpSection,
+    RacingLatestResultsSection,
+    RacingExpertTipsSection,
   } = sections;
   return [
     { name: 'NextToJump', render: () => <NextToJump /> },
     { name: 'HomeShowcaseCarousel', render: () => <HomeShowcaseCarousel /> },
-    notBuilt('TipOfTheDaySection'),
+    { name: 'TipOfTheDaySection', render: () => <TipOfTheDaySection /> },
     { name: 'UpcomingFantasyGamesSection', render: () => <UpcomingFantasyGamesSection /> },
     { name: 'FeaturedFixturesSection', render: () => <FeaturedFixturesSection /> },
     { name: 'SportsLatestResultSection', render: () => <SportsLatestResultSection /> },
     { name: 'TippingCompetitionsSection', render: () => <TippingCompetitionsSection /> },
-    // Its props once it lands: title "FEATURED RACING EVENTS", the ICON_RACING_ACTIVE picture,
-    // sports "1,2,3", mode "racing".
-    notBuilt('FeaturedRacingEvents'),
-    notBuilt('NextToJumpSection'),
-    notBuilt('RacingLatestResultsSection'),
-    notBuilt('RacingExpertTipsSection'),
+    {
+      name: 'FeaturedRacingEvents',
+      // The Racing tab passes the same props, so both read the same cache entries.
+      render: () => (
+        <FeaturedRacingEvents
+          title="FEATURED RACING EVENTS"
+          iconSource={firstScreenImages.ICON_RACING_ACTIVE}
+          defaultSportIds="1,2,3"
+          mode="racing"
+        />
+      ),
+    },
+    { name: 'NextToJumpSection', render: () => <NextToJumpSection /> },
+    { name: 'RacingLatestResultsSection', render: () => <RacingLatestResultsSection /> },
+    { name: 'RacingExpertTipsSection', render: () => <RacingExpertTipsSection /> },
     {
       name: 'NewsSection',
       render: () => <NewsSection title="FEATURED NEWS" style={NEWS_STYLE} />,

@@ -1,5 +1,1 @@
-import { TabPlaceholder } from '@/shell/tabs/TabPlaceholder';
-
-export default function RacingTab() {
-  return <TabPlaceholder name="racing" />;
-}
+export { RacingScreen as default } from '@/components/racing/RacingScreen';

@@ -2,7 +2,7 @@
 // tipster table over the shared fixtures), the prize competitions on the tipping data, the
 // tipping FAQ and the member's bonus coin history, which coupons redeemed since the last reset
 // add to. Scenarios: "expert-tips-fail" fails the tips and a tip's table, "tipping-faqs-fail"
-// the FAQ, "wallet-fail" the coin history.
+// the FAQ, "wallet-fail" the coin history, "no-tip-of-the-day" answers the tips without a best bet.
 import { requireMember } from '../lib/auth.mjs';
 import { HttpError, fail, loadData } from '../lib/reply.mjs';
 import { COUPONS } from './coupon.mjs';
@@ -43,36 +43,76 @@ function sportTips(now) {
       });
     }
   }
+  // A baseball tip and one of a sport the app has no picture for, both from this week.
+  tips.push(
+    {
+      id: 5901,
+      SportId: 11,
+      tournamentId: 0,
+      round: 2,
+      tournamentName: 'ABL',
+      updatedAt: new Date(now - 2.5 * DAY_MS).toISOString(),
+      Sport: { sportName: 'Baseball' },
+    },
+    {
+      id: 5902,
+      SportId: 14,
+      tournamentId: 0,
+      round: 1,
+      tournamentName: '',
+      updatedAt: new Date(now - 1.5 * DAY_MS).toISOString(),
+      Sport: null,
+    },
+  );
   // Newest first, as the analysts publish them.
   return tips.sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
 }
 
+// Banners: one under the media root, one on another host, one missing.
 const RACING_TIPS = [
-  ['Randwick', 'NSW', 'Randwick Summer Cup Day', 'Hannah', 'Pryce'],
-  ['Flemington', 'VIC', 'Flemington Boxing Day Races', 'Marcus', 'Delaney'],
-  ['Eagle Farm', 'QLD', 'Eagle Farm Saturday', 'Hannah', 'Pryce'],
+  ['Randwick', 'NSW', 'Randwick Summer Cup Day', 'Hannah', 'Pryce', 'news/horse-racing-1.svg'],
+  ['Flemington', 'VIC', 'Flemington Boxing Day Races', 'Marcus', 'Delaney', 'ABSOLUTE'],
+  ['Eagle Farm', 'QLD', 'Eagle Farm Saturday', 'Hannah', 'Pryce', null],
 ];
 
-function racingTips(date) {
-  return RACING_TIPS.map(([track, stateCode, eventName, firstName, lastName], index) => ({
-    id: 6001 + index,
-    Event: {
-      eventName,
-      eventDate: date,
-      track: { name: track, banner_image: null, State: { stateCode } },
-    },
-    User: { firstName, lastName },
-  }));
+function racingTips(date, host) {
+  const rows = RACING_TIPS.map(
+    ([track, stateCode, eventName, firstName, lastName, banner], index) => ({
+      id: 6001 + index,
+      Event: {
+        eventName,
+        eventDate: date,
+        track: {
+          name: track,
+          banner_image:
+            banner === 'ABSOLUTE' ? `http://${host}/media/news/horse-racing-2.svg` : banner,
+          State: { stateCode },
+        },
+      },
+      User: { firstName, lastName },
+    }),
+  );
+  // A tip whose meeting was withdrawn: the row stays, its event is gone.
+  rows.push({ id: 6004, Event: null, User: null });
+  return rows;
 }
 
+// The day's best bet; its comment comes from the tipster's editor as HTML.
 const tipOfTheDay = (date) => ({
   id: 7001,
   date,
-  raceName: 'Race 7 - Summer Cup',
-  trackName: 'Randwick',
-  runnerName: 'Coastal Ember',
-  runnerNumber: 4,
-  comment: 'Drawn to lead and hard to run down over the mile.',
+  betComment:
+    '<p>Drawn to lead and <b>hard to run down</b> over the mile.</p>\n<p>Fresh &amp; ready &ndash; top pick.</p>',
+  Event: { eventName: 'Randwick', track: { Country: { countryCode: 'AUS' } } },
+  betRace: { id: 3101, raceNumber: 7, startDate: `${date}T05:25:00.000Z`, distance_str: '1600' },
+  betParticipant: {
+    runnerNumber: 4,
+    barrierNumber: 6,
+    JockeyWeight: 57.5,
+    animal: { name: 'Coastal Ember' },
+    Jockey: { name: 'J. McDonald' },
+    Trainer: { name: 'C. Waller' },
+  },
 });
 
 const isBlank = (value) => value === undefined || value === '' || value === 'all';
@@ -338,9 +378,9 @@ function couponEntries(state, member, now) {
 }
 
 export default function tippingExtrasRoutes(app) {
-  app.scenarios('expert-tips-fail', 'tipping-faqs-fail', 'wallet-fail');
+  app.scenarios('expert-tips-fail', 'tipping-faqs-fail', 'wallet-fail', 'no-tip-of-the-day');
 
-  app.get('/api/expertTips/getRacingTips/get', ({ query, scenario }) => {
+  app.get('/api/expertTips/getRacingTips/get', ({ query, headers, scenario }) => {
     if (scenario === 'expert-tips-fail') throw new HttpError(500, 'Expert tips are unavailable');
     const now = Date.now();
     const date =
@@ -359,11 +399,15 @@ export default function tippingExtrasRoutes(app) {
       body: {
         status: true,
         result: {
-          racingTips: { rows: wantRace ? pageOf(racingTips(date), query, 20) : [] },
+          racingTips: {
+            rows: wantRace
+              ? pageOf(racingTips(date, String(headers.host ?? '127.0.0.1')), query, 20)
+              : [],
+          },
           sportTips: wantSport
             ? { rows: pageOf(sport, query, 20), count: sport.length }
             : { rows: [], count: 0 },
-          tipsOfTheDays: tipOfTheDay(date),
+          ...(scenario === 'no-tip-of-the-day' ? {} : { tipsOfTheDays: tipOfTheDay(date) }),
         },
       },
     };

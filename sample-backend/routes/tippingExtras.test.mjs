@@ -31,7 +31,11 @@ describe('expert tips', () => {
     const league = await get(`${TIPS}?SportId=9&tournamentId=2&type=sport`);
     assert.ok(league.body.result.sportTips.rows.every((t) => t.tournamentId === 2));
     const all = await get(`${TIPS}?date=2026-12-28&page=1&limit=10`);
-    assert.ok(all.body.result.racingTips.rows.every((t) => t.Event.eventDate === '2026-12-28'));
+    assert.ok(
+      all.body.result.racingTips.rows.every(
+        (t) => t.Event === null || t.Event.eventDate === '2026-12-28',
+      ),
+    );
     assert.equal(typeof all.body.result.tipsOfTheDays.id, 'number');
     assert.ok(new Set(all.body.result.sportTips.rows.map((t) => t.SportId)).size > 1);
   });
@@ -52,6 +56,31 @@ describe('expert tips', () => {
     assert.ok(
       sides.every((side) => side.name && (side.flag === null || side.flag.startsWith('teams/'))),
     );
+  });
+
+  it('racing tips carry banners under the media root, on another host and none, and a tip without its event', async () => {
+    const { body } = await get(`${TIPS}?type=race&limit=10&page=1`);
+    const rows = body.result.racingTips.rows;
+    const banners = rows.map((t) => t.Event?.track?.banner_image ?? null);
+    assert.ok(banners.some((b) => typeof b === 'string' && !b.startsWith('http')));
+    assert.ok(banners.some((b) => typeof b === 'string' && b.startsWith('http://')));
+    assert.ok(banners.includes(null));
+    assert.ok(rows.some((t) => t.Event === null));
+    const sports = await get(`${TIPS}?type=sport&limit=10&page=1`);
+    const ids = new Set(sports.body.result.sportTips.rows.map((t) => t.SportId));
+    for (const id of [9, 12, 11, 14]) assert.ok(ids.has(id), `sport ${id}`);
+  });
+
+  it('the best bet has HTML in its comment, and a scenario leaves it out', async () => {
+    const { body } = await get(`${TIPS}?date=2026-12-28&timeZone=Australia/Sydney`);
+    const tip = body.result.tipsOfTheDays;
+    assert.match(tip.betComment, /<p>.*&amp;/s);
+    assert.equal(tip.betRace.startDate.slice(0, 10), '2026-12-28');
+    assert.equal(tip.betParticipant.animal.name, 'Coastal Ember');
+    await scenario('no-tip-of-the-day');
+    const none = await get(TIPS);
+    assert.equal(none.status, 200);
+    assert.equal('tipsOfTheDays' in none.body.result, false);
   });
 
   it('an unknown tip is a 404, and the failing scenario fails both calls', async () => {

@@ -1,0 +1,204 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Loader } from '@/components/Loader';
+import type { SelectOption } from '@/components/Selector';
+import { TabButtons } from '@/components/TabButtons';
+import { ThemedText } from '@/components/ThemedText';
+import { firstScreenImages } from '@/core/firstScreenImages';
+import { appImages } from '@/core/images';
+import { apiQueryKeys } from '@/core/queryKeys';
+import {
+  getRacingFeatured,
+  type FeaturedRaceRecord,
+  type RacingFeaturedReply,
+} from '@/services/racingFeed';
+import { COLORS, MARK_ON_DARK } from '@/theme';
+
+import { FeaturedFixtureCard, fixtureCardWidth } from '../FeaturedFixtureCard';
+import { CARD_GAP, MAX_DOTS, dotWindow, pageAtOffset } from '../fixturePages';
+import { useFeedQuery } from '../useFeedQuery';
+
+export type FeaturedRacingEventsProps = {
+  title?: string;
+  iconSource?: ImageSourcePropType;
+  mode?: 'racing';
+  /** Kept for callers that pass it; the racing feed asks by code, not by this list. */
+  defaultSportIds?: string;
+};
+
+/** The props Home and the Racing tab both pass, so the two share cache entries. */
+export const FEATURED_RACING_PROPS = {
+  title: 'FEATURED RACING EVENTS',
+  iconSource: firstScreenImages.ICON_RACING_ACTIVE,
+  defaultSportIds: '1,2,3',
+  mode: 'racing',
+} as const satisfies FeaturedRacingEventsProps;
+
+const CODE_TABS = [
+  { label: 'Horse Racing', value: '1' },
+  { label: 'Harness Racing', value: '2' },
+  { label: 'Greyhound Racing', value: '3' },
+] as const;
+const ALL_TAB: SelectOption = { label: 'All', value: 'all' };
+
+/** "All", then each code the server counts featured races for, in the fixed order. */
+export function racingEventTabs(counts: unknown): SelectOption[] {
+  const record =
+    typeof counts === 'object' && counts !== null ? (counts as Record<string, unknown>) : {};
+  const shown = CODE_TABS.filter((tab) => {
+    const count = Number(record[tab.label]);
+    return Number.isFinite(count) && count > 0;
+  });
+  return [ALL_TAB, ...shown];
+}
+
+export function useRacingFeatured(tab: string) {
+  return useFeedQuery<RacingFeaturedReply>({
+    queryKey: [...apiQueryKeys.RACING_FEATURED_EVENTS, tab],
+    read: () => getRacingFeatured({ SportId: tab === 'all' ? '' : tab }),
+    what: 'featured races',
+  });
+}
+
+function RaceDots({ count, active }: { count: number; active: number }) {
+  const small = count > MAX_DOTS;
+  return (
+    <View style={styles.dots} accessibilityLabel={`Card ${active + 1} of ${count}`}>
+      {dotWindow(count, active).map((index) => (
+        <View
+          key={index}
+          testID={index === active ? 'race-dot-active' : 'race-dot'}
+          style={[
+            small ? styles.smallDot : styles.dot,
+            { backgroundColor: index === active ? COLORS.PRIMARY_GOLD : COLORS.MUTED },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const renderCard = ({ item }: { item: FeaturedRaceRecord }) => (
+  <FeaturedFixtureCard item={item} variant="racing" />
+);
+
+export function FeaturedRacingEvents({
+  title = FEATURED_RACING_PROPS.title,
+  iconSource = FEATURED_RACING_PROPS.iconSource,
+}: FeaturedRacingEventsProps) {
+  const [tab, setTab] = useState('all');
+  const [activePage, setActivePage] = useState(0);
+  const cardWidth = fixtureCardWidth(useWindowDimensions().width);
+  // The tabs follow the "all" entry, so a code's tab stays put while its own list loads.
+  const all = useRacingFeatured('all');
+  const selected = useRacingFeatured(tab);
+  const { data, isFetching } = tab === 'all' ? all : selected;
+  const tabs = useMemo(() => racingEventTabs(all.data?.racingCounts), [all.data]);
+  const races = useMemo(
+    () => (data?.result ?? []).filter((race) => typeof race === 'object' && race !== null),
+    [data],
+  );
+
+  // The list comes back at its first card after the spinner, so the gold dot does too.
+  if (isFetching && activePage !== 0) setActivePage(0);
+
+  const count = races.length;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = pageAtOffset(event.nativeEvent.contentOffset.x, count, cardWidth);
+      setActivePage((current) => (current === page ? current : page));
+    },
+    [count, cardWidth],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: cardWidth + CARD_GAP,
+      offset: 16 + (cardWidth + CARD_GAP) * index,
+      index,
+    }),
+    [cardWidth],
+  );
+
+  let body;
+  if (isFetching) {
+    body = <Loader style={styles.loading} />;
+  } else if (count === 0) {
+    body = (
+      <View style={styles.empty}>
+        <ThemedText color={MARK_ON_DARK}>No fixtures available</ThemedText>
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <FlatList
+          horizontal
+          data={races}
+          keyExtractor={(race, at) => String(race.id ?? at)}
+          renderItem={renderCard}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.list}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          getItemLayout={getItemLayout}
+          initialNumToRender={2}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+        />
+        {count >= 2 ? <RaceDots count={count} active={activePage} /> : null}
+      </>
+    );
+  }
+
+  return (
+    <ImageBackground source={appImages.CARD_BG} resizeMode="cover" style={styles.section}>
+      <View testID="featured-racing">
+        <View style={styles.titleRow}>
+          <Image source={iconSource} resizeMode="contain" style={styles.icon} />
+          {/* The picture behind is dark in both modes. */}
+          <ThemedText font="apotek" textSize="5xl" color={MARK_ON_DARK} accessibilityRole="header">
+            {title}
+          </ThemedText>
+        </View>
+        <TabButtons
+          options={tabs}
+          value={tab}
+          onChange={(value) => setTab(String(value))}
+          variant="dark"
+        />
+        <View style={styles.body}>{body}</View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+function Separator() {
+  return <View style={{ width: CARD_GAP }} />;
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 24, overflow: 'hidden' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  icon: { width: 32, height: 32 },
+  body: { marginTop: 16 },
+  loading: { minHeight: 220 },
+  empty: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 16 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  dot: { width: 18, height: 3, marginHorizontal: 4, borderRadius: 4 },
+  smallDot: { width: 10, height: 2, marginHorizontal: 2, borderRadius: 1 },
+});
+
+export default FeaturedRacingEvents;
