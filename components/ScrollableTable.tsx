@@ -264,6 +264,8 @@ export function ScrollableTable<Row>(props: ScrollableTableProps<Row>) {
       {scrolling.length > 0 ? (
         <ScrollView
           horizontal
+          // Reachable by keyboard, so the columns off to the side can be scrolled into view.
+          focusable
           showsHorizontalScrollIndicator={showHorizontalScrollIndicator}
           style={styles.scrollArea}
           contentContainerStyle={[styles.scrollContent, line, scrollSize]}

@@ -4,6 +4,11 @@ import { join, relative } from 'node:path';
 
 import { editionFileFor } from './editionFiles';
 
+// Reading an edition's screen loads what it draws; the web view has no native module here.
+jest.mock('react-native-webview', () =>
+  jest.requireActual('@/components/news/newsTestSupport').webViewMock(),
+);
+
 const ROOT = join(__dirname, '..');
 const EDITIONS = ['orvane', 'davororu'];
 

@@ -68,7 +68,7 @@ describe('FeaturedRacingEvents', () => {
     expect(featured).toHaveBeenCalledWith({ SportId: '' });
     expect(tabLabels()).toEqual(['All', 'Horse Racing', 'Greyhound Racing']);
     // Thirteen cards: a window of twelve small dots.
-    expect(screen.getAllByTestId(/^race-dot/)).toHaveLength(12);
+    expect(screen.getAllByTestId(/^race-dot/, { includeHiddenElements: true })).toHaveLength(12);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Greyhound Racing' }));
     await waitFor(() => expect(featured).toHaveBeenLastCalledWith({ SportId: '3' }));
@@ -76,7 +76,7 @@ describe('FeaturedRacingEvents', () => {
     expect(tabLabels()).toEqual(['All', 'Horse Racing', 'Greyhound Racing']);
     answer(reply(1, { 'Greyhound Racing': 1 }));
     expect(await screen.findByText('TRACK 1 (AUS)')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^race-dot/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^race-dot/, { includeHiddenElements: true })).toHaveLength(0);
   });
 
   it('shows "No fixtures available" and only "All" when the read fails', async () => {

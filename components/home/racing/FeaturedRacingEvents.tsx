@@ -74,7 +74,8 @@ export function useRacingFeatured(tab: string) {
 function RaceDots({ count, active }: { count: number; active: number }) {
   const small = count > MAX_DOTS;
   return (
-    <View style={styles.dots} accessibilityLabel={`Card ${active + 1} of ${count}`}>
+    // The cards are read out; the dots only show the place to the eye.
+    <View style={styles.dots} aria-hidden>
       {dotWindow(count, active).map((index) => (
         <View
           key={index}

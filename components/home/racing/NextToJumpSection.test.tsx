@@ -93,7 +93,7 @@ describe('NextToJumpSection', () => {
     // The race without a number, track or country.
     expect(screen.getByLabelText('R- - jumps in 50m 00s')).toBeTruthy();
     expect(screen.getByText('(AUS)')).toBeTruthy();
-    expect(screen.getAllByTestId(/^jump-bar/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^jump-bar/, { includeHiddenElements: true })).toHaveLength(2);
 
     await advance(1000);
     expect(screen.getByText('2m 04s')).toBeTruthy();
@@ -119,7 +119,7 @@ describe('NextToJumpSection', () => {
     sportData.mockResolvedValue(reply({ '2': [race(201, 5000)] }));
     await advance(30000);
     expect(await screen.findByText('HARNESS')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^jump-bar/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^jump-bar/, { includeHiddenElements: true })).toHaveLength(0);
   });
 
   it('opens the odds app at its start page from "See all" and the button', async () => {

@@ -168,10 +168,8 @@ export function NextToJumpSection() {
           ))}
         </ScrollView>
         {count >= 2 ? (
-          <View
-            style={styles.bars}
-            accessibilityLabel={`Card ${Math.min(activeCard, count - 1) + 1} of ${count}`}
-          >
+          // The cards are read out; the bars only show the place to the eye.
+          <View style={styles.bars} aria-hidden>
             {groups.map((group, at) => (
               <View
                 key={group.key}
