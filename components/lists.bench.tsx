@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -7,7 +8,11 @@ import { Text } from 'react-native';
 import { ThemeProvider } from '@/theme';
 
 import { Carousel, type CarouselItem } from './Carousel';
+import { FeaturedFixturesSection } from './home/FeaturedFixturesSection';
+import { fixturesBenchClient } from './home/fixturesBench';
 import { ScrollableTable, type ScrollableTableColumn } from './ScrollableTable';
+
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: () => undefined }) }));
 
 // Run by scripts/bench-lists.mjs, not by the test run: render times of the long lists at
 // 20 and 2000 rows in the component-test renderer.
@@ -51,6 +56,11 @@ const CASES: Record<string, (count: number) => ReactElement> = {
   Carousel: (count) => <Carousel data={slides(count)} autoPlay={false} itemWidth={300} />,
   'Carousel without dots': (count) => (
     <Carousel data={slides(count)} autoPlay={false} itemWidth={300} showIndicators={false} />
+  ),
+  'Featured fixtures section': (count) => (
+    <QueryClientProvider client={fixturesBenchClient(count)}>
+      <FeaturedFixturesSection />
+    </QueryClientProvider>
   ),
 };
 

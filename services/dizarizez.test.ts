@@ -189,12 +189,11 @@ const search = () => getDizarIzezSearch({ name: 'wil', type: 'jockey', limit: 10
 describe('reads: shapes and failures', () => {
   it('sends the search by name as query values under the api path', async () => {
     server.on('', ok({ result: {} }));
-    await getDizarIzezSearch({ name: 'o\'neil & co', type: 'runner,track', limit: 10, offset: 20 });
+    await getDizarIzezSearch({ name: "o'neil & co", type: 'runner,track', limit: 10, offset: 20 });
     expect(last().url).toBe(
       `${API}/statistics/dizarIzezSearch?name=o'neil%20%26%20co&type=runner%2Ctrack&limit=10&offset=20`,
     );
   });
-
 
   it.each<[string, () => Promise<unknown>, unknown, boolean]>([
     [
@@ -212,7 +211,12 @@ describe('reads: shapes and failures', () => {
     ['favorites missing', () => getFavoriteData(), { result: { rows: [] } }, false],
     ['countries', () => getPublicCountries(), { result: { rows: [{ id: 13 }] } }, true],
     ['states not a list', () => getPublicStatesV2([13]), { result: { rows: 'x' } }, false],
-    ['search groups', () => search(), { result: { jockey: { data: [{ id: 2 }], count: 1 } } }, true],
+    [
+      'search groups',
+      () => search(),
+      { result: { jockey: { data: [{ id: 2 }], count: 1 } } },
+      true,
+    ],
     ['search without groups', () => search(), { result: {} }, true],
     ['search group rows not a list', () => search(), { result: { runner: { data: 3 } } }, false],
     ['search group not a record', () => search(), { result: { track: 'x' } }, false],

@@ -51,7 +51,7 @@ export type LeagueTeamsReply = RowsReply<LeagueTeamRecord>;
 type Scalar = string | number | boolean | null | undefined;
 
 export type FixturesQuery = {
-  status: string;
+  status?: string;
   sortBy?: string;
   sortOrder?: 'ASC' | 'DESC' | string;
   limit?: number | string;
@@ -81,12 +81,13 @@ const wholeNumber = (value: unknown): number | undefined => {
 };
 
 export async function getAllSportsFixtures(query: FixturesQuery): Promise<FixturesReply | null> {
-  const { sortBy, sortOrder, limit, page, ...rest } = query;
+  const { sortBy, sortOrder, status, limit, page, ...rest } = query;
   const size = wholeNumber(limit);
   const pageNumber = wholeNumber(page);
   const params: Record<string, Scalar> = {
     sortBy: sortBy ?? 'start_time',
     sortOrder: sortOrder ?? 'ASC',
+    status: status ?? 'upcoming',
     ...rest,
     limit: size,
     offset: size !== undefined && pageNumber !== undefined ? (pageNumber - 1) * size : undefined,

@@ -15,8 +15,14 @@ jest.mock('@/components/tipping/JoinCompsScreen', () => {
   return { JoinCompsScreen: () => <Text>Competitions to join</Text> };
 });
 
+jest.mock('./HomeScreen', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return { HomeScreen: () => <Text>The home feed</Text> };
+});
+
 it('the tipping edition opens on the competitions to join', async () => {
   await renderInTheme(<HomeTab />);
   await act(async () => {});
   expect(screen.getByText('Competitions to join')).toBeTruthy();
+  expect(screen.queryByText('The home feed')).toBeNull();
 });

@@ -1,5 +1,2 @@
-import { TabPlaceholder } from '@/shell/tabs/TabPlaceholder';
-
-export function HomeTab() {
-  return <TabPlaceholder name="index" />;
-}
+// The main edition opens on the home feed.
+export { HomeScreen as HomeTab } from './HomeScreen';

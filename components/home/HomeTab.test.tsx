@@ -7,13 +7,13 @@ jest.mock('@/components/tipping/JoinCompsScreen', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return { JoinCompsScreen: () => <Text>Competitions to join</Text> };
 });
-jest.mock('@/shell/tabs/TabPlaceholder', () => {
+jest.mock('./HomeScreen', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
-  return { TabPlaceholder: ({ name }: { name: string }) => <Text>{`placeholder ${name}`}</Text> };
+  return { HomeScreen: () => <Text>The home feed</Text> };
 });
 
-it('the main edition keeps its own first screen and never draws the tipping list', () => {
+it('the main edition opens on the home feed and never draws the tipping list', () => {
   render(<HomeTab />);
-  expect(screen.getByText('placeholder index')).toBeTruthy();
+  expect(screen.getByText('The home feed')).toBeTruthy();
   expect(screen.queryByText('Competitions to join')).toBeNull();
 });

@@ -1,0 +1,77 @@
+import { screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
+
+import { getSportsTabList } from '@/services/sports';
+import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
+
+import { AllSportListTab } from './AllSportListTab';
+import { HOME_ROWS } from './homeRows';
+import { HomeScreen } from './HomeScreen';
+
+function mockSection(name: string) {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  function Section(props: object) {
+    return <Text testID="row">{`${name} ${JSON.stringify(props)}`}</Text>;
+  }
+  return Section;
+}
+jest.mock('./FeaturedFixturesSection', () => ({
+  FeaturedFixturesSection: mockSection('FeaturedFixturesSection'),
+}));
+jest.mock('./SportsLatestResultSection', () => ({
+  SportsLatestResultSection: mockSection('SportsLatestResultSection'),
+}));
+jest.mock('@/components/news/NewsSection', () => ({ NewsSection: mockSection('NewsSection') }));
+jest.mock('@/components/GamblingSupportFooter', () => ({
+  GamblingSupportFooter: mockSection('GamblingSupportFooter'),
+}));
+jest.mock('@/services/sports', () => ({
+  ...jest.requireActual<object>('@/services/sports'),
+  getSportsTabList: jest.fn(),
+}));
+
+afterEach(clearTestQueryClients);
+
+it('lays out the thirteen sections in their fixed order', () => {
+  expect(HOME_ROWS.map((row) => row.name)).toEqual([
+    'NextToJump',
+    'HomeShowcaseCarousel',
+    'TipOfTheDaySection',
+    'UpcomingFantasyGamesSection',
+    'FeaturedFixturesSection',
+    'SportsLatestResultSection',
+    'TippingCompetitionsSection',
+    'FeaturedRacingEvents',
+    'NextToJumpSection',
+    'RacingLatestResultsSection',
+    'RacingExpertTipsSection',
+    'NewsSection',
+    'GamblingSupportFooter',
+  ]);
+});
+
+it('draws the sections that have landed, in order, with their props', async () => {
+  await renderWithSheets(<HomeScreen />);
+  expect(screen.getAllByTestId('row').map((row) => row.props.children)).toEqual([
+    'FeaturedFixturesSection {}',
+    'SportsLatestResultSection {}',
+    'NewsSection {"title":"FEATURED NEWS","style":{"borderTopWidth":0}}',
+    'GamblingSupportFooter {}',
+  ]);
+});
+
+it('the strips of one screen share one sport list request', async () => {
+  const sports = jest.mocked(getSportsTabList);
+  sports.mockResolvedValue({ result: [{ id: 12, sportName: 'Rugby League' }] });
+  const strip = <AllSportListTab value="all" onChange={jest.fn()} sportTypeId={2} />;
+  await renderWithSheets(
+    <>
+      {strip}
+      {strip}
+      {strip}
+    </>,
+  );
+  expect(await screen.findAllByRole('tab', { name: 'Rugby League' })).toHaveLength(3);
+  expect(sports).toHaveBeenCalledTimes(1);
+  expect(sports).toHaveBeenCalledWith({ sportTypeId: 2 });
+});

@@ -1,0 +1,1 @@
+export { HomeFeed as HomeScreen } from './HomeFeed';
