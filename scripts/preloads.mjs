@@ -48,6 +48,14 @@ export function routeChunks(entrySource) {
   return routes;
 }
 
+/** The chunks a chunk loads on demand: the URLs in its modules' "paths" maps. */
+export function asyncChunks(chunkSource) {
+  const urls = new Set();
+  for (const match of chunkSource.matchAll(/"paths":(\{[^{}]*\})/g))
+    for (const url of Object.values(JSON.parse(match[1]))) urls.add(url);
+  return [...urls];
+}
+
 function findFile(dir, pattern) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -81,7 +89,17 @@ export function addPreloads(outDir) {
   const layoutUrls = [...chunks]
     .filter(([route]) => /\/_layout\.tsx?$/.test(route))
     .map(([, url]) => url);
-  const split = splitStartChunk(outDir, [...new Set([...scriptUrls, ...layoutUrls])]);
+  // The root layout draws the splash and loads the app's shell while the splash waits: the
+  // shell's code is needed before the first screen, so its shared code stays in the start file.
+  const rootUrl = chunks.get(FIRST_SCREEN_ROUTES[0]);
+  const shellUrls = rootUrl ? asyncChunks(readFileSync(join(outDir, rootUrl), 'utf8')) : [];
+  // What the shell loads once the first screen is up (its popups, toasts and alerts).
+  const lateUrls = shellUrls.flatMap((url) => asyncChunks(readFileSync(join(outDir, url), 'utf8')));
+  const split = splitStartChunk(
+    outDir,
+    [...new Set([...scriptUrls, ...layoutUrls, ...shellUrls])],
+    lateUrls,
+  );
   const fontPath = findFile(join(outDir, 'assets'), DISPLAY_FONT);
   const fontUrl = fontPath ? `/${relative(outDir, fontPath).split(sep).join('/')}` : undefined;
   const tags = preloadTags({ fontUrl, scriptUrls });

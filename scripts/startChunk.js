@@ -57,10 +57,12 @@ function loaderWrapper(sharedUrl, needing) {
 
 /**
  * Splits the shared start file of the web build in outDir; `startChunks` are the URLs of the
- * first screen's route chunks. Gives the URL of the second shared file and the chunks needing
- * it, or undefined when nothing moved.
+ * first screen's route chunks. `lateChunks` load just after the first screen: each gets its own
+ * copy of the moved code it needs, so it never waits for the whole second shared file (the
+ * runtime keeps the first definition of a module and skips a repeat). Gives the URL of the second
+ * shared file and the chunks needing it, or undefined when nothing moved.
  */
-function splitStartChunk(outDir, startChunks) {
+function splitStartChunk(outDir, startChunks, lateChunks = []) {
   const indexPath = join(outDir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   const scriptUrls = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
@@ -92,8 +94,25 @@ function splitStartChunk(outDir, startChunks) {
   if (moved.length === 0) return undefined;
 
   const movedIds = new Set(moved.map((module) => module.id));
+  const movedById = new Map(moved.map((module) => [module.id, module]));
+  const late = lateChunks.filter((url) => chunks.has(url) && !startChunks.includes(url));
+  for (const url of late) {
+    const own = new Set(chunks.get(url).modules.map((module) => module.id));
+    const taken = new Set();
+    const wanted = chunks.get(url).modules.flatMap((module) => module.deps);
+    while (wanted.length) {
+      const id = wanted.pop();
+      if (taken.has(id) || own.has(id) || !movedById.has(id)) continue;
+      taken.add(id);
+      wanted.push(...movedById.get(id).deps);
+    }
+    if (taken.size === 0) continue;
+    const path = join(dir, basename(url));
+    const copies = moved.filter((module) => taken.has(module.id)).map((module) => module.text);
+    writeFileSync(path, [...copies, readFileSync(path, 'utf8')].join('\n'));
+  }
   const needing = [...chunks]
-    .filter(([url]) => url !== commonUrl)
+    .filter(([url]) => url !== commonUrl && !late.includes(url))
     .filter(([, chunk]) => chunk.modules.some((m) => m.deps.some((id) => movedIds.has(id))))
     .map(([url]) => url);
   const startNeeding = needing.filter(

@@ -63,6 +63,21 @@ describe('moving shared code the first screen does not need out of the start-up 
     expect(html).toContain(`<script>${loaderWrapper(result!.sharedUrl, result!.needing)}</script>`);
   });
 
+  it('gives a chunk that loads just after the first screen its own copy of the moved code', () => {
+    const own = mod(50, [20]);
+    writeFileSync(join(dir(), 'hosts-7.js'), own);
+    const result = splitStartChunk(out, [`${WEB}/home-2.js`], [`${WEB}/hosts-7.js`]);
+    // 20 and, through it, 21; the kept 10-12 are in the start file already.
+    expect(readFileSync(join(dir(), 'hosts-7.js'), 'utf8')).toBe(
+      [mod(20, [21]), mod(21, []), own].join('\n'),
+    );
+    expect(result?.needing).not.toContain(`${WEB}/hosts-7.js`);
+    // The routes that share that code still find it in the second shared file.
+    expect(result?.needing).toContain(`${WEB}/news-3.js`);
+    const [shared] = file('__shared-');
+    expect(readFileSync(join(dir(), shared), 'utf8')).toBe([mod(20, [21]), mod(21, [])].join('\n'));
+  });
+
   it('leaves a build alone when nothing is to move, as when run twice', () => {
     const first = readFileSync(join(out, 'index.html'), 'utf8');
     expect(

@@ -1,2 +1,2 @@
-export { TabLayout as default } from '@/shell/tabs/TabLayout';
+export { TabLayoutRoute as default } from '@/shell/tabs/TabLayoutRoute';
 export { ErrorScreen as ErrorBoundary } from '@/shell/ErrorScreen';

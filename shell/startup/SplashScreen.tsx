@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { BottomSafeAreaSpacer } from '@/components/BottomSafeAreaSpacer';
 import { isDavoRoru } from '@/core/config';
 import { firstScreenImages } from '@/core/firstScreenImages';
-import { COLORS } from '@/theme';
+import { COLORS } from '@/theme/palette';
 
 const EDITION_NAME = isDavoRoru ? 'Davororu' : 'Orvane';
 

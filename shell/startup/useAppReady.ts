@@ -23,6 +23,11 @@ loadAsync(DISPLAY_FONTS).catch(() => undefined);
  * that fails to load is logged and the app goes on with the system face; it never waits forever.
  */
 export function useAppReady(): boolean {
+  return useSplashWait().ready;
+}
+
+/** The splash's state: `settled` once the display face has loaded or failed, then `ready`. */
+export function useSplashWait(): { settled: boolean; ready: boolean } {
   const [fontsLoaded, fontError] = useFonts(DISPLAY_FONTS);
   const [ready, setReady] = useState(false);
   const settled = fontsLoaded || fontError !== null;
@@ -46,5 +51,5 @@ export function useAppReady(): boolean {
     return () => clearTimeout(timer);
   }, [settled, ready]);
 
-  return ready;
+  return { settled, ready };
 }
