@@ -121,6 +121,8 @@ export const apiQueryKeys = {
   SPORTS_LEAGUES: ['sports-leagues'],
   LEAGUE_FILTER_OPTIONS: ['league-filter-options'],
   TEAM_FILTER_OPTIONS: ['team-filter-options'],
+  // The league home's tipping rankings table: competition, round (0 for none) and sport follow.
+  LEAGUE_LADDER: ['league-ladder'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;

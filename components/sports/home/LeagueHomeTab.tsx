@@ -1,0 +1,142 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FeaturedFixturesSection } from '@/components/home/FeaturedFixturesSection';
+import { NewsSection } from '@/components/news/NewsSection';
+import { useTheme } from '@/theme';
+
+import { LeagueExpertTipsSection } from './LeagueExpertTipsSection';
+import { ALL_LEAGUES } from './leagueHomeRules';
+import { LeagueTippingRankingsSection } from './LeagueTippingRankingsSection';
+
+/** What the league screen hands its HOME and NEWS tabs. */
+export type LeagueHomeInputs = {
+  sportId: string | undefined;
+  newsSearch: string | undefined;
+  singleTournamentId: number | undefined;
+};
+
+/** The sport id as a number for the tipping blocks, absent when it is not one. */
+const sportNumber = (sportId: string | undefined) =>
+  sportId !== undefined && /^\d+$/.test(sportId) ? Number(sportId) : undefined;
+
+const tournamentText = (id: number | undefined) => (id === undefined ? undefined : String(id));
+
+type Block = { key: string; render: (inputs: LeagueHomeInputs) => ReactNode };
+
+const featuredNews: Block = {
+  key: 'featured-news',
+  render: ({ sportId, newsSearch }) => (
+    <NewsSection title="FEATURED NEWS" hideTabs defaultSportId={sportId} search={newsSearch} />
+  ),
+};
+
+const latestNews = (listLimit: number): Block => ({
+  key: 'latest-news',
+  render: ({ sportId, newsSearch }) => (
+    <NewsSection
+      title="LATEST NEWS"
+      hideTabs
+      showFeatured={false}
+      listLimit={listLimit}
+      defaultSportId={sportId}
+      search={newsSearch}
+    />
+  ),
+});
+
+/*
+ * Two home blocks are built apart and join here when they land:
+ * - "fantasy-games": `UpcomingFantasyGamesSection` with `fixedSportId` = sportId,
+ *   `tournamentId` = tournamentText(singleTournamentId), `hideTabs`;
+ * - "tipping-competitions": `TippingCompetitionsSection` with `title` "TIPPING COMPETITIONS",
+ *   `sportId` = sportNumber(sportId), `tournamentId` = singleTournamentId.
+ * Until then their slots draw nothing.
+ */
+const pendingSlot = (key: string): Block => ({ key, render: () => null });
+
+export const HOME_BLOCKS: readonly Block[] = [
+  featuredNews,
+  {
+    key: 'featured-fixtures',
+    render: ({ sportId, singleTournamentId }) => (
+      <FeaturedFixturesSection
+        fixedSportId={sportId}
+        tournamentIds={tournamentText(singleTournamentId)}
+        hideTabs
+      />
+    ),
+  },
+  pendingSlot('fantasy-games'),
+  {
+    key: 'expert-tips',
+    render: ({ sportId, newsSearch }) => (
+      <LeagueExpertTipsSection sportId={sportId} leagueTitle={newsSearch ?? ALL_LEAGUES} />
+    ),
+  },
+  pendingSlot('tipping-competitions'),
+  {
+    key: 'tipping-rankings',
+    render: ({ sportId, singleTournamentId }) => (
+      <LeagueTippingRankingsSection
+        sportId={sportNumber(sportId)}
+        tournamentId={singleTournamentId}
+      />
+    ),
+  },
+  latestNews(8),
+];
+
+export const NEWS_BLOCKS: readonly Block[] = [featuredNews, latestNews(10)];
+
+function Blocks({
+  blocks,
+  inputs,
+  firstApart,
+}: {
+  blocks: readonly Block[];
+  inputs: LeagueHomeInputs;
+  firstApart: boolean;
+}) {
+  const { colors } = useTheme().theme;
+  const [first, ...rest] = blocks;
+  const body = (
+    <View style={[styles.stack, { backgroundColor: colors.secondary }]}>
+      {(firstApart ? rest : blocks).map((block) => (
+        <View key={block.key}>{block.render(inputs)}</View>
+      ))}
+    </View>
+  );
+  if (!firstApart) return body;
+  return (
+    <View>
+      {first.render(inputs)}
+      {body}
+    </View>
+  );
+}
+
+/** HOME: the league's news, fixtures, games, tips, competitions and rankings on one page. */
+export function LeagueHomeTab(inputs: LeagueHomeInputs) {
+  return <Blocks blocks={HOME_BLOCKS} inputs={inputs} firstApart />;
+}
+
+/** NEWS: the league's news alone. */
+export function LeagueNewsTab({
+  sportId,
+  newsSearch,
+}: Omit<LeagueHomeInputs, 'singleTournamentId'>) {
+  return (
+    <Blocks
+      blocks={NEWS_BLOCKS}
+      inputs={{ sportId, newsSearch, singleTournamentId: undefined }}
+      firstApart={false}
+    />
+  );
+}
+
+export { sportNumber, tournamentText };
+
+const styles = StyleSheet.create({
+  stack: { gap: 16, paddingVertical: 16 },
+});
