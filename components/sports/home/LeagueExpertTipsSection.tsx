@@ -8,6 +8,7 @@ import { NewsTag } from '@/components/news/NewsTag';
 import { ThemedText } from '@/components/ThemedText';
 import { rounded, useTheme } from '@/theme';
 
+import { BlockMessage } from './BlockMessage';
 import { useLeagueExpertTips } from './leagueHomeQueries';
 import { expertTipCards, type ExpertTipCard } from './leagueHomeRules';
 
@@ -64,8 +65,8 @@ export function LeagueExpertTipsSection({ sportId, leagueTitle }: LeagueExpertTi
   }));
 
   let body;
-  if (query.isFetching) body = <Message text="Loading expert tips..." />;
-  else if (items.length === 0) body = <Message text="No expert tips available" />;
+  if (query.isFetching) body = <BlockMessage text="Loading expert tips..." />;
+  else if (items.length === 0) body = <BlockMessage text="No expert tips available" />;
   else
     body = (
       <Carousel
@@ -89,19 +90,10 @@ export function LeagueExpertTipsSection({ sportId, leagueTitle }: LeagueExpertTi
   );
 }
 
-export function Message({ text }: { text: string }) {
-  return (
-    <View style={styles.message}>
-      <ThemedText color="muted">{text}</ThemedText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   section: { gap: 8 },
   card: { flex: 1, borderWidth: 1, borderRadius: rounded.lg, overflow: 'hidden' },
   picture: { height: 150 },
   tag: { position: 'absolute', left: 8, bottom: 8 },
   body: { padding: 10, gap: 4 },
-  message: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
 });

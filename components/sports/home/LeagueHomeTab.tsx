@@ -27,7 +27,13 @@ type Block = { key: string; render: (inputs: LeagueHomeInputs) => ReactNode };
 const featuredNews: Block = {
   key: 'featured-news',
   render: ({ sportId, newsSearch }) => (
-    <NewsSection title="FEATURED NEWS" hideTabs defaultSportId={sportId} search={newsSearch} />
+    <NewsSection
+      title="FEATURED NEWS"
+      hideTabs
+      defaultSportId={sportId}
+      search={newsSearch}
+      style={styles.noTopBorder}
+    />
   ),
 };
 
@@ -139,4 +145,5 @@ export { sportNumber, tournamentText };
 
 const styles = StyleSheet.create({
   stack: { gap: 16, paddingVertical: 16 },
+  noTopBorder: { borderTopWidth: 0 },
 });

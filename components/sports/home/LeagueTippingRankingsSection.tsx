@@ -10,7 +10,7 @@ import { getMedia } from '@/core/media';
 import type { TipsterRankingRow } from '@/services/tipping';
 import { rounded, useTheme } from '@/theme';
 
-import { Message } from './LeagueExpertTipsSection';
+import { BlockMessage } from './BlockMessage';
 import {
   useCompetitionRoundList,
   useLeagueCompetition,
@@ -114,7 +114,7 @@ export function LeagueTippingRankingsSection({
     return (
       <View style={styles.section}>
         <Heading />
-        <Message text="Loading rankings..." />
+        <BlockMessage text="Loading rankings..." />
       </View>
     );
   }
@@ -133,12 +133,12 @@ export function LeagueTippingRankingsSection({
 
   const rows = ladder.data ?? [];
   let body;
-  if (ladder.isPending || ladder.isFetching) body = <Message text="Loading table..." />;
+  if (ladder.isPending || ladder.isFetching) body = <BlockMessage text="Loading table..." />;
   else if (rows.length > 0)
     body = rows.map((row, index) => (
       <Row key={`${String(row.UserId)}-${index}`} row={row} index={index} />
     ));
-  else body = <Message text="No rankings available" />;
+  else body = <BlockMessage text="No rankings available" />;
 
   return (
     <View style={styles.section}>
