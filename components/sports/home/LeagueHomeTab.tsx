@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FeaturedFixturesSection } from '@/components/home/FeaturedFixturesSection';
 import { NewsSection } from '@/components/news/NewsSection';
-import { useTheme } from '@/theme';
 
+import { useSportsSurface } from '../sportsSurface';
 import { LeagueExpertTipsSection } from './LeagueExpertTipsSection';
 import { ALL_LEAGUES } from './leagueHomeRules';
 import { LeagueTippingRankingsSection } from './LeagueTippingRankingsSection';
@@ -104,10 +104,11 @@ function Blocks({
   inputs: LeagueHomeInputs;
   firstApart: boolean;
 }) {
-  const { colors } = useTheme().theme;
+  // The blocks' "secondary" ground, dark in dark mode so their light text stays legible.
+  const { screen } = useSportsSurface();
   const [first, ...rest] = blocks;
   const body = (
-    <View style={[styles.stack, { backgroundColor: colors.secondary }]}>
+    <View style={[styles.stack, { backgroundColor: screen }]}>
       {(firstApart ? rest : blocks).map((block) => (
         <View key={block.key}>{block.render(inputs)}</View>
       ))}

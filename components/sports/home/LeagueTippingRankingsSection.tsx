@@ -10,6 +10,7 @@ import { getMedia } from '@/core/media';
 import type { TipsterRankingRow } from '@/services/tipping';
 import { rounded, useTheme } from '@/theme';
 
+import { useSportsSurface } from '../sportsSurface';
 import { BlockMessage } from './BlockMessage';
 import {
   useCompetitionRoundList,
@@ -47,7 +48,7 @@ function Heading() {
 }
 
 function Row({ row, index }: { row: TipsterRankingRow; index: number }) {
-  const { colors } = useTheme().theme;
+  const { colors, screen } = useSportsSurface();
   const rank = rankCell(row.rank);
   const name = tipsterName(row);
   const photo = typeof row.filePath === 'string' && row.filePath ? getMedia(row.filePath) : '';
@@ -57,7 +58,7 @@ function Row({ row, index }: { row: TipsterRankingRow; index: number }) {
         styles.row,
         {
           borderTopColor: colors.border,
-          backgroundColor: index % 2 === 0 ? colors.secondary : colors.background,
+          backgroundColor: index % 2 === 0 ? screen : colors.background,
         },
       ]}
       accessibilityLabel={`Rank ${rank.text}, ${name}`}
