@@ -291,7 +291,7 @@ test.describe('looks', () => {
       await shot(page, `fixtures-results-${mode}`);
       await page.goto(NRL);
       await expect(page.getByLabel(/^Rank 1, /)).toBeVisible();
-      await page.getByRole('heading', { name: 'EXPERT TIPS' }).scrollIntoViewIfNeeded();
+      await page.getByLabel(/^Rank 1, /).scrollIntoViewIfNeeded();
       await page.waitForTimeout(500);
       await shot(page, `home-${mode}`);
     });

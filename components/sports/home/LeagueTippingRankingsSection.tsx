@@ -201,6 +201,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   cell: { justifyContent: 'center', paddingHorizontal: 2 },
-  tipster: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  tipster: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 6 },
   name: { flexShrink: 1 },
 });
