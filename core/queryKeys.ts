@@ -125,6 +125,8 @@ export const apiQueryKeys = {
   ADS_CAMPAIGN: ['ads_campaign'],
   // The featured fantasy match's win chances; the sport and the event follow as texts.
   WIN_PREDICTION: ['win-prediction'],
+  // The league home's tipping rankings table: competition, round (0 for none) and sport follow.
+  LEAGUE_LADDER: ['league-ladder'],
 } as const;
 
 export type ApiQueryKeyName = keyof typeof apiQueryKeys;

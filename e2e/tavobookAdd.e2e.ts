@@ -1,14 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  MIA,
-  allowRefusedLoads,
-  backend,
-  expect,
-  rememberMember,
-  signInAs,
-  test,
-} from './fixtures';
+import { MIA, backend, expect, rememberMember, signInAs, test } from './fixtures';
 import { DAVORORU_WEB_URL, E2E_WEB_URL } from './ports';
 
 async function openSignedIn(page: Page, url: string) {
@@ -103,59 +95,4 @@ test('the screen applied sport is where the sheet opens', async ({ page }) => {
   await page.getByRole('button', { name: 'Search to add to your TavoBook' }).click();
   await expect(page.getByRole('button', { name: 'Soccer', exact: true })).toBeVisible();
   await expect(page.getByText('A-League Men', { exact: true })).toBeVisible();
-});
-
-test.describe('adding a fixture', () => {
-  const league = (page: Page) => page.getByRole('checkbox', { name: 'League AFL' });
-  const team = (page: Page, name: string) => page.getByRole('checkbox', { name: `Team ${name}` });
-  const sheetHeading = (page: Page) => page.getByText('Add to my Tavobook', { exact: true });
-
-  test('the saved league comes selected with its note; both teams are added', async ({ page }) => {
-    await openSignedIn(page, '/tavobook-fixture-preview');
-    await expect(league(page)).toBeChecked();
-    await expect(league(page)).toBeDisabled();
-    await expect(page.getByLabel('Comment for AFL')).toHaveValue('Finals race is tight.');
-    await team(page, 'Carlton').click();
-    await page.getByLabel('Comment for Essendon').fill('Bombers at the G');
-    await expect(team(page, 'Essendon')).toBeChecked();
-    await page.getByRole('button', { name: 'Update my TavoBook' }).click();
-    await expect(page.getByText('Team saved on TavoBook')).toBeVisible();
-    await expect(sheetHeading(page)).toHaveCount(0);
-    const bodies = (await favoritePosts()).map((r) => r.body);
-    expect(bodies).toEqual(
-      expect.arrayContaining([
-        { type: 'Team', id: 1003, comment: '', SportId: 9 },
-        { type: 'Team', id: 1005, comment: 'Bombers at the G', SportId: 9 },
-      ]),
-    );
-    expect(bodies).toHaveLength(2);
-  });
-
-  test('"one create fails": the sheet stays open and a second apply adds only what is missing', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await backend.scenario('one create fails');
-    await openSignedIn(page, '/tavobook-fixture-preview');
-    await expect(league(page)).toBeChecked();
-    await team(page, 'Carlton').click();
-    await team(page, 'Essendon').click();
-    await page.getByRole('button', { name: 'Update my TavoBook' }).click();
-    await expect(page.getByText('Could not save team')).toBeVisible();
-    await expect(sheetHeading(page)).toBeVisible();
-    expect(await favoritePosts()).toHaveLength(2);
-
-    // The saved team is locked after the check runs again; the other stays chosen.
-    await expect(page.getByRole('checkbox', { disabled: true })).toHaveCount(2);
-    const missing = (await team(page, 'Carlton').isDisabled()) ? 1005 : 1003;
-    await page.getByRole('button', { name: 'Update my TavoBook' }).click();
-    await expect(sheetHeading(page)).toHaveCount(0);
-    const posts = await favoritePosts();
-    expect(posts).toHaveLength(3);
-    expect((posts[2].body as { id: number }).id).toBe(missing);
-
-    allowRefusedLoads(consoleErrors, 503);
-    const rest = consoleErrors.filter((line) => !line.startsWith('Failed to save the item:'));
-    consoleErrors.splice(0, consoleErrors.length, ...rest);
-  });
 });

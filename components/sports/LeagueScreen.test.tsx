@@ -34,6 +34,21 @@ jest.mock('./stats/LeagueStatsSection', () => {
     ),
   };
 });
+jest.mock('./home/LeagueHomeTab', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return {
+    LeagueHomeTab: (props: { sportId?: string }) => <Label>{`home ${props.sportId}`}</Label>,
+    LeagueNewsTab: (props: { sportId?: string }) => <Label>{`news ${props.sportId}`}</Label>,
+  };
+});
+jest.mock('./fixtures/LeagueFixturesAndResultsSection', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return {
+    LeagueFixturesAndResultsSection: (props: { sportId?: string; initialStatus?: string }) => (
+      <Label>{`fixtures ${props.sportId} ${props.initialStatus}`}</Label>
+    ),
+  };
+});
 // What the current tab is handed, written out beside it.
 jest.mock('./LeagueTabContent', () => {
   const { Text: Label } = jest.requireActual('react-native');

@@ -1,11 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import { LeagueLadderSection2 } from '@/components/ladder/LeagueLadderSection2';
-import { ThemedText } from '@/components/ThemedText';
 
+import { LeagueFixturesAndResultsSection } from './fixtures/LeagueFixturesAndResultsSection';
+import { LeagueHomeTab, LeagueNewsTab } from './home/LeagueHomeTab';
 import type { FixturesStatus, LeagueTab } from './leagueRules';
 import { LeagueStatsSection } from './stats/LeagueStatsSection';
-
 
 export type LeagueTabContentProps = {
   tab: LeagueTab;
@@ -20,20 +18,38 @@ export type LeagueTabContentProps = {
 };
 
 /** The current tab's section; the others stay unmounted, their data kept by the cache. */
-export function LeagueTabContent({ tab, sportId, singleTournamentId }: LeagueTabContentProps) {
-  if (tab === 'LADDER') {
-    return <LeagueLadderSection2 sportId={sportId} initialTournamentId={singleTournamentId} />;
+export function LeagueTabContent({
+  tab,
+  sportId,
+  newsSearch,
+  singleTournamentId,
+  selectedTournamentIds,
+  selectedTeamIds,
+  initialStatus,
+}: LeagueTabContentProps) {
+  switch (tab) {
+    case 'HOME':
+      return (
+        <LeagueHomeTab
+          sportId={sportId}
+          newsSearch={newsSearch}
+          singleTournamentId={singleTournamentId}
+        />
+      );
+    case 'NEWS':
+      return <LeagueNewsTab sportId={sportId} newsSearch={newsSearch} />;
+    case 'FIXTURES & RESULTS':
+      return (
+        <LeagueFixturesAndResultsSection
+          sportId={sportId}
+          selectedTournamentIds={selectedTournamentIds}
+          selectedTeamIds={selectedTeamIds}
+          initialStatus={initialStatus}
+        />
+      );
+    case 'STATS':
+      return <LeagueStatsSection sportId={sportId} initialTournamentId={singleTournamentId} />;
+    case 'LADDER':
+      return <LeagueLadderSection2 sportId={sportId} initialTournamentId={singleTournamentId} />;
   }
-  if (tab === 'STATS') {
-    return <LeagueStatsSection sportId={sportId} initialTournamentId={singleTournamentId} />;
-  }
-  return (
-    <View style={styles.soon}>
-      <ThemedText color="muted">Coming soon</ThemedText>
-    </View>
-  );
 }
-
-const styles = StyleSheet.create({
-  soon: { minHeight: 160, alignItems: 'center', justifyContent: 'center' },
-});

@@ -161,6 +161,25 @@ describe('the saved-state check', () => {
     });
   });
 
+  it('keeps a changed note of a saved field when its update failed, so a retry sends it again', async () => {
+    answerCheck(AFL_SAVED);
+    const { given, rerender } = await open();
+    fireEvent.changeText(screen.getByLabelText('Comment for AFL'), 'Top four locked in.');
+    rerender(<AddToTavoBookModal {...given} isLoading />);
+    // The update was refused: the server still holds the old note.
+    rerender(<AddToTavoBookModal {...given} isLoading={false} />);
+    await flush();
+    expect(checks()).toHaveLength(2);
+    expect(screen.getByLabelText('Comment for AFL').props.value).toBe('Top four locked in.');
+    fireEvent.press(apply('Update my TavoBook'));
+    expect(given.onApply).toHaveBeenLastCalledWith({
+      createItems: [],
+      updateItems: [
+        { type: 'Tournament', id: 1, comment: 'Top four locked in.', SportId: 9, favoriteId: 84 },
+      ],
+    });
+  });
+
   it('a fixture without team ids offers only the league, and hiding clears everything', async () => {
     answerCheck({});
     const { given, rerender } = await open({ teams: [{ name: 'Home' }, { name: 'Away' }] });

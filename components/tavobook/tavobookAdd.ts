@@ -148,8 +148,9 @@ export function selectionFromCheck(fields: readonly TavoBookFixtureField[], save
 }
 
 /**
- * After a check that follows an apply: the saved fields as the check says, and what the member
- * chose and typed for the others kept, so a retry sends just what is still missing.
+ * After a check that follows an apply: the saved fields as the check says, with the notes typed
+ * for them, and what the member chose and typed for the others kept, so a retry sends just what
+ * is still missing.
  */
 export function mergeAfterApply(
   fields: readonly TavoBookFixtureField[],
@@ -159,7 +160,12 @@ export function mergeAfterApply(
 ) {
   const next = selectionFromCheck(fields, saved);
   for (const field of fields) {
-    if (isFieldSaved(field, saved) || !selected.has(field.key)) continue;
+    if (isFieldSaved(field, saved)) {
+      // A note change that failed keeps what was typed; one that went through reads the same.
+      if (notes[field.key] !== undefined) next.notes[field.key] = notes[field.key];
+      continue;
+    }
+    if (!selected.has(field.key)) continue;
     next.selected.add(field.key);
     if (notes[field.key] !== undefined) next.notes[field.key] = notes[field.key];
   }

@@ -3,8 +3,9 @@
 // `isInTavobook` marks of the league and team lists. Fixture times are laid out from the
 // moment of each reset: upcoming over four days, live now, finished within the last week.
 // Scenarios: "reads fail" (every read here answers 503), "check fails" (the saved-state check
-// answers 503) and "one create fails" (the first team or league added after the reset answers
-// 503 and is not kept). A refused delete is the shared store's own "dizarizez-delete-refused".
+// answers 503), "one create fails" (the first team or league added after the reset answers
+// 503 and is not kept) and "note update fails" (every note change answers 503 and the note
+// stays as it was; adds still work). A refused delete is the shared store's own "dizarizez-delete-refused".
 import { requireMember } from '../lib/auth.mjs';
 import { HttpError, ok } from '../lib/reply.mjs';
 
@@ -140,6 +141,7 @@ function seed(state, now = Date.now()) {
         ...scores,
       }),
     ),
+    heldNotes: new Map(),
   };
 }
 
@@ -282,7 +284,7 @@ const options = (rows) =>
   );
 
 export default function tavobookRoutes(app) {
-  app.scenarios('reads fail', 'check fails', 'one create fails');
+  app.scenarios('reads fail', 'check fails', 'one create fails', 'note update fails');
   app.onReset((state) => seed(state));
 
   app.get('/api/dizarizez/tavobook/filters/sports', ({ state, headers, scenario }) => {
@@ -375,7 +377,7 @@ export default function tavobookRoutes(app) {
     if (request.method === 'POST' && request.path === '/api/dizarizez/favoriteData') {
       return sportsItemAdded(reply, request);
     }
-    return null;
+    return noteUpdateFails(reply, request);
   });
 
   // The league and team lists mark what the member has saved.
@@ -405,6 +407,24 @@ function memberIdOf(request) {
 
 const CHECK_DOWN = 'Your TavoBook cannot be checked right now. Please try again.';
 const CREATE_DOWN = 'This item could not be saved right now. Please try again.';
+const NOTE_DOWN = 'This note could not be changed right now. Please try again.';
+
+// The shared store writes the note before any filter sees the reply, so under "note update
+// fails" every other request keeps the notes as they stood and a note change is put back from them.
+function noteUpdateFails(reply, request) {
+  if (request.scenario !== 'note update fails') return null;
+  const db = request.state.dizarizez;
+  const held = request.state.tavobook.heldNotes;
+  const match = /^\/api\/dizarizez\/favoriteData\/(\d+)$/.exec(request.path);
+  if (request.method !== 'PUT' || !match) {
+    for (const row of db.favorites) held.set(row.id, row.comment);
+    return null;
+  }
+  if (reply.status >= 400) return null;
+  const row = db.favorites.find((r) => r.id === Number(match[1]));
+  if (row && held.has(row.id)) row.comment = held.get(row.id);
+  return { status: 503, body: { status: false, success: false, message: NOTE_DOWN } };
+}
 
 // A team or league added through the shared saved-items route: it takes the entity's own name,
 // a second add of it is refused in the watchlist's words, and under "one create fails" the

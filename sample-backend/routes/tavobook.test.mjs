@@ -217,3 +217,31 @@ describe('TavoBook: adding teams and leagues', () => {
     assert.equal((await add(token, carlton)).status, 200);
   });
 });
+
+describe('TavoBook: a note change that fails', () => {
+  it('"note update fails" answers 503, keeps the old note and still adds', async () => {
+    const token = await miaToken();
+    await scenario('note update fails');
+    const put = (id, comment) =>
+      call('PUT', `/api/dizarizez/favoriteData/${id}`, {
+        token,
+        body: { id: 3, type: 'Tournament', SportId: 12, comment },
+      });
+    const check = () =>
+      call('POST', '/kvr-api/private/checkTavoBookItems', {
+        token,
+        body: { items: [{ type: 'Tournament', id: 3 }] },
+      });
+    const before = (await check()).body.results[0];
+    const refused = await put(85, 'Top eight lock');
+    assert.equal(refused.status, 503);
+    assert.equal(refused.body.success, false);
+    assert.equal(typeof refused.body.message, 'string');
+    assert.deepEqual((await check()).body.results[0], before);
+    const added = await call('POST', '/api/dizarizez/favoriteData', {
+      token,
+      body: { id: 2016, type: 'Team', SportId: 12, comment: 'Tricolours' },
+    });
+    assert.equal(added.status, 200);
+  });
+});

@@ -1,1 +1,0 @@
-export { TavoBookFixturePreview as default } from '@/components/tavobook/TavoBookFixturePreview';
