@@ -1,15 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useMemo, useState } from 'react';
+import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Loader } from '@/components/Loader';
 import { ThemedText } from '@/components/ThemedText';
@@ -17,16 +7,15 @@ import { getTimezone } from '@/core/config';
 import { appImages } from '@/core/images';
 import { apiQueryKeys } from '@/core/queryKeys';
 import { getAllSportsFixtures, type FixturesReply } from '@/services/fixtures';
-import { COLORS, MARK_ON_DARK } from '@/theme';
+import { MARK_ON_DARK } from '@/theme';
 
 import { ALL_OPTION, AllSportListTab } from './AllSportListTab';
+import { CardCarousel } from './CardCarousel';
 import {
   FeaturedFixtureCard,
-  fixtureCardWidth,
   toFixtureCardItem,
   type FixtureCardItem,
 } from './FeaturedFixtureCard';
-import { CARD_GAP, MAX_DOTS, dotWindow, pageAtOffset } from './fixturePages';
 import { useFeedQuery } from './useFeedQuery';
 
 export type FeaturedFixturesSectionProps = {
@@ -83,24 +72,10 @@ export function useFeaturedFixtures(
   });
 }
 
-function PageDots({ count, active }: { count: number; active: number }) {
-  const small = count > MAX_DOTS;
-  return (
-    // The cards themselves are read out; the dots only show the place.
-    <View style={styles.dots} aria-hidden>
-      {dotWindow(count, active).map((index) => (
-        <View
-          key={index}
-          testID={index === active ? 'fixture-dot-active' : 'fixture-dot'}
-          style={[
-            small ? styles.smallDot : styles.dot,
-            { backgroundColor: index === active ? COLORS.PRIMARY_GOLD : COLORS.MUTED },
-          ]}
-        />
-      ))}
-    </View>
-  );
-}
+const fixtureKey = (item: FixtureCardItem) => String(item.id);
+const renderFixture = (item: FixtureCardItem) => (
+  <FeaturedFixtureCard item={item} variant="sports" />
+);
 
 export function FeaturedFixturesSection({
   title = 'ALL SPORT FIXTURES',
@@ -111,8 +86,6 @@ export function FeaturedFixturesSection({
   hideTabs = false,
 }: FeaturedFixturesSectionProps) {
   const [tab, setTab] = useState('all');
-  const [activePage, setActivePage] = useState(0);
-  const cardWidth = fixtureCardWidth(useWindowDimensions().width);
   const { data, isFetching } = useFeaturedFixtures(
     tab,
     defaultSportIds,
@@ -121,25 +94,7 @@ export function FeaturedFixturesSection({
   );
   const items = useMemo<FixtureCardItem[]>(() => (data?.data ?? []).map(toFixtureCardItem), [data]);
 
-  // The carousel comes back at its first card after the spinner, so the gold dot does too.
-  if (isFetching && activePage !== 0) setActivePage(0);
-
   const count = items.length;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = pageAtOffset(event.nativeEvent.contentOffset.x, count, cardWidth);
-      setActivePage((current) => (current === page ? current : page));
-    },
-    [count, cardWidth],
-  );
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({
-      length: cardWidth + CARD_GAP,
-      offset: 16 + (cardWidth + CARD_GAP) * index,
-      index,
-    }),
-    [cardWidth],
-  );
 
   const showTabs = !hideTabs && !fixedSportId;
   let body;
@@ -153,24 +108,12 @@ export function FeaturedFixturesSection({
     );
   } else {
     body = (
-      <>
-        <FlatList
-          horizontal
-          data={items}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <FeaturedFixtureCard item={item} variant="sports" />}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={styles.carousel}
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          getItemLayout={getItemLayout}
-          initialNumToRender={2}
-          maxToRenderPerBatch={3}
-          windowSize={5}
-        />
-        {count >= 2 ? <PageDots count={count} active={activePage} /> : null}
-      </>
+      <CardCarousel
+        items={items}
+        keyOf={fixtureKey}
+        renderCard={renderFixture}
+        dotTestId="fixture-dot"
+      />
     );
   }
 
@@ -199,10 +142,6 @@ export function FeaturedFixturesSection({
   );
 }
 
-function Separator() {
-  return <View style={{ width: CARD_GAP }} />;
-}
-
 const styles = StyleSheet.create({
   section: { paddingVertical: 24, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
@@ -210,10 +149,6 @@ const styles = StyleSheet.create({
   body: { marginTop: 16 },
   loading: { minHeight: 220 },
   empty: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
-  carousel: { paddingHorizontal: 16 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  dot: { width: 18, height: 3, marginHorizontal: 4, borderRadius: 2 },
-  smallDot: { width: 10, height: 2, marginHorizontal: 2, borderRadius: 1 },
 });
 
 export default FeaturedFixturesSection;

@@ -1,15 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useMemo, useState } from 'react';
+import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Loader } from '@/components/Loader';
 import type { SelectOption } from '@/components/Selector';
@@ -23,10 +13,10 @@ import {
   type FeaturedRaceRecord,
   type RacingFeaturedReply,
 } from '@/services/racingFeed';
-import { COLORS, MARK_ON_DARK } from '@/theme';
+import { MARK_ON_DARK } from '@/theme';
 
-import { FeaturedFixtureCard, fixtureCardWidth } from '../FeaturedFixtureCard';
-import { CARD_GAP, MAX_DOTS, dotWindow, pageAtOffset } from '../fixturePages';
+import { CardCarousel } from '../CardCarousel';
+import { FeaturedFixtureCard } from '../FeaturedFixtureCard';
 import { useFeedQuery } from '../useFeedQuery';
 
 export type FeaturedRacingEventsProps = {
@@ -71,27 +61,9 @@ export function useRacingFeatured(tab: string) {
   });
 }
 
-function RaceDots({ count, active }: { count: number; active: number }) {
-  const small = count > MAX_DOTS;
-  return (
-    // The cards are read out; the dots only show the place to the eye.
-    <View style={styles.dots} aria-hidden>
-      {dotWindow(count, active).map((index) => (
-        <View
-          key={index}
-          testID={index === active ? 'race-dot-active' : 'race-dot'}
-          style={[
-            small ? styles.smallDot : styles.dot,
-            { backgroundColor: index === active ? COLORS.PRIMARY_GOLD : COLORS.MUTED },
-          ]}
-        />
-      ))}
-    </View>
-  );
-}
-
-const renderCard = ({ item }: { item: FeaturedRaceRecord }) => (
-  <FeaturedFixtureCard item={item} variant="racing" />
+const raceKey = (race: FeaturedRaceRecord, at: number) => String(race.id ?? at);
+const renderCard = (race: FeaturedRaceRecord) => (
+  <FeaturedFixtureCard item={race} variant="racing" />
 );
 
 export function FeaturedRacingEvents({
@@ -99,8 +71,6 @@ export function FeaturedRacingEvents({
   iconSource = FEATURED_RACING_PROPS.iconSource,
 }: FeaturedRacingEventsProps) {
   const [tab, setTab] = useState('all');
-  const [activePage, setActivePage] = useState(0);
-  const cardWidth = fixtureCardWidth(useWindowDimensions().width);
   // The tabs follow the "all" entry, so a code's tab stays put while its own list loads.
   const all = useRacingFeatured('all');
   const selected = useRacingFeatured(tab);
@@ -111,25 +81,7 @@ export function FeaturedRacingEvents({
     [data],
   );
 
-  // The list comes back at its first card after the spinner, so the gold dot does too.
-  if (isFetching && activePage !== 0) setActivePage(0);
-
   const count = races.length;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = pageAtOffset(event.nativeEvent.contentOffset.x, count, cardWidth);
-      setActivePage((current) => (current === page ? current : page));
-    },
-    [count, cardWidth],
-  );
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({
-      length: cardWidth + CARD_GAP,
-      offset: 16 + (cardWidth + CARD_GAP) * index,
-      index,
-    }),
-    [cardWidth],
-  );
 
   let body;
   if (isFetching) {
@@ -142,24 +94,7 @@ export function FeaturedRacingEvents({
     );
   } else {
     body = (
-      <>
-        <FlatList
-          horizontal
-          data={races}
-          keyExtractor={(race, at) => String(race.id ?? at)}
-          renderItem={renderCard}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={styles.list}
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          getItemLayout={getItemLayout}
-          initialNumToRender={2}
-          maxToRenderPerBatch={3}
-          windowSize={5}
-        />
-        {count >= 2 ? <RaceDots count={count} active={activePage} /> : null}
-      </>
+      <CardCarousel items={races} keyOf={raceKey} renderCard={renderCard} dotTestId="race-dot" />
     );
   }
 
@@ -185,10 +120,6 @@ export function FeaturedRacingEvents({
   );
 }
 
-function Separator() {
-  return <View style={{ width: CARD_GAP }} />;
-}
-
 const styles = StyleSheet.create({
   section: { paddingVertical: 24, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
@@ -196,10 +127,6 @@ const styles = StyleSheet.create({
   body: { marginTop: 16 },
   loading: { minHeight: 220 },
   empty: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: 16 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  dot: { width: 18, height: 3, marginHorizontal: 4, borderRadius: 4 },
-  smallDot: { width: 10, height: 2, marginHorizontal: 2, borderRadius: 1 },
 });
 
 export default FeaturedRacingEvents;
