@@ -53,7 +53,6 @@ export function DatePicker({
   mode = 'date',
   ...buttonSettings
 }: DatePickerProps) {
-  const { colors } = useTheme().theme;
   const [open, setOpen] = useState(false);
   const [start, setStart] = useState(() => new Date());
   const [draft, setDraft] = useState('');
@@ -77,66 +76,105 @@ export function DatePicker({
 
   const bound = (date?: Date) =>
     mode === 'date' && date ? (formatDateValue(date, FIELD_FORMAT.date) ?? undefined) : undefined;
-  const label = mode === 'date' ? 'Date' : 'Time';
-  const title = mode === 'date' ? 'Choose a date' : 'Choose a time';
 
   return (
     <>
       <DatePickerButton value={value} {...buttonSettings} onPress={openPicker} />
-      {/* The modal is the dialog that takes and keeps the focus; its label names it. */}
-      <Modal
-        transparent
-        animationType="fade"
+      <WebDateDialog
         visible={open}
-        onRequestClose={() => setOpen(false)}
-        aria-label={title}
-      >
-        <View style={styles.backdrop}>
-          <View
-            style={[
-              styles.card,
-              { backgroundColor: colors.background, borderColor: colors.border },
-            ]}
-          >
-            <ThemedText role="heading" fontWeight={600}>
-              {title}
-            </ThemedText>
-            <input
-              type={mode}
-              aria-label={label}
-              value={draft}
-              min={bound(minDate)}
-              max={bound(maxDate)}
-              onChange={(event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value)}
-              style={{
-                fontSize: 16,
-                padding: 8,
-                borderRadius: rounded.md,
-                border: `1px solid ${colors.border}`,
-                color: colors.text,
-                backgroundColor: colors.background,
-              }}
+        mode={mode}
+        draft={draft}
+        onDraft={setDraft}
+        min={bound(minDate)}
+        max={bound(maxDate)}
+        acceptable={acceptable}
+        onCancel={() => setOpen(false)}
+        onConfirm={confirm}
+      />
+    </>
+  );
+}
+
+type WebDateDialogProps = {
+  visible: boolean;
+  mode: DatePickerMode;
+  /** The field's text, "yyyy-MM-dd" or "HH:mm". */
+  draft: string;
+  onDraft: (text: string) => void;
+  min?: string;
+  max?: string;
+  /** Whether OK takes the draft. */
+  acceptable: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+};
+
+/** The browser's date or time field in a small dialog with Cancel and OK. */
+export function WebDateDialog({
+  visible,
+  mode,
+  draft,
+  onDraft,
+  min,
+  max,
+  acceptable,
+  onCancel,
+  onConfirm,
+}: WebDateDialogProps) {
+  const { colors } = useTheme().theme;
+  const label = mode === 'date' ? 'Date' : 'Time';
+  const title = mode === 'date' ? 'Choose a date' : 'Choose a time';
+  return (
+    // The modal is the dialog that takes and keeps the focus; its label names it.
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onCancel}
+      aria-label={title}
+    >
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}
+        >
+          <ThemedText role="heading" fontWeight={600}>
+            {title}
+          </ThemedText>
+          <input
+            type={mode}
+            aria-label={label}
+            value={draft}
+            min={min}
+            max={max}
+            onChange={(event: ChangeEvent<HTMLInputElement>) => onDraft(event.target.value)}
+            style={{
+              fontSize: 16,
+              padding: 8,
+              borderRadius: rounded.md,
+              border: `1px solid ${colors.border}`,
+              color: colors.text,
+              backgroundColor: colors.background,
+            }}
+          />
+          <View style={styles.actions}>
+            <Button
+              title="Cancel"
+              variant="grayOutline"
+              size="sm"
+              onPress={onCancel}
+              textStyle={{ color: colors.text }}
             />
-            <View style={styles.actions}>
-              <Button
-                title="Cancel"
-                variant="grayOutline"
-                size="sm"
-                onPress={() => setOpen(false)}
-                textStyle={{ color: colors.text }}
-              />
-              <Button
-                title="OK"
-                variant="blue"
-                size="sm"
-                disabled={!acceptable}
-                onPress={confirm}
-              />
-            </View>
+            <Button
+              title="OK"
+              variant="blue"
+              size="sm"
+              disabled={!acceptable}
+              onPress={onConfirm}
+            />
           </View>
         </View>
-      </Modal>
-    </>
+      </View>
+    </Modal>
   );
 }
 
