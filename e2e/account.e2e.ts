@@ -266,8 +266,13 @@ test.describe('identity verification', () => {
     await expect(page.getByText('medicare-card.pdf')).toBeVisible();
     await expect(page.getByText('uni-card.pdf')).toHaveCount(0);
     await expect(page.getByText('95/100')).toBeVisible();
+    // A new page asks for the file; a browser without a PDF viewer downloads it instead of
+    // showing it, so the request is what counts, not the page's address.
+    const file = `${E2E_API_URL}/media/identity/jack-licence-front.pdf`;
     const opened = page.waitForEvent('popup');
+    const asked = page.context().waitForEvent('request', (request) => request.url() === file);
     await page.getByText('nsw-licence-front.pdf').click();
-    expect((await opened).url()).toBe(`${E2E_API_URL}/media/identity/jack-licence-front.pdf`);
+    await opened;
+    await asked;
   });
 });

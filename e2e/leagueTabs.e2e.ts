@@ -115,7 +115,8 @@ test.describe('FIXTURES & RESULTS', () => {
     await page.goto(`${NRL}${FIXTURES_TAB}`);
     await expect(cards(page)).toHaveCount(12);
     const events = await upcoming('sport_id=12&tournament_id=3&sortBy=start_time');
-    const last = events[events.length - 1];
+    // The list ends with fixtures that have no start yet: take the latest with one.
+    const last = events.filter((event) => event.start_time).at(-1)!;
     const day = await page.evaluate((value) => {
       const date = new Date(value);
       const pad = (n: number) => String(n).padStart(2, '0');
@@ -180,7 +181,10 @@ test.describe('the fixture card TavoBook entry', () => {
     (await backend.requests()).filter(
       (r) => r.method === 'POST' && r.path === '/api/dizarizez/favoriteData',
     );
-  const carltonCard = (page: Page) => cards(page).filter({ hasText: 'CARLTON' });
+  const carltonCard = (page: Page) =>
+    cards(page).filter({
+      has: page.getByRole('button', { name: 'Add Carlton v Essendon to TavoBook' }),
+    });
   const openSheet = async (card: Locator) =>
     card.getByRole('button', { name: /^Add .* to TavoBook$/ }).click();
 
