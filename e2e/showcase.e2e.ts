@@ -67,7 +67,7 @@ test.describe('showcase carousel', () => {
     await expect(page.getByTestId('davororu-featured')).toHaveCount(1);
     await expect(page.getByText('1. Eucalypt Express (6)')).toBeVisible();
     // Four best bets are sent; three are shown.
-    await expect(page.getByText(/^4\. /)).toHaveCount(0);
+    await expect(page.getByTestId('best-bets').getByText(/^4\. /)).toHaveCount(0);
     await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'true');
   });
 
