@@ -53,7 +53,13 @@ import {
   useCreateSports,
   useTippingFees,
 } from './createCompQueries';
-import { CutOffBox, DigitsField, FinalsPoints, Framed, PickField, RadioField } from './formFields';
+import {
+  CutOffBox,
+  JokerRoundFields,
+  PickField,
+  RadioField,
+  WinnerBonusFields,
+} from './formFields';
 import { RESET_CREATE_COMP_FORM_EVENT, onAppEvent } from './resetEvent';
 import { TeamListSheet } from './TeamListSheet';
 import { useCompImage } from './useCompImage';
@@ -83,19 +89,10 @@ export function CreateCompForm() {
     mode: 'onChange',
   });
   const { control, setValue, reset } = form;
-  const [SportId, tournamentId, tippingType, tipDeadline, perfectRound, finalsRound, JokerRound] =
-    useWatch({
-      control,
-      name: [
-        'SportId',
-        'tournamentId',
-        'tippingType',
-        'tipDeadline',
-        'perfectRound',
-        'finalsRound',
-        'JokerRound',
-      ],
-    });
+  const [SportId, tournamentId, tippingType, tipDeadline] = useWatch({
+    control,
+    name: ['SportId', 'tournamentId', 'tippingType', 'tipDeadline'],
+  });
   const image = useCompImage();
   const [compItem, setCompItem] = useState<CompetitionRecord | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -363,45 +360,13 @@ export function CreateCompForm() {
           />
           {tippingType === 'winning' ? (
             <>
-              <RadioField
-                control={control}
-                name="perfectRound"
-                label="Perfect round Bonus*"
-                rows={YES_NO_ROWS}
-                inline
-              />
-              {perfectRound ? (
-                <DigitsField
-                  control={control}
-                  name="perfectRoundPoints"
-                  label="Custom Perfect round Bonus Points"
-                />
-              ) : null}
-              <RadioField
-                control={control}
-                name="finalsRound"
-                label="Include Finals*"
-                rows={YES_NO_ROWS}
-                inline
-              />
-              {finalsRound ? <FinalsPoints control={control} /> : null}
+              <WinnerBonusFields control={control} />
             </>
           ) : null}
         </Accordion>
 
         <Accordion title="OTHER" contentStyle={styles.section}>
-          <RadioField
-            control={control}
-            name="JokerRound"
-            label="Include Joker Round*"
-            rows={YES_NO_ROWS}
-            inline
-          />
-          {JokerRound ? (
-            <Framed>
-              <DigitsField control={control} name="noOfJokerRound" label="Number of Joker Rounds" />
-            </Framed>
-          ) : null}
+          <JokerRoundFields control={control} />
           {tippingType === 'winning' ? (
             <RadioField
               control={control}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Control, FieldPath } from 'react-hook-form';
+import { useWatch, type Control, type FieldPath } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { DatePicker } from '@/components/DatePicker';
@@ -18,6 +18,7 @@ import {
   digitsOnly,
   finalsRowsForYes,
   setFinalsWeek,
+  YES_NO_ROWS,
   type RadioRow,
 } from './createCompForm.logic';
 
@@ -298,3 +299,58 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   week: { flexBasis: '22%', flexGrow: 1, gap: 4 },
 });
+
+/** Winner tipping's perfect-round bonus and finals, each with its points once it is on. */
+export function WinnerBonusFields({ control }: FieldControl) {
+  const [perfectRound, finalsRound] = useWatch({
+    control,
+    name: ['perfectRound', 'finalsRound'],
+  });
+  return (
+    <>
+      <RadioField
+        control={control}
+        name="perfectRound"
+        label="Perfect round Bonus*"
+        rows={YES_NO_ROWS}
+        inline
+      />
+      {perfectRound ? (
+        <DigitsField
+          control={control}
+          name="perfectRoundPoints"
+          label="Custom Perfect round Bonus Points"
+        />
+      ) : null}
+      <RadioField
+        control={control}
+        name="finalsRound"
+        label="Include Finals*"
+        rows={YES_NO_ROWS}
+        inline
+      />
+      {finalsRound ? <FinalsPoints control={control} /> : null}
+    </>
+  );
+}
+
+/** The joker round choice, with the number of joker rounds once it is on. */
+export function JokerRoundFields({ control }: FieldControl) {
+  const JokerRound = useWatch({ control, name: 'JokerRound' });
+  return (
+    <>
+      <RadioField
+        control={control}
+        name="JokerRound"
+        label="Include Joker Round*"
+        rows={YES_NO_ROWS}
+        inline
+      />
+      {JokerRound ? (
+        <Framed>
+          <DigitsField control={control} name="noOfJokerRound" label="Number of Joker Rounds" />
+        </Framed>
+      ) : null}
+    </>
+  );
+}

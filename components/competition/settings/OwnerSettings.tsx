@@ -25,11 +25,10 @@ import {
 } from '@/components/createComp/createCompForm.logic';
 import {
   CutOffBox,
-  DigitsField,
-  FinalsPoints,
-  Framed,
+  JokerRoundFields,
   PickField,
   RadioField,
+  WinnerBonusFields,
 } from '@/components/createComp/formFields';
 import { useCompImage } from '@/components/createComp/useCompImage';
 import { Form, FormField, FormInput, FormItem, FormLabel, FormMessage } from '@/components/Form';
@@ -96,10 +95,7 @@ export function OwnerSettings({ data }: { data: CompetitionDetailsReply | undefi
     mode: 'onChange',
   });
   const { control } = form;
-  const [tippingType, perfectRound, finalsRound, JokerRound] = useWatch({
-    control,
-    name: ['tippingType', 'perfectRound', 'finalsRound', 'JokerRound'],
-  });
+  const tippingType = useWatch({ control, name: 'tippingType' });
   const winning = tippingType === 'winning';
   const image = useCompImage();
   const supported = useSupportedTeam(comp, 500);
@@ -251,45 +247,13 @@ export function OwnerSettings({ data }: { data: CompetitionDetailsReply | undefi
           />
           {winning ? (
             <>
-              <RadioField
-                control={control}
-                name="perfectRound"
-                label="Perfect round Bonus*"
-                rows={YES_NO_ROWS}
-                inline
-              />
-              {perfectRound ? (
-                <DigitsField
-                  control={control}
-                  name="perfectRoundPoints"
-                  label="Custom Perfect round Bonus Points"
-                />
-              ) : null}
-              <RadioField
-                control={control}
-                name="finalsRound"
-                label="Include Finals*"
-                rows={YES_NO_ROWS}
-                inline
-              />
-              {finalsRound ? <FinalsPoints control={control} /> : null}
+              <WinnerBonusFields control={control} />
             </>
           ) : null}
         </Accordion>
 
         <Accordion title="OTHER" contentStyle={styles.section}>
-          <RadioField
-            control={control}
-            name="JokerRound"
-            label="Include Joker Round*"
-            rows={YES_NO_ROWS}
-            inline
-          />
-          {JokerRound ? (
-            <Framed>
-              <DigitsField control={control} name="noOfJokerRound" label="Number of Joker Rounds" />
-            </Framed>
-          ) : null}
+          <JokerRoundFields control={control} />
           {winning ? (
             <RadioField
               control={control}
