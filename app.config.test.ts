@@ -1,6 +1,10 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import makeConfig from './app.config';
+import { COLORS } from './theme/palette';
 
 function build(env: Record<string, string>): ExpoConfig {
   const saved = { ...process.env };
@@ -66,4 +70,63 @@ describe('app configuration', () => {
     expect(config.name).toBe('Orvane');
     expect(config.extra?.env).not.toHaveProperty('PUBLIC_API_URL');
   });
+
+  function splashOptions(config: ExpoConfig): Record<string, unknown> {
+    const entry = config.plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    );
+    return Array.isArray(entry) ? (entry[1] as Record<string, unknown>) : {};
+  }
+
+  function nativePictures(config: ExpoConfig): string[] {
+    const adaptive = config.android?.adaptiveIcon;
+    return [
+      config.icon,
+      adaptive?.foregroundImage,
+      adaptive?.monochromeImage,
+      splashOptions(config).image,
+    ].map(String);
+  }
+
+  it.each([
+    ['orvane', COLORS.BLACK_PEARL],
+    ['davororu', COLORS.GREY_BLACK],
+  ])('gives %s a native splash on the ground of its own splash screen', (edition, ground) => {
+    const config = build({ APP_TARGET: edition });
+    // The window behind the app keeps that ground until the app's first frame.
+    expect([splashOptions(config).backgroundColor, config.android?.backgroundColor]).toEqual([
+      ground,
+      ground,
+    ]);
+    for (const picture of nativePictures(config)) {
+      expect(picture).toContain(`/${edition}/`);
+      expect(existsSync(join(__dirname, picture))).toBe(true);
+    }
+  });
+
+  it('tells the two editions apart on a home screen', () => {
+    const main = build({ APP_TARGET: 'orvane' }).android?.adaptiveIcon;
+    const tipping = build({ APP_TARGET: 'davororu' }).android?.adaptiveIcon;
+    expect(main?.backgroundColor).toBe(COLORS.BLACK_PEARL);
+    expect(tipping?.backgroundColor).toBe(COLORS.PRIMARY_GOLD);
+    expect(main?.foregroundImage).not.toBe(tipping?.foregroundImage);
+  });
+
+  it.each([
+    ['', 1],
+    ['42', 42],
+    [' 7 ', 7],
+    ['2100000000', 2100000000],
+  ])('takes the Android version code %p from the build as %p', (value, code) => {
+    const config = build({ ANDROID_VERSION_CODE: value });
+    expect(config.android?.versionCode).toBe(code);
+    expect(config.version).toBe('1.0.0');
+  });
+
+  it.each(['0', '-3', '1.5', '1e3', 'abc', '12abc', '2100000001'])(
+    'stops a build whose Android version code is %p',
+    (value) => {
+      expect(() => build({ ANDROID_VERSION_CODE: value })).toThrow(/ANDROID_VERSION_CODE/);
+    },
+  );
 });

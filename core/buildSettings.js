@@ -42,8 +42,32 @@ const PUBLIC_SETTING_NAMES = Object.freeze(
   /** @type {(keyof typeof PUBLIC_DEFAULTS)[]} */ (Object.keys(PUBLIC_DEFAULTS)),
 );
 
-// Read by the build only: the edition and the push project; they are not public settings.
-const BUILD_ONLY_NAMES = Object.freeze(['APP_TARGET', 'PUSH_PROJECT_ID']);
+// Read by the build only: the edition, the push project and the Android version code; they are
+// not public settings.
+const BUILD_ONLY_NAMES = Object.freeze(['APP_TARGET', 'PUSH_PROJECT_ID', 'ANDROID_VERSION_CODE']);
+
+// The store takes each version code once, so every store build names its own.
+const DEFAULT_ANDROID_VERSION_CODE = 1;
+// The largest version code the store accepts.
+const MAX_ANDROID_VERSION_CODE = 2100000000;
+
+/**
+ * The Android version code from the build: a whole number from 1 up, 1 when unset. Anything
+ * else stops the build, as a build that quietly fell back to 1 would be refused by the store.
+ * @param {string | undefined} value
+ * @returns {number}
+ */
+function resolveAndroidVersionCode(value) {
+  const text = (value ?? '').trim();
+  if (text === '') return DEFAULT_ANDROID_VERSION_CODE;
+  const code = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!(code >= 1 && code <= MAX_ANDROID_VERSION_CODE)) {
+    throw new Error(
+      `ANDROID_VERSION_CODE must be a whole number from 1 to ${MAX_ANDROID_VERSION_CODE}, not "${value}"`,
+    );
+  }
+  return code;
+}
 
 /** Every variable a build reads. */
 const BUILD_SETTING_NAMES = Object.freeze([...BUILD_ONLY_NAMES, ...PUBLIC_SETTING_NAMES]);
@@ -63,4 +87,6 @@ module.exports = {
   PUBLIC_SETTING_NAMES,
   BUILD_SETTING_NAMES,
   isPublicSettingName,
+  DEFAULT_ANDROID_VERSION_CODE,
+  resolveAndroidVersionCode,
 };

@@ -1171,6 +1171,56 @@ vector(`${HP}/alert.svg`, vectorIcon('alert', C.orange));
 vector(`${HP}/next_ai.svg`, vectorIcon('nextAi', C.blue));
 vector(`${HP}/market_alert.svg`, vectorIcon('bell', C.gold));
 
+// ---------------------------------------------------------------- launcher icons and native splash
+// Each edition's launcher icon is its wordmark's chevron on a ground of its own: the gold mark
+// on navy for the main edition, the dark mark on gold for the tipping one, so the two tell apart
+// on a home screen. The adaptive layers are on Android's 108 dp grid, where every launcher's
+// mask keeps the middle 66 dp: the mark stays inside it. The native splash shows the same
+// wordmark as the app's own splash, on the same ground, so one hands over to the other.
+const NATIVE = 'assets/native';
+const LAUNCHERS = {
+  orvane: { product: 'orvane', ground: C.navy, mark: [C.gold, C.white], cutOut: false },
+  davororu: { product: 'davoRoru', ground: C.gold, mark: [C.ink, C.white], cutOut: true },
+};
+const ICON = 1024;
+// The chevron's strokes span 24 × 16 of its 24-unit box, centred in the box.
+const centredMark = (scale, [first, second]) =>
+  mark(ICON / 2 - 12 * scale, ICON / 2 - 12 * scale, 24 * scale, first, second);
+for (const [edition, launcher] of Object.entries(LAUNCHERS)) {
+  const dir = `${NATIVE}/${edition}`;
+  png(
+    `${dir}/icon.png`,
+    ICON,
+    ICON,
+    svg(
+      ICON,
+      ICON,
+      `<rect width="${ICON}" height="${ICON}" rx="${ICON * 0.22}" fill="${launcher.ground}"/>${centredMark(24, launcher.mark)}`,
+    ),
+  );
+  // 17 units a side keep the mark's corners 14.4 × 17 = 245 px from the middle, inside the
+  // 66/108 × 512 = 313 px that every mask shows.
+  png(`${dir}/adaptive-icon.png`, ICON, ICON, svg(ICON, ICON, centredMark(17, launcher.mark)));
+  // Themed icons take only the layer's shape and tint it themselves, so the editions differ in
+  // shape there: the main edition's mark alone, the tipping edition's mark cut out of a disc.
+  png(
+    `${dir}/monochrome-icon.png`,
+    ICON,
+    ICON,
+    launcher.cutOut
+      ? svg(
+          ICON,
+          ICON,
+          `<circle cx="${ICON / 2}" cy="${ICON / 2}" r="${ICON * 0.29}" fill="${C.white}" mask="url(#cut)"/>`,
+          [
+            `<mask id="cut"><rect width="${ICON}" height="${ICON}" fill="${C.white}"/>${centredMark(12, ['#000', '#000'])}</mask>`,
+          ],
+        )
+      : svg(ICON, ICON, centredMark(17, [C.white, C.white])),
+  );
+  png(`${dir}/splash-icon.png`, 960, 272, wordmark(launcher.product, { w: 960, h: 272 }));
+}
+
 // ---------------------------------------------------------------- rendering
 async function main() {
   const only = process.argv[2];
