@@ -1,5 +1,6 @@
 // Everything CI runs: type check, lint, unit and component tests, the sample back-end's
-// own tests, then the end-to-end tests. Ends with one "N passed, N failed" line.
+// own tests, the Android projects' check, then the end-to-end tests. Ends with one
+// "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -62,6 +63,20 @@ const steps = [
       counts.passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
       counts.failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
       counts.skipped += Number(/^# skipped (\d+)/m.exec(tap)?.[1] ?? 0);
+    } else if (!passed) counts.failed += 1;
+    return passed;
+  },
+  () => {
+    rmSync(`${OUT}/android.json`, { force: true });
+    const passed = run('Android projects', 'node', [
+      'scripts/check-android.mjs',
+      '--report',
+      `${OUT}/android.json`,
+    ]);
+    const android = readJson(`${OUT}/android.json`);
+    if (android) {
+      counts.passed += android.passed;
+      counts.failed += android.failed;
     } else if (!passed) counts.failed += 1;
     return passed;
   },
