@@ -81,7 +81,7 @@ describe('app configuration', () => {
   function nativePictures(config: ExpoConfig): string[] {
     const adaptive = config.android?.adaptiveIcon;
     return [
-      config.icon,
+      config.android?.icon,
       adaptive?.foregroundImage,
       adaptive?.monochromeImage,
       splashOptions(config).image,

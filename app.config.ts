@@ -73,10 +73,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // The device's light or dark mode, applied to the native dialogs and pickers too.
     userInterfaceStyle: 'automatic',
     platforms: ['android', 'web'],
-    icon: nativePicture(edition.slug, 'icon'),
     android: {
       package: edition.package,
       versionCode,
+      // The launcher icon before Android 8; later versions draw the adaptive one.
+      icon: nativePicture(edition.slug, 'icon'),
       adaptiveIcon: {
         foregroundImage: nativePicture(edition.slug, 'adaptive-icon'),
         monochromeImage: nativePicture(edition.slug, 'monochrome-icon'),
