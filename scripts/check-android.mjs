@@ -383,7 +383,10 @@ async function main() {
   if (keep) console.log(`generated projects kept in ${scratch}`);
   else rmSync(scratch, { recursive: true, force: true });
   console.log(`${passed} passed, ${failed} failed`);
-  if (reportPath) writeFileSync(reportPath, JSON.stringify({ passed, failed }));
+  if (reportPath) {
+    mkdirSync(dirname(reportPath), { recursive: true });
+    writeFileSync(reportPath, JSON.stringify({ passed, failed }));
+  }
   process.exit(failed === 0 ? 0 : 1);
 }
 
