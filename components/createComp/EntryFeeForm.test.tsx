@@ -4,8 +4,8 @@ import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 import { flush, renderScreen, resetAuthTest, sentTo, server, toasts } from '@/testing/auth';
 import { clearTestQueryClients } from '@/testing/sheets';
 
-import { EntryFeePayment } from './EntryFeePayment';
 import { FEE_LOAD_FAILED_TEXT } from './EntryFeeForm';
+import { EntryFeePayment } from './EntryFeePayment';
 import { COMP_ID_REQUIRED_TEXT, PAYMENT_SUCCESS_TEXT } from './paymentForm.logic';
 import { RESET_CREATE_COMP_FORM_EVENT, onAppEvent } from './resetEvent';
 
