@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { backend, expect, MIA, rememberMember, signInAs, test } from './fixtures';
+import {
+  allowRefusedLoads,
+  backend,
+  expect,
+  MIA,
+  rememberMember,
+  signInAs,
+  test,
+} from './fixtures';
 import { DAVORORU_WEB_URL, E2E_API_URL } from './ports';
 
 // Jack has no billing address, no bank account and no cards.
@@ -106,21 +114,26 @@ test.describe('fee payment', () => {
     await expect(page.getByText(/1e\+?308|Infinity|NaN/)).toHaveCount(0);
   });
 
-  test('a failed fee read offers a retry and no pay button', async ({ page }) => {
-    await page.route(`${E2E_API_URL}/api/tipping/getV3/4006**`, (route) =>
-      route.fulfill({ status: 404, json: { status: false, message: 'No competition found' } }),
-    );
+  test('a failed fee read offers a retry and no pay button', async ({ page, consoleErrors }) => {
+    await backend.scenario('tipping-details-fail');
+    // The cache's own retries of the failed read run on the page's clock.
+    await page.clock.install();
     await openAs(
       page,
       MIA.id,
       `${DAVORORU_WEB_URL}/entry-fee-payment?compId=4006&planPrice=10&isEntryFeePayment=true`,
     );
+    await page.clock.runFor(60_000);
     await expect(page.getByText('The fee could not be loaded.')).toBeVisible();
     await expect(button(page, 'Pay to create comp')).toHaveCount(0);
-    await page.unroute(`${E2E_API_URL}/api/tipping/getV3/4006**`);
+    await expect(page.getByText('$10.00')).toHaveCount(0);
+    await backend.scenario('default');
     await button(page, 'Try again').click();
     await expect(button(page, 'Pay to create comp')).toBeVisible();
     await expect(page.getByText('$10.00').first()).toBeVisible();
+    allowRefusedLoads(consoleErrors, 500);
+    const logged = consoleErrors.filter((line) => !line.startsWith('getCompsDetails error'));
+    consoleErrors.splice(0, consoleErrors.length, ...logged);
   });
 });
 
@@ -157,7 +170,18 @@ test.describe('a double tap sends one write', () => {
   test('submit tips', async ({ page }) => {
     await signInAs(page, MIA.id);
     await rememberMember(page);
+    const res = await fetch(`${E2E_API_URL}/api/tipping/getV3/4011?round=9`);
+    const { events } = (await res.json()) as {
+      events: { status: string; start_time: string; homeTeam: { name: string } }[];
+    };
+    const game = events.find(
+      (e) => e.status === 'upcoming' && Date.parse(e.start_time) > Date.now(),
+    );
     await page.goto(`${DAVORORU_WEB_URL}/comps/12/3/4011`);
+    await page
+      .getByRole('checkbox', { name: `Tip ${game?.homeTeam.name ?? ''}`, exact: true })
+      .first()
+      .click();
     await doubleTap(page.getByRole('button', { name: 'ENTER TIPS' }));
     await expect(page.getByText('Your tips are saved')).toBeVisible();
     expect(await sent('PUT', /^\/api\/tipping\/addEventV3\//)).toHaveLength(1);
@@ -193,7 +217,29 @@ test.describe('joining', () => {
       // Drawn or not, nothing of either sheet is left inside the window.
       await expect(page.getByText('Select Your Team *')).not.toBeInViewport();
       await expect(page.getByText('SELECT TEAM', { exact: true })).not.toBeInViewport();
-      await expect(page.getByText('JOIN COMPETITION', { exact: true })).not.toBeInViewport();
+      await expect(page.getByRole('heading', { name: 'JOIN COMPETITION' })).not.toBeInViewport();
+      // Each sheet sits in a clip that ends at the window: a panel hanging below it would make
+      // the page scrollable, and a scroll lifts the tab bar and shows the sheets beneath.
+      const unclipped = await page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('[data-testid="bottom-sheet-panel"]')).filter(
+            (panel) => {
+              let clip = panel.parentElement;
+              while (
+                clip &&
+                clip !== document.body &&
+                getComputedStyle(clip).overflow === 'visible'
+              )
+                clip = clip.parentElement;
+              return (
+                !clip ||
+                clip === document.body ||
+                clip.getBoundingClientRect().bottom > window.innerHeight
+              );
+            },
+          ).length,
+      );
+      expect(unclipped).toBe(0);
       expect(await page.evaluate(() => window.scrollY)).toBe(0);
       expect((await tabBar.boundingBox())?.y).toBe(barTop);
       expect(await sent('PUT', /^\/api\/tipping\/addLadder\//)).toHaveLength(index + 1);
