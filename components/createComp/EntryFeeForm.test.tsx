@@ -88,6 +88,20 @@ async function fillBilling() {
   await flush();
 }
 
+/** The screen with the saved card chosen, quoted and the billing address filled in. */
+async function readyToPay(paymentPath: string) {
+  serveCards();
+  server.on(
+    '/subscription/card/validations',
+    ok({ status: true, data: { cardFee: 0.4, totalAmount: 5.9 } }),
+  );
+  server.on(paymentPath, ok({ status: true }));
+  await renderScreen(<EntryFeePayment />);
+  fireEvent.press(await screen.findByRole('radio', { name: 'Visa ***** 4242' }));
+  await waitFor(() => expect(screen.getByText('$5.90')).toBeTruthy());
+  await fillBilling();
+}
+
 const pay = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Pay to create comp' }));
   await flush();
@@ -225,16 +239,7 @@ describe('the fee shown and quoted', () => {
 
 describe('one press, one payment', () => {
   it('sends one payment for two presses in the same tick, before the form is checked', async () => {
-    serveCards();
-    server.on(
-      '/subscription/card/validations',
-      ok({ status: true, data: { cardFee: 0.4, totalAmount: 5.9 } }),
-    );
-    server.on('/tipping/payment/4102', ok({ status: true }));
-    await renderScreen(<EntryFeePayment />);
-    fireEvent.press(await screen.findByRole('radio', { name: 'Visa ***** 4242' }));
-    await waitFor(() => expect(screen.getByText('$5.90')).toBeTruthy());
-    await fillBilling();
+    await readyToPay('/tipping/payment/4102');
     const button = screen.getByRole('button', { name: 'Pay to create comp' });
     fireEvent.press(button);
     fireEvent.press(button);
@@ -250,16 +255,7 @@ describe('after a paid fee', () => {
     const heard = jest.fn();
     const stop = onAppEvent(RESET_CREATE_COMP_FORM_EVENT, heard);
     try {
-      serveCards();
-      server.on(
-        '/subscription/card/validations',
-        ok({ status: true, data: { cardFee: 0.4, totalAmount: 5.9 } }),
-      );
-      server.on('/tipping/payment/4102', ok({ status: true }));
-      await renderScreen(<EntryFeePayment />);
-      fireEvent.press(screen.getByRole('radio', { name: 'Visa ***** 4242' }));
-      await waitFor(() => expect(screen.getByText('$5.90')).toBeTruthy());
-      await fillBilling();
+      await readyToPay('/tipping/payment/4102');
       await pay();
       expect(toasts()).toContainEqual({ type: 'success', text1: PAYMENT_SUCCESS_TEXT });
       expect(heard).toHaveBeenCalledTimes(1);
@@ -283,16 +279,7 @@ describe('after a paid fee', () => {
     const heard = jest.fn();
     const stop = onAppEvent(RESET_CREATE_COMP_FORM_EVENT, heard);
     mockParams = { ...CREATION, isEntryFeePayment: 'true' };
-    serveCards();
-    server.on(
-      '/subscription/card/validations',
-      ok({ status: true, data: { cardFee: 0.4, totalAmount: 5.9 } }),
-    );
-    server.on('/tipping/payment/tippingEntryFee/4102', ok({ status: true }));
-    await renderScreen(<EntryFeePayment />);
-    fireEvent.press(screen.getByRole('radio', { name: 'Visa ***** 4242' }));
-    await waitFor(() => expect(screen.getByText('$5.90')).toBeTruthy());
-    await fillBilling();
+    await readyToPay('/tipping/payment/tippingEntryFee/4102');
     await pay();
     stop();
     expect(sentTo('tippingEntryFee/4102')[0].body).toMatchObject({
