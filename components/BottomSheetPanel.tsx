@@ -87,6 +87,13 @@ export function BottomSheet({
   const offset = useSharedValue(closedPosition);
   const dragY = useSharedValue(0);
   const [loaded, setLoaded] = useState(false);
+  // Closed and at rest: the sheet is taken out of the page, not only slid below it.
+  const [atRest, setAtRest] = useState(!isOpen);
+  if (isOpen && atRest) setAtRest(false);
+  const isOpenRef = useRef(isOpen);
+  useEffect(() => {
+    isOpenRef.current = isOpen;
+  }, [isOpen]);
 
   // The animation steps call back later; they must reach the caller's latest onClose.
   const onCloseRef = useRef(onClose);
@@ -97,6 +104,7 @@ export function BottomSheet({
   const reportClose = useCallback(() => onCloseRef.current(), []);
   const finishClose = useCallback(() => {
     setLoaded(false);
+    if (!isOpenRef.current) setAtRest(true);
     onCloseRef.current();
   }, []);
   const markLoaded = useCallback(() => setLoaded(true), []);
@@ -183,43 +191,58 @@ export function BottomSheet({
           close={tapClose}
         />
       )}
-      <Animated.View
-        pointerEvents="box-none"
-        aria-hidden={!isOpen}
-        style={[styles.container, { width }, slide]}
-      >
-        <View
-          testID="bottom-sheet-panel"
-          // A modal flag is allowed only on a dialog, so the open panel is one, named by its title.
-          role={isOpen ? 'dialog' : undefined}
-          aria-label={isOpen ? sheetName : undefined}
-          aria-modal={isOpen}
-          style={[
-            styles.panel,
-            {
-              height: closedPosition,
-              width,
-              borderTopLeftRadius: borderRadius,
-              borderTopRightRadius: borderRadius,
-              backgroundColor: colors.popover,
-              paddingBottom: bottom,
-            },
-          ]}
+      {/* The layer clips the panel while it slides: on the web a panel below the window would
+          otherwise make the page scrollable, and a scroll (a focus, a tap on a row still sliding
+          in) would lift the screen and bring the closed sheets into view under the tab bar. */}
+      <View pointerEvents="box-none" style={[styles.layer, atRest && !isOpen && styles.gone]}>
+        <Animated.View
+          pointerEvents="box-none"
+          aria-hidden={!isOpen}
+          style={[styles.container, { width }, slide]}
         >
-          <GestureDetector gesture={pan}>
-            <View>{header}</View>
-          </GestureDetector>
-          <View style={[styles.body, { backgroundColor: colors.popover }]}>
-            {lazyLoad && !loaded ? <Loader /> : children}
+          <View
+            testID="bottom-sheet-panel"
+            // A modal flag is allowed only on a dialog, so the open panel is one, named by its title.
+            role={isOpen ? 'dialog' : undefined}
+            aria-label={isOpen ? sheetName : undefined}
+            aria-modal={isOpen}
+            style={[
+              styles.panel,
+              {
+                height: closedPosition,
+                width,
+                borderTopLeftRadius: borderRadius,
+                borderTopRightRadius: borderRadius,
+                backgroundColor: colors.popover,
+                paddingBottom: bottom,
+              },
+            ]}
+          >
+            <GestureDetector gesture={pan}>
+              <View>{header}</View>
+            </GestureDetector>
+            <View style={[styles.body, { backgroundColor: colors.popover }]}>
+              {lazyLoad && !loaded ? <Loader /> : children}
+            </View>
           </View>
-        </View>
-      </Animated.View>
+        </Animated.View>
+      </View>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, bottom: 0, zIndex: LAYERS.sheet },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    zIndex: LAYERS.sheet,
+  },
+  gone: { display: 'none' },
+  container: { position: 'absolute', left: 0, bottom: 0 },
   panel: { overflow: 'hidden' },
   doneBar: {
     width: '100%',

@@ -33,7 +33,7 @@ function setUp(options: Partial<AppMutationOptions<string, WriteOutcome['reply']
     });
     return settled;
   };
-  return { write, run, invalidated };
+  return { write, run, invalidated, result };
 }
 
 beforeEach(() => jest.mocked(Toast.show).mockClear());
@@ -109,5 +109,82 @@ describe('useAppMutation', () => {
       outcome: { message: 'Declined' },
     });
     expect(shown()).toEqual([]);
+  });
+
+  describe('one write at a time', () => {
+    const deferred = () => {
+      let resolve: (outcome: WriteOutcome) => void = () => undefined;
+      const promise = new Promise<WriteOutcome>((done) => {
+        resolve = done;
+      });
+      return { promise, resolve };
+    };
+
+    it('sends nothing for a second run in the same tick, and runs again once settled', async () => {
+      const { write, result } = setUp({ successText: 'Saved' });
+      const first = deferred();
+      write.mockReturnValueOnce(first.promise);
+      let runs: Promise<unknown>[] = [];
+      act(() => {
+        runs = [result.current.run('a'), result.current.run('a')];
+      });
+      await expect(runs[1]).resolves.toEqual({ kind: 'busy' });
+      expect(write).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        first.resolve(writeOutcome({ status: true }));
+        await runs[0];
+      });
+      await expect(runs[0]).resolves.toMatchObject({ kind: 'done' });
+      // The busy run says nothing: one toast, for the one write.
+      expect(shown()).toHaveLength(1);
+
+      write.mockRejectedValueOnce(new Error('Network Error'));
+      write.mockResolvedValueOnce(writeOutcome({ status: true }));
+      let again: unknown;
+      await act(async () => {
+        await result.current.run('b');
+        // A failed write lets go too.
+        again = await result.current.run('c');
+      });
+      expect(again).toMatchObject({ kind: 'done' });
+      expect(write).toHaveBeenCalledTimes(3);
+    });
+
+    it('holds from the press, before an asynchronous check, and shows busy until the outcome', async () => {
+      const { write, result } = setUp({});
+      const first = deferred();
+      write.mockReturnValueOnce(first.promise);
+      const checked = jest.fn();
+      // Like a form's submit: the values are checked asynchronously before the write runs.
+      const submit = async () => {
+        checked();
+        await Promise.resolve();
+        await result.current.run('a');
+      };
+      act(() => {
+        const onPress = result.current.press(submit);
+        onPress();
+        onPress();
+      });
+      expect(checked).toHaveBeenCalledTimes(1);
+      expect(result.current.isPending).toBe(true);
+      // A press after the re-render is refused as well.
+      act(() => result.current.press(submit)());
+      expect(checked).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        first.resolve(writeOutcome({ status: true }));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(result.current.isPending).toBe(false);
+      expect(write).toHaveBeenCalledTimes(1);
+
+      write.mockResolvedValueOnce(writeOutcome({ status: true }));
+      await act(async () => {
+        result.current.press(submit)();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(checked).toHaveBeenCalledTimes(2);
+      expect(write).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -1,10 +1,13 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { CACHE_TIME } from '@/core/freshness';
 import { apiQueryKeys } from '@/core/queryKeys';
 import type { ReplyEnvelope } from '@/services/replyShape';
 import { messageOf, type WriteOutcome } from '@/services/writeOutcome';
+
+import { useOnePress } from './useOnePress';
 
 export type QueryKeyName = keyof typeof apiQueryKeys;
 
@@ -30,7 +33,9 @@ export type AppMutationOptions<Args, Reply extends ReplyEnvelope> = {
 export type AppMutationResult<Reply extends ReplyEnvelope> =
   | { kind: 'done'; outcome: WriteOutcome<Reply> }
   | { kind: 'refused'; outcome: WriteOutcome<Reply>; message: string | null }
-  | { kind: 'failed'; error: unknown; message: string | null };
+  | { kind: 'failed'; error: unknown; message: string | null }
+  /** Another run of this write was still out: nothing was sent. */
+  | { kind: 'busy' };
 
 const keyOf = (name: QueryKeyName): readonly unknown[] => {
   const key: unknown = apiQueryKeys[name];
@@ -38,8 +43,10 @@ const keyOf = (name: QueryKeyName): readonly unknown[] => {
 };
 
 /**
- * Runs one write and turns what it came to into its toasts and invalidations, so every form
+ * Runs one write at a time and turns what it came to into its toasts and invalidations, so every form
  * reads one result. A refused write is never toasted as success (the form stays as typed).
+ * A run asked for while another is out sends nothing; `press` wraps a button's handler so the
+ * hold starts at the press, before the form validates, and `isPending` covers that wait too.
  */
 export function useAppMutation<Args, Reply extends ReplyEnvelope = ReplyEnvelope>({
   write,
@@ -51,6 +58,8 @@ export function useAppMutation<Args, Reply extends ReplyEnvelope = ReplyEnvelope
   sensitive = false,
 }: AppMutationOptions<Args, Reply>) {
   const client = useQueryClient();
+  const inFlight = useRef(false);
+  const onePress = useOnePress();
   const mutation = useMutation({
     mutationFn: write,
     ...(sensitive ? { gcTime: CACHE_TIME.NONE } : {}),
@@ -60,6 +69,17 @@ export function useAppMutation<Args, Reply extends ReplyEnvelope = ReplyEnvelope
     Toast.show({ type, text1, ...(detail ? { text2: detail } : {}), position });
 
   const run = async (args: Args): Promise<AppMutationResult<Reply>> => {
+    // Taken before the first await: a second run in the same tick already finds it.
+    if (inFlight.current) return { kind: 'busy' };
+    inFlight.current = true;
+    try {
+      return await settle(args);
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const settle = async (args: Args): Promise<AppMutationResult<Reply>> => {
     let outcome: WriteOutcome<Reply>;
     try {
       outcome = await mutation.mutateAsync(args);
@@ -84,5 +104,9 @@ export function useAppMutation<Args, Reply extends ReplyEnvelope = ReplyEnvelope
     return { kind: 'done', outcome };
   };
 
-  return { run, isPending: mutation.isPending };
+  return {
+    run,
+    press: onePress.guard,
+    isPending: mutation.isPending || onePress.busy,
+  };
 }

@@ -167,10 +167,10 @@ describe('tipping calls: what is sent', () => {
     ['delete', () => deleteCompetition(7), 'DELETE', `${API}/tipping/delete/7`],
     [
       'card check',
-      () => validateCard({ cardId: 3, amount: 20 }),
+      () => validateCard({ cardId: '3', amount: '20' }),
       'POST',
       `${API}/subscription/card/validations`,
-      { cardId: 3, amount: 20 },
+      { cardId: '3', amount: '20' },
     ],
     ['creation fee', () => processPayment(7, { cardId: 3 }), 'POST', `${API}/tipping/payment/7`],
     [
@@ -365,13 +365,13 @@ describe('tipping reads: what comes back', () => {
     ],
     [
       'card check without data',
-      () => validateCard({ cardId: 3, amount: 20 }),
+      () => validateCard({ cardId: '3', amount: '20' }),
       { status: 200, data: { status: true } },
       null,
     ],
     [
       'card check',
-      () => validateCard({ cardId: 3, amount: 20 }),
+      () => validateCard({ cardId: '3', amount: '20' }),
       { status: 200, data: { status: true, data: { cardFee: 1, totalAmount: 21 } } },
       { status: true, data: { cardFee: 1, totalAmount: 21 } },
     ],

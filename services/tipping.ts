@@ -674,10 +674,10 @@ export async function deleteCompetition(id: number | string): Promise<WriteOutco
 }
 
 export type CardValidationBody =
-  | { cardId: number | string; amount: number }
+  | { cardId: number | string; amount: string }
   | {
       card: { card_holder_name: string; card_exp: string; card_number: string; cvv: string };
-      amount: number;
+      amount: string;
     };
 
 export async function validateCard(body: CardValidationBody): Promise<CardValidation | null> {

@@ -52,15 +52,15 @@ export function ForgotPasswordForm() {
           autoCapitalize="none"
           autoComplete="email"
           returnKeyType="go"
-          onSubmitEditing={() => void form.handleSubmit(onValid)()}
+          onSubmitEditing={sendCode.press(() => form.handleSubmit(onValid)())}
         />
         <Button
           title="SEND OTP"
           variant="blue"
           fullWidth
-          isLoading={form.formState.isSubmitting}
+          isLoading={sendCode.isPending}
           textProps={{ fontWeight: 600 }}
-          onPress={form.handleSubmit(onValid)}
+          onPress={sendCode.press(() => form.handleSubmit(onValid)())}
         />
       </View>
     </Form>

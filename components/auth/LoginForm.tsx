@@ -39,6 +39,7 @@ export function LoginForm() {
     const email = typed.trim();
     // The call drops the stored tokens first, and the last member with them.
     const result = await logIn.run({ email, password, deviceToken: pushToken ?? '' });
+    if (result.kind === 'busy') return;
     if (result.kind === 'failed') {
       setGeneralError(messageOf(result.error, LOGIN_FAILED));
       return;
@@ -69,10 +70,10 @@ export function LoginForm() {
     }
   };
 
-  const submit = () => {
+  const submit = logIn.press(() => {
     setGeneralError('');
-    void form.handleSubmit(onValid)();
-  };
+    return form.handleSubmit(onValid)();
+  });
 
   return (
     <Form {...form}>
@@ -106,7 +107,7 @@ export function LoginForm() {
           title="Log in"
           variant="blue"
           fullWidth
-          isLoading={form.formState.isSubmitting}
+          isLoading={logIn.isPending}
           textProps={{ fontWeight: 600 }}
           onPress={submit}
         />

@@ -152,7 +152,7 @@ export function OtpForm() {
         fullWidth
         isLoading={verifying}
         textProps={{ fontWeight: 600 }}
-        onPress={() => void handleSubmitOtp()}
+        onPress={verification.press(handleSubmitOtp)}
       />
       <View style={styles.resendRow}>
         <ThemedText textSize="sm">OTP not received? </ThemedText>
@@ -162,7 +162,7 @@ export function OtpForm() {
           aria-disabled={resending}
           aria-busy={resending}
           disabled={resending}
-          onPress={() => void resend()}
+          onPress={resendCode.press(resend)}
         >
           <ThemedText textSize="sm" fontWeight={600} style={styles.underline}>
             {resending ? 'Sending...' : 'Resend OTP'}

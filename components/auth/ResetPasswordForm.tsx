@@ -64,7 +64,7 @@ export function ResetPasswordForm() {
   // Enter in the last field sends the form, as the button does.
   const lastFieldProps = {
     returnKeyType: 'go',
-    onSubmitEditing: () => void form.handleSubmit(onValid)(),
+    onSubmitEditing: reset.press(() => form.handleSubmit(onValid)()),
   } as const;
 
   return (
@@ -87,9 +87,9 @@ export function ResetPasswordForm() {
           title="SUBMIT"
           variant="blue"
           fullWidth
-          isLoading={form.formState.isSubmitting}
+          isLoading={reset.isPending}
           textProps={{ fontWeight: 600 }}
-          onPress={form.handleSubmit(onValid)}
+          onPress={reset.press(() => form.handleSubmit(onValid)())}
         />
       </View>
     </Form>

@@ -102,7 +102,7 @@ export function SignUpForm() {
   // Enter in the last text field sends the form, as the button does.
   const lastFieldProps = {
     returnKeyType: 'go',
-    onSubmitEditing: () => void form.handleSubmit(onValid)(),
+    onSubmitEditing: signUp.press(() => form.handleSubmit(onValid)()),
   } as const;
 
   const textField = ({
@@ -257,10 +257,10 @@ export function SignUpForm() {
           variant="blue"
           fullWidth
           disabled={!terms}
-          isLoading={form.formState.isSubmitting}
+          isLoading={signUp.isPending}
           textProps={{ fontWeight: 600 }}
           textStyle={styles.buttonText}
-          onPress={form.handleSubmit(onValid)}
+          onPress={signUp.press(() => form.handleSubmit(onValid)())}
         />
       </View>
     </Form>

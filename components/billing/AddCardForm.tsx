@@ -44,6 +44,7 @@ export function AddCardForm({ onSuccess, showForm, setShowForm }: AddCardFormPro
 
   const onValid = async (values: AddCardValues) => {
     const result = await add.run(newCardBody(values));
+    if (result.kind === 'busy') return;
     if (result.kind !== 'done') {
       const text1 =
         result.kind === 'refused'
@@ -159,7 +160,7 @@ export function AddCardForm({ onSuccess, showForm, setShowForm }: AddCardFormPro
               fullWidth
               disabled={add.isPending}
               isLoading={add.isPending}
-              onPress={() => void form.handleSubmit(onValid)()}
+              onPress={add.press(() => form.handleSubmit(onValid)())}
             />
           </View>
         </Form>

@@ -97,7 +97,7 @@ export function BankDetailsForm() {
           fullWidth
           disabled={save.isPending || locked}
           isLoading={save.isPending}
-          onPress={() => void form.handleSubmit(onValid)()}
+          onPress={save.press(() => form.handleSubmit(onValid)())}
         />
       </View>
     </Form>

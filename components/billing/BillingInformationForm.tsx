@@ -180,7 +180,7 @@ export function BillingInformationForm() {
           fullWidth
           disabled={busy}
           isLoading={save.isPending}
-          onPress={() => void form.handleSubmit(onValid)()}
+          onPress={save.press(() => form.handleSubmit(onValid)())}
         />
       </View>
       <AppModal
@@ -196,7 +196,7 @@ export function BillingInformationForm() {
               variant="blueOutline"
               fullWidth
               isLoading={remove.isPending}
-              onPress={() => void onDelete()}
+              onPress={remove.press(onDelete)}
             />
           </>
         }

@@ -76,7 +76,7 @@ export function MyCardsScreen() {
           key={String(card.id)}
           card={card}
           onUpdate={reload}
-          onSetDefault={(id) => void onSetDefault(id)}
+          onSetDefault={setDefault.press(onSetDefault)}
         />
       ))}
       <AddCardForm onSuccess={reload} showForm={showForm} setShowForm={setShowForm} />

@@ -102,7 +102,7 @@ export function PaymentCard({ card, onUpdate, onSetDefault }: PaymentCardProps) 
               variant="blueOutline"
               fullWidth
               isLoading={remove.isPending}
-              onPress={() => void onDelete()}
+              onPress={remove.press(onDelete)}
             />
           </>
         }

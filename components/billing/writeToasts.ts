@@ -12,7 +12,7 @@ export type WriteToasts = { success: string; failure: string };
 export function failureDetail<Reply extends ReplyEnvelope>(
   result: AppMutationResult<Reply>,
 ): string | null {
-  if (result.kind === 'done') return null;
+  if (result.kind === 'done' || result.kind === 'busy') return null;
   if (result.kind === 'refused') return result.outcome.message ?? TRY_AGAIN;
   return messageOf(result.error, TRY_AGAIN);
 }
@@ -25,6 +25,8 @@ export function toastWrite<Reply extends ReplyEnvelope>(
   result: AppMutationResult<Reply>,
   { success, failure }: WriteToasts,
 ): boolean {
+  // A press while the same write was out sent nothing and says nothing.
+  if (result.kind === 'busy') return false;
   const detail = failureDetail(result);
   if (detail === null) {
     Toast.show({ type: 'success', text1: success, position: 'bottom' });

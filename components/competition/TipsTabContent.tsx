@@ -134,7 +134,7 @@ export function TipsTabContent({
   const ai = useWinPredictions(data, round);
   const aiData = ai.data ?? null;
 
-  const { run, isPending } = useAppMutation<{ payload: TipSubmission }>({
+  const { run, press, isPending } = useAppMutation<{ payload: TipSubmission }>({
     write: ({ payload }) =>
       addEventToComp({ compId: String(comp?.id ?? ''), timezone: getTimezone(), payload }),
     failureText: 'Something went wrong! try again',
@@ -185,7 +185,7 @@ export function TipsTabContent({
       askLogin();
       return;
     }
-    if (!comp || isPending) return;
+    if (!comp) return;
     const check = buildSubmission({
       comp,
       events,
@@ -323,7 +323,7 @@ export function TipsTabContent({
                 fullWidth
                 isLoading={isPending}
                 disabled={isPending || !anyOpen}
-                onPress={() => void submit()}
+                onPress={() => press(submit)()}
               />
               <Button title="CLEAR ALL" variant="blueOutline" fullWidth onPress={clearAll} />
             </View>

@@ -39,15 +39,16 @@ import {
   money,
   paymentBody,
   paymentSchema,
-  priceOf,
   readPaymentRoute,
   type PaymentFormValues,
 } from './paymentForm.logic';
 import { RESET_CREATE_COMP_FORM_EVENT, emitAppEvent } from './resetEvent';
 import { useCardQuote } from './useCardQuote';
+import { usePaymentFee, type PaymentFee } from './usePaymentFee';
 
 const resolver = yupResolver(paymentSchema) as unknown as Resolver<PaymentFormValues>;
 const PAY_PAUSE_TEXT = 'Please wait while the card fee is calculated.';
+export const FEE_LOAD_FAILED_TEXT = 'The fee could not be loaded.';
 
 // A failed read offers no saved cards; the new-card form works as usual.
 function useSavedCards() {
@@ -60,7 +61,9 @@ function useSavedCards() {
 export function EntryFeeForm() {
   const router = useRouter();
   const route = readPaymentRoute(useLocalSearchParams());
-  const price = priceOf(route.planPrice);
+  // The link's price is not the sum charged: the screen waits for the server's.
+  const fee = usePaymentFee(route);
+  const price = fee.status === 'known' ? fee.amount : null;
   const cards = useSavedCards();
   const [savedCardId, setSavedCardId] = useState<number | null>(null);
   const form = useForm<PaymentFormValues>({
@@ -73,14 +76,7 @@ export function EntryFeeForm() {
     control,
     name: ['cardName', 'cardNumber', 'expiryDate', 'cvv', 'country'],
   });
-  const fee = useCardQuote({
-    savedCardId,
-    cardName,
-    cardNumber,
-    expiryDate,
-    cvv,
-    planPrice: price,
-  });
+  const quote = useCardQuote({ savedCardId, cardName, cardNumber, expiryDate, cvv, fee: price });
   const payment = useAppMutation({
     write: ({ body }: { body: Record<string, unknown> }) =>
       route.isEntryFee
@@ -99,7 +95,7 @@ export function EntryFeeForm() {
   const choose = (id: number | null) => {
     setSavedCardId(id);
     setValue('isUsingSavedCard', id !== null, { shouldValidate: true });
-    if (id === null) fee.clearQuote();
+    if (id === null) quote.clearQuote();
   };
 
   const afterPaid = () => {
@@ -123,7 +119,7 @@ export function EntryFeeForm() {
       Toast.show({ type: 'error', text1: COMP_ID_REQUIRED_TEXT, position: 'bottom' });
       return;
     }
-    if (!fee.isSettled()) {
+    if (!quote.isSettled()) {
       Toast.show({ type: 'info', text1: PAY_PAUSE_TEXT, position: 'bottom' });
       return;
     }
@@ -253,30 +249,36 @@ export function EntryFeeForm() {
               )}
             />
           </View>
-          {route.planPrice !== undefined && route.planPrice !== '' ? (
+          {fee.status === 'known' ? (
             <View style={styles.amounts}>
               <AmountRow label="Sub Total:" value={money(price)} />
               <AmountRow
                 label="Credit Card Fees:"
-                value={fee.calculating ? 'Calculating...' : money(fee.quote?.cardFee ?? 0)}
+                value={quote.calculating ? 'Calculating...' : money(quote.quote?.cardFee ?? 0)}
               />
               <AmountRow
                 label="Total Cost:"
                 strong
-                value={fee.calculating ? 'Calculating...' : money(fee.quote?.totalAmount ?? price)}
+                value={
+                  quote.calculating ? 'Calculating...' : money(quote.quote?.totalAmount ?? price)
+                }
               />
             </View>
-          ) : null}
+          ) : (
+            <FeeState fee={fee} />
+          )}
         </ScrollView>
         <View style={styles.bar}>
-          <Button
-            title="Pay to create comp"
-            variant="blue"
-            fullWidth
-            isLoading={payment.isPending}
-            disabled={payment.isPending || fee.calculating}
-            onPress={() => void form.handleSubmit(onValid)()}
-          />
+          {fee.status === 'known' ? (
+            <Button
+              title="Pay to create comp"
+              variant="blue"
+              fullWidth
+              isLoading={payment.isPending}
+              disabled={payment.isPending || quote.calculating}
+              onPress={payment.press(() => form.handleSubmit(onValid)())}
+            />
+          ) : null}
           <BottomSafeAreaSpacer />
         </View>
       </ThemedView>
@@ -318,6 +320,20 @@ function SavedCardRow({
   );
 }
 
+/** Where the amounts go while the server's fee is not known: no sum, and no pay button. */
+function FeeState({ fee }: { fee: Exclude<PaymentFee, { status: 'known' }> }) {
+  if (fee.status === 'loading') return <Loader />;
+  if (fee.status === 'noCompetition') {
+    return <ThemedText color="destructive">{COMP_ID_REQUIRED_TEXT}</ThemedText>;
+  }
+  return (
+    <View style={styles.feeError} accessibilityRole="alert">
+      <ThemedText color="destructive">{FEE_LOAD_FAILED_TEXT}</ThemedText>
+      <Button title="Try again" variant="blue" size="sm" onPress={fee.retry} />
+    </View>
+  );
+}
+
 function AmountRow({
   label,
   value,
@@ -348,5 +364,6 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   amounts: { gap: 8, paddingTop: 8 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  feeError: { gap: 8, alignItems: 'flex-start' },
   bar: { padding: 16, gap: 8 },
 });

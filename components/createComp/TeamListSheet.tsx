@@ -88,7 +88,7 @@ export function TeamListSheet({
             fullWidth
             disabled={!team || loadingTeams || save.isPending}
             isLoading={save.isPending}
-            onPress={() => void submit()}
+            onPress={save.press(submit)}
           />
         </View>
       )}

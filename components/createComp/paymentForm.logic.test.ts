@@ -76,8 +76,13 @@ describe('the payment schema', () => {
 
 describe('typing a card', () => {
   it.each([
+    ['0', '0'],
     ['1', '1'],
+    // Every lone digit from 2 up can only start a month with a zero.
+    ['2', '02'],
+    ['3', '03'],
     ['4', '04'],
+    ['9', '09'],
     ['05', '05'],
     ['052', '05/2'],
     ['05', '05'],

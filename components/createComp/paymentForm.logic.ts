@@ -181,7 +181,6 @@ export type PaymentRoute = {
   compId: number | null;
   SportId: number | null;
   tournamentId: number | null;
-  planPrice: string | undefined;
   isEntryFee: boolean;
 };
 
@@ -190,15 +189,15 @@ export function readPaymentRoute(params: Record<string, Param>): PaymentRoute {
     compId: wholeId(firstParam(params.compId)),
     SportId: wholeId(firstParam(params.SportId)),
     tournamentId: wholeId(firstParam(params.tournamentId)),
-    planPrice: firstParam(params.planPrice),
     isEntryFee: firstParam(params.isEntryFeePayment) === 'true',
   };
 }
 
-/** The fee as a number for quoting; anything unreadable is 0, so nothing is quoted. */
-export function priceOf(planPrice: string | undefined): number {
-  const price = Number(planPrice);
-  return planPrice !== undefined && planPrice !== '' && Number.isFinite(price) ? price : 0;
+/** A fee the server sent, as a number or numeric text; anything else is unreadable (null). */
+export function feeOf(value: unknown): number | null {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
+  const fee = Number(value);
+  return Number.isFinite(fee) && fee >= 0 ? fee : null;
 }
 
 /** "$5.50"; an unreadable amount shows "$0.00", never "NaN". */

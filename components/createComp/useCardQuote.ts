@@ -18,7 +18,8 @@ export type QuoteInput = {
   cardNumber: string;
   expiryDate: string;
   cvv: string;
-  planPrice: number;
+  /** The server's fee; nothing is quoted before it is known or when it is 0. */
+  fee: number | null;
 };
 
 /**
@@ -27,7 +28,7 @@ export type QuoteInput = {
  * request itself; nothing of it is kept in state, a cache or a log.
  */
 export function useCardQuote(
-  { savedCardId, cardName, cardNumber, expiryDate, cvv, planPrice }: QuoteInput,
+  { savedCardId, cardName, cardNumber, expiryDate, cvv, fee }: QuoteInput,
   pause = QUOTE_PAUSE_MS,
 ) {
   const [quote, setQuote] = useState<FeeQuote | null>(null);
@@ -39,19 +40,21 @@ export function useCardQuote(
     const seq = latest.current + 1;
     latest.current = seq;
     const typed = { cardName, cardNumber, expiryDate, cvv };
-    const wanted = planPrice > 0 && (savedCardId !== null || isCompleteCard(typed));
+    const wanted = fee !== null && fee > 0 && (savedCardId !== null || isCompleteCard(typed));
     if (!wanted) {
       // Nothing to wait for: this card needs no quote.
       settled.current = seq;
       const idle = setTimeout(() => setCalculating(false), 0);
       return () => clearTimeout(idle);
     }
+    // The quote asks for the amount as text.
+    const amount = String(fee);
     const timer = setTimeout(
       () => {
         setCalculating(true);
         const body =
           savedCardId !== null
-            ? { cardId: String(savedCardId), amount: planPrice }
+            ? { cardId: String(savedCardId), amount }
             : {
                 card: {
                   card_holder_name: cardName,
@@ -59,14 +62,14 @@ export function useCardQuote(
                   card_number: cardNumber.replace(/\s/g, ''),
                   cvv,
                 },
-                amount: planPrice,
+                amount,
               };
         void validateCard(body).then((reply) => {
           if (latest.current !== seq) return;
           if (reply?.data) {
             setQuote({
               cardFee: numberOr(reply.data.cardFee, 0),
-              totalAmount: numberOr(reply.data.totalAmount, planPrice),
+              totalAmount: numberOr(reply.data.totalAmount, fee ?? 0),
             });
           }
           settled.current = seq;
@@ -76,7 +79,7 @@ export function useCardQuote(
       savedCardId !== null ? 0 : pause,
     );
     return () => clearTimeout(timer);
-  }, [savedCardId, cardName, cardNumber, expiryDate, cvv, planPrice, pause]);
+  }, [savedCardId, cardName, cardNumber, expiryDate, cvv, fee, pause]);
 
   return {
     quote,

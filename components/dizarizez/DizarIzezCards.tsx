@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ThemedText } from '@/components/ThemedText';
+import { useOnePress } from '@/components/useOnePress';
 import { updateFavoriteComment } from '@/services/dizarizez';
 
 import { AddEditCommectModal } from './AddEditCommectModal';
@@ -25,7 +26,7 @@ export type DizarIzezCardsProps = {
   item: DizarIzezRow;
   showComments?: boolean;
   status?: string;
-  onDelete?: (item: DizarIzezRow) => void;
+  onDelete?: (item: DizarIzezRow) => Promise<void> | void;
 };
 
 const trimmedNote = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -58,13 +59,14 @@ export function DizarIzezCards({
   const details = usePopupDetails(type, targetId, noteOpen);
   const config = getDizarIzezModalConfig(item, details.data ?? null);
 
-  // A button in its busy state takes no second press, so one tap sends one PUT.
+  // One tap sends one PUT, one confirmed delete one DELETE.
+  const notePress = useOnePress();
+  const deletePress = useOnePress();
   const save = useMutation({
     mutationFn: (comment: string) => updateFavoriteComment(item.id, { type, comment }),
   });
 
   const onSave = async () => {
-    if (save.isPending) return;
     const comment = workingText.trim();
     const outcome = await save.mutateAsync(comment);
     if (!outcome.done) {
@@ -133,10 +135,10 @@ export function DizarIzezCards({
         title="Delete?"
         description={`Are you sure you want to delete this ${getDizarIzezDeleteLabel(item)} from your DizarIzez?`}
         deleteButtonProps={{
-          onPress: () => {
+          onPress: deletePress.guard(() => {
             setDeleteOpen(false);
-            onDelete?.(item);
-          },
+            return onDelete?.(item);
+          }),
         }}
       />
       <AddEditCommectModal
@@ -157,7 +159,7 @@ export function DizarIzezCards({
         }
         commentValue={workingText}
         onCommentChange={setWorkingText}
-        saveButtonProps={{ onPress: () => void onSave(), isLoading: save.isPending }}
+        saveButtonProps={{ onPress: notePress.guard(onSave), isLoading: notePress.busy }}
       />
     </>
   );

@@ -215,7 +215,7 @@ function DizarIzezLists() {
             item={item}
             showComments={applied.commentsEnabled}
             status={tab}
-            onDelete={(row) => void onDelete(row)}
+            onDelete={onDelete}
           />
         )}
         ListHeaderComponent={

@@ -129,7 +129,7 @@ export function CommentsCard({ articleId }: { articleId: number | undefined }) {
         fullWidth
         disabled={comment.trim() === '' || post.isPending}
         isLoading={post.isPending}
-        onPress={() => void submitComment()}
+        onPress={post.press(submitComment)}
       />
       <View>{list()}</View>
       {target !== null ? (
@@ -154,7 +154,7 @@ export function CommentsCard({ articleId }: { articleId: number | undefined }) {
               variant="blue"
               disabled={reply.trim() === '' || answer.isPending}
               isLoading={answer.isPending}
-              onPress={() => void submitReply()}
+              onPress={answer.press(submitReply)}
               style={styles.replyButton}
             />
             <Button

@@ -24,7 +24,7 @@ export function CouponCode({ onSuccess, onError, showOnlyCloseButon }: CouponCod
   const [code, setCode] = useState('');
   const [isOpen, setIsOpen] = useState(false);
   const [reply, setReply] = useState<RedeemCouponReply | null>(null);
-  const { run, isPending } = useAppMutation<{ code: string }, RedeemCouponReply>({
+  const { run, press, isPending } = useAppMutation<{ code: string }, RedeemCouponReply>({
     write: redeemCoupon,
     failureText: COUPON_FAILURE_TEXT,
     successText: 'Coupon submitted!',
@@ -34,6 +34,7 @@ export function CouponCode({ onSuccess, onError, showOnlyCloseButon }: CouponCod
   // The field keeps its text either way: a typo can be mended, a code redeemed again shows.
   const redeem = async () => {
     const result = await run({ code });
+    if (result.kind === 'busy') return;
     if (result.kind !== 'done') {
       onError?.();
       return;
@@ -69,7 +70,7 @@ export function CouponCode({ onSuccess, onError, showOnlyCloseButon }: CouponCod
         variant="blue"
         fullWidth
         isLoading={isPending}
-        onPress={() => void redeem()}
+        onPress={press(redeem)}
         textProps={{ font: 'apotek' }}
         textStyle={styles.buttonText}
       />

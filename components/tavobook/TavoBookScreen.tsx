@@ -224,7 +224,7 @@ function TavoBookLists() {
             variant={variant}
             savedTeamIds={saved.teams}
             savedTournamentIds={saved.leagues}
-            onDelete={(row) => void onDelete(row)}
+            onDelete={onDelete}
           />
         )}
         ListHeaderComponent={

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { AddEditCommectModal } from '@/components/dizarizez/AddEditCommectModal';
 import { DeleteConfirmationModal } from '@/components/dizarizez/DeleteConfirmationModal';
 import { ThemedText } from '@/components/ThemedText';
+import { useOnePress } from '@/components/useOnePress';
 import { appRoutes } from '@/core/routes';
 import { updateTavoBookFavoriteComment, type DizarIzezFavoriteRecord } from '@/services/dizarizez';
 import type { TavoBookEventRecord } from '@/services/tavobook';
@@ -28,7 +29,7 @@ export type TvaoBookCardsProps = {
   variant: string;
   savedTeamIds?: ReadonlySet<string>;
   savedTournamentIds?: ReadonlySet<string>;
-  onDelete?: (item: TavoBookRow) => void;
+  onDelete?: (item: TavoBookRow) => Promise<void> | void;
 };
 
 const SAVE_FAILED = 'Could not save comment';
@@ -66,7 +67,9 @@ export function TvaoBookCards({
   const [noteOpen, setNoteOpen] = useState(false);
   const [editText, setEditText] = useState(() => trimmedComment(item.comment));
 
-  // A button in its busy state takes no second press, so one tap sends one PUT.
+  // One tap sends one PUT, one confirmed delete one DELETE.
+  const notePress = useOnePress();
+  const deletePress = useOnePress();
   const save = useMutation({
     mutationFn: (comment: string) =>
       updateTavoBookFavoriteComment(item.tableId, {
@@ -82,7 +85,6 @@ export function TvaoBookCards({
   });
 
   const onSave = async () => {
-    if (save.isPending) return;
     if (item.tableId === undefined || item.tableId === null || item.tableId === '') {
       Toast.show({ type: 'error', text1: SAVE_FAILED, text2: TRY_AGAIN });
       return;
@@ -135,10 +137,10 @@ export function TvaoBookCards({
         title="Delete?"
         description="Are you sure you want to delete this item from your TavoBook?"
         deleteButtonProps={{
-          onPress: () => {
+          onPress: deletePress.guard(() => {
             setDeleteOpen(false);
-            onDelete?.(item);
-          },
+            return onDelete?.(item);
+          }),
         }}
       />
       <AddEditCommectModal
@@ -149,7 +151,7 @@ export function TvaoBookCards({
         commentValue={editText}
         onCommentChange={setEditText}
         saveButtonText="Save comment"
-        saveButtonProps={{ onPress: () => void onSave(), isLoading: save.isPending }}
+        saveButtonProps={{ onPress: notePress.guard(onSave), isLoading: notePress.busy }}
       />
     </>
   );

@@ -92,7 +92,7 @@ export function JoinCompsSheet({
             fullWidth
             disabled={!team || loadingTeams || join.isPending}
             isLoading={join.isPending}
-            onPress={() => void submit()}
+            onPress={join.press(submit)}
           />
         </View>
       )}

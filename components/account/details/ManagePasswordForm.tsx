@@ -9,6 +9,7 @@ import { AuthTextField } from '@/components/auth/AuthTextField';
 import { Button } from '@/components/Button';
 import { Form } from '@/components/Form';
 import { ThemedText } from '@/components/ThemedText';
+import { useOnePress } from '@/components/useOnePress';
 import { updateUserProfile } from '@/services/account';
 import { messageOf, type WriteOutcome } from '@/services/writeOutcome';
 
@@ -44,6 +45,8 @@ export function ManagePasswordForm() {
 
   // Not the shared write hook: a refusal is placed on the form and never toasted.
   const change = useMutation({ mutationFn: updateUserProfile });
+  const onePress = useOnePress();
+  const busy = onePress.busy || change.isPending;
 
   const onValid = async ({ currentPassword, newPassword }: PasswordValues) => {
     setFormMessage(null);
@@ -88,9 +91,9 @@ export function ManagePasswordForm() {
           title="Update password"
           variant="blue"
           fullWidth
-          isLoading={change.isPending || form.formState.isSubmitting}
-          disabled={change.isPending || form.formState.isSubmitting}
-          onPress={form.handleSubmit(onValid)}
+          isLoading={busy}
+          disabled={busy}
+          onPress={onePress.guard(() => form.handleSubmit(onValid)())}
         />
         {formMessage ? (
           <ThemedText

@@ -243,7 +243,7 @@ function ProfileForm({
           isLoading={busy}
           disabled={busy}
           textProps={{ textSize: 'base', fontWeight: 600 }}
-          onPress={form.handleSubmit(onValid)}
+          onPress={save.press(() => form.handleSubmit(onValid)())}
         />
       </View>
     </Form>

@@ -220,7 +220,7 @@ export function VerifyIdentityScreen() {
           fullWidth
           isLoading={submit.isPending}
           disabled={submit.isPending}
-          onPress={() => void onSubmit()}
+          onPress={submit.press(onSubmit)}
         />
       )}
       <AppModal

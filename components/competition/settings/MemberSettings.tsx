@@ -31,7 +31,7 @@ export function MemberSettings({ data }: { data: CompetitionDetailsReply | undef
 
   const supported = useSupportedTeam(comp, 50);
 
-  const { run, isPending } = useAppMutation<number>({
+  const { run, press, isPending } = useAppMutation<number>({
     write: (id) => deleteCompetition(id),
     failureText: LEAVE_FAILED,
     successText: LEFT_TEXT,
@@ -138,7 +138,7 @@ export function MemberSettings({ data }: { data: CompetitionDetailsReply | undef
         title="Leave Competition"
         description="Are you sure you want to leave this competition?"
         leftButtonProps={{ title: 'Cancel', onPress: () => setConfirming(false) }}
-        rightButtonProps={{ title: 'Leave', onPress: () => void leave() }}
+        rightButtonProps={{ title: 'Leave', onPress: press(leave) }}
       />
     </View>
   );

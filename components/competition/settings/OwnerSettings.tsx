@@ -286,7 +286,7 @@ export function OwnerSettings({ data }: { data: CompetitionDetailsReply | undefi
           title: 'Delete',
           isLoading: remove.isPending,
           disabled: remove.isPending,
-          onPress: () => void confirmDelete(),
+          onPress: remove.press(confirmDelete),
         }}
       />
     </Form>
