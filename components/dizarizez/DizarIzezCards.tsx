@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ThemedText } from '@/components/ThemedText';
+import { cleanMemberText } from '@/core/memberText';
 import { updateFavoriteComment } from '@/services/dizarizez';
 
 import { AddEditCommectModal } from './AddEditCommectModal';
@@ -28,7 +29,8 @@ export type DizarIzezCardsProps = {
   onDelete?: (item: DizarIzezRow) => void;
 };
 
-const trimmedNote = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const trimmedNote = (value: unknown) =>
+  typeof value === 'string' ? cleanMemberText(value).trim() : '';
 
 /** One watchlist row: picks its card and owns its delete and note dialogs. */
 export function DizarIzezCards({
