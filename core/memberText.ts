@@ -6,7 +6,6 @@ export const MEMBER_TEXT_MAX = 2000;
 
 // Bidirectional embeddings, overrides and isolates (U+202A–U+202E, U+2066–U+2069), and the
 // C0 and C1 controls apart from the line feed and tab a multi-line field types itself.
-// eslint-disable-next-line no-control-regex
 const HIDDEN = /[\u0000-\u0008\u000B-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/g;
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
