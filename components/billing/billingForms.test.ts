@@ -1,4 +1,12 @@
-import { billingIdOf, billingSaveBody, fillSource, valuesFromAddress } from './billingForms';
+import {
+  bankDetailsSchema,
+  bankSaveBody,
+  billingIdOf,
+  billingSaveBody,
+  fillSource,
+  valuesFromAddress,
+  type BankFormValues,
+} from './billingForms';
 
 describe('filling the billing form from an address', () => {
   it.each<[string, Record<string, unknown>, Record<string, string>]>([
@@ -105,5 +113,72 @@ describe('the save body', () => {
       type: 'billing',
       isFeatured: true,
     });
+  });
+});
+
+describe('the bank form', () => {
+  const GOOD: BankFormValues = {
+    accountHolderName: 'Mia Thompson',
+    bsb: '062000',
+    accountNumber: '12345678',
+    bankName: 'Westpac',
+  };
+  const messageFor = (field: keyof BankFormValues, value: string): string | null => {
+    try {
+      bankDetailsSchema.validateSyncAt(field, { ...GOOD, [field]: value });
+      return null;
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+
+  const BSB_BAD = 'BSB must be 6 digits';
+  const ACCOUNT_BAD = 'Account number must be 5 to 10 digits';
+  const NAME_LONG = 'Account name cannot exceed 50 characters';
+  const TOO_LONG = '1'.repeat(5000);
+  const HOSTILE = ["'; DROP TABLE bank;--", '<script>alert(1)</script>', '😀', '-1', '1e309'];
+
+  const CASES: [keyof BankFormValues, string, string | null][] = [
+    ['bsb', '062000', null],
+    ['bsb', '062-000', null],
+    ['bsb', '062 000', null],
+    ['bsb', '', 'BSB is required'],
+    ['bsb', '06200', BSB_BAD],
+    ['bsb', '0620001', BSB_BAD],
+    ['bsb', '06-2000', BSB_BAD],
+    ['bsb', '062--000', BSB_BAD],
+    ['bsb', ' 062000', BSB_BAD],
+    ['bsb', '０６２０００', BSB_BAD],
+    ['bsb', TOO_LONG, BSB_BAD],
+    ...HOSTILE.map((value): [keyof BankFormValues, string, string] => ['bsb', value, BSB_BAD]),
+    ['accountNumber', '12345', null],
+    ['accountNumber', '1234567890', null],
+    ['accountNumber', '', 'Account number is required'],
+    ['accountNumber', '1234', ACCOUNT_BAD],
+    ['accountNumber', '12345678901', ACCOUNT_BAD],
+    ['accountNumber', '1234 5678', ACCOUNT_BAD],
+    ['accountNumber', TOO_LONG, ACCOUNT_BAD],
+    ...HOSTILE.map((value): [keyof BankFormValues, string, string] => [
+      'accountNumber',
+      value,
+      ACCOUNT_BAD,
+    ]),
+    ['accountHolderName', 'x'.repeat(50), null],
+    ['accountHolderName', "Jack O'Brien 😀", null],
+    ['accountHolderName', 'x'.repeat(51), NAME_LONG],
+    ['accountHolderName', 'x'.repeat(5000), NAME_LONG],
+  ];
+  const shown = (value: string) => (value.length > 40 ? `${value.length} characters` : value);
+
+  it.each(CASES.map(([field, value, message]) => [field, shown(value), value, message] as const))(
+    '%s "%s" gives its message',
+    (field, _shown, value, message) => {
+      expect(messageFor(field, value)).toBe(message);
+    },
+  );
+
+  it('sends the BSB as six digits and the other fields as typed', () => {
+    expect(bankSaveBody({ ...GOOD, bsb: '062-000' })).toEqual(GOOD);
+    expect(bankSaveBody({ ...GOOD, bsb: '062 000' })).toEqual(GOOD);
   });
 });

@@ -117,3 +117,55 @@ describe('updateMyDetailsSchema', () => {
     }
   });
 });
+
+describe('checked names and mobile number', () => {
+  const messageFor = (field: keyof ProfileValues, value: string): string | null => {
+    try {
+      updateMyDetailsSchema.validateSyncAt(field, { ...filled, [field]: value });
+      return null;
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+  const PHONE_BAD = 'Mobile number must be 6 to 15 digits';
+  const HOSTILE = ["'; DROP TABLE users;--", '<img src=x onerror=alert(1)>', '😀', '-1', '1e309'];
+
+  const CASES: [keyof ProfileValues, string, string | null][] = [
+    ['firstName', 'Mi', null],
+    ['firstName', 'x'.repeat(50), null],
+    ['firstName', "Zoë O'Neil-Smith", null],
+    ['firstName', '', 'First name is required'],
+    ['firstName', 'M', 'First name must be at least 2 characters long'],
+    ['firstName', 'x'.repeat(51), 'First name cannot exceed 50 characters'],
+    ['firstName', 'x'.repeat(5000), 'First name cannot exceed 50 characters'],
+    ['lastName', 'T', 'Last name must be at least 2 characters long'],
+    ['lastName', 'x'.repeat(51), 'Last name cannot exceed 50 characters'],
+    ['phoneNumber', '412345', null],
+    ['phoneNumber', '0412 345 678', null],
+    ['phoneNumber', '123456789012345', null],
+    ['phoneNumber', '', 'Mobile number is required'],
+    ['phoneNumber', '12345', PHONE_BAD],
+    ['phoneNumber', '1234567890123456', PHONE_BAD],
+    ['phoneNumber', '+61412345678', PHONE_BAD],
+    ['phoneNumber', '0412-345-678', PHONE_BAD],
+    ['phoneNumber', '      ', PHONE_BAD],
+    ['phoneNumber', '1'.repeat(5000), PHONE_BAD],
+    ...HOSTILE.map((value): [keyof ProfileValues, string, string] => [
+      'phoneNumber',
+      value,
+      PHONE_BAD,
+    ]),
+  ];
+  const shown = (value: string) => (value.length > 40 ? `${value.length} characters` : value);
+
+  it.each(CASES.map(([field, value, message]) => [field, shown(value), value, message] as const))(
+    '%s "%s" gives its message',
+    (field, _shown, value, message) => {
+      expect(messageFor(field, value)).toBe(message);
+    },
+  );
+
+  it('sends the mobile number without its blanks', () => {
+    expect(profileBody({ ...filled, phoneNumber: ' 0412 345\t678 ' }).phone).toBe('0412345678');
+  });
+});
