@@ -1,3 +1,5 @@
+import { fieldMessage, HOSTILE_TEXTS, titledCases, type FieldCase } from '@/testing/fieldCases';
+
 import {
   bankDetailsSchema,
   bankSaveBody,
@@ -123,22 +125,13 @@ describe('the bank form', () => {
     accountNumber: '12345678',
     bankName: 'Westpac',
   };
-  const messageFor = (field: keyof BankFormValues, value: string): string | null => {
-    try {
-      bankDetailsSchema.validateSyncAt(field, { ...GOOD, [field]: value });
-      return null;
-    } catch (error) {
-      return (error as Error).message;
-    }
-  };
 
   const BSB_BAD = 'BSB must be 6 digits';
   const ACCOUNT_BAD = 'Account number must be 5 to 10 digits';
   const NAME_LONG = 'Account name cannot exceed 50 characters';
   const TOO_LONG = '1'.repeat(5000);
-  const HOSTILE = ["'; DROP TABLE bank;--", '<script>alert(1)</script>', '😀', '-1', '1e309'];
 
-  const CASES: [keyof BankFormValues, string, string | null][] = [
+  const CASES: FieldCase<keyof BankFormValues>[] = [
     ['bsb', '062000', null],
     ['bsb', '062-000', null],
     ['bsb', '062 000', null],
@@ -150,7 +143,7 @@ describe('the bank form', () => {
     ['bsb', ' 062000', BSB_BAD],
     ['bsb', '０６２０００', BSB_BAD],
     ['bsb', TOO_LONG, BSB_BAD],
-    ...HOSTILE.map((value): [keyof BankFormValues, string, string] => ['bsb', value, BSB_BAD]),
+    ...HOSTILE_TEXTS.map((value) => ['bsb', value, BSB_BAD] as const),
     ['accountNumber', '12345', null],
     ['accountNumber', '1234567890', null],
     ['accountNumber', '', 'Account number is required'],
@@ -158,24 +151,15 @@ describe('the bank form', () => {
     ['accountNumber', '12345678901', ACCOUNT_BAD],
     ['accountNumber', '1234 5678', ACCOUNT_BAD],
     ['accountNumber', TOO_LONG, ACCOUNT_BAD],
-    ...HOSTILE.map((value): [keyof BankFormValues, string, string] => [
-      'accountNumber',
-      value,
-      ACCOUNT_BAD,
-    ]),
+    ...HOSTILE_TEXTS.map((value) => ['accountNumber', value, ACCOUNT_BAD] as const),
     ['accountHolderName', 'x'.repeat(50), null],
     ['accountHolderName', "Jack O'Brien 😀", null],
     ['accountHolderName', 'x'.repeat(51), NAME_LONG],
     ['accountHolderName', 'x'.repeat(5000), NAME_LONG],
   ];
-  const shown = (value: string) => (value.length > 40 ? `${value.length} characters` : value);
-
-  it.each(CASES.map(([field, value, message]) => [field, shown(value), value, message] as const))(
-    '%s "%s" gives its message',
-    (field, _shown, value, message) => {
-      expect(messageFor(field, value)).toBe(message);
-    },
-  );
+  it.each(titledCases(CASES))('%s "%s" gives its message', (field, _title, value, message) => {
+    expect(fieldMessage(bankDetailsSchema, GOOD, field, value)).toBe(message);
+  });
 
   it('sends the BSB as six digits and the other fields as typed', () => {
     expect(bankSaveBody({ ...GOOD, bsb: '062-000' })).toEqual(GOOD);

@@ -1,3 +1,5 @@
+import { fieldMessage, HOSTILE_TEXTS, titledCases, type FieldCase } from '@/testing/fieldCases';
+
 import {
   calculateMaxDate,
   mediaPathOf,
@@ -119,18 +121,9 @@ describe('updateMyDetailsSchema', () => {
 });
 
 describe('checked names and mobile number', () => {
-  const messageFor = (field: keyof ProfileValues, value: string): string | null => {
-    try {
-      updateMyDetailsSchema.validateSyncAt(field, { ...filled, [field]: value });
-      return null;
-    } catch (error) {
-      return (error as Error).message;
-    }
-  };
   const PHONE_BAD = 'Mobile number must be 6 to 15 digits';
-  const HOSTILE = ["'; DROP TABLE users;--", '<img src=x onerror=alert(1)>', '😀', '-1', '1e309'];
 
-  const CASES: [keyof ProfileValues, string, string | null][] = [
+  const CASES: FieldCase<keyof ProfileValues>[] = [
     ['firstName', 'Mi', null],
     ['firstName', 'x'.repeat(50), null],
     ['firstName', "Zoë O'Neil-Smith", null],
@@ -150,20 +143,11 @@ describe('checked names and mobile number', () => {
     ['phoneNumber', '0412-345-678', PHONE_BAD],
     ['phoneNumber', '      ', PHONE_BAD],
     ['phoneNumber', '1'.repeat(5000), PHONE_BAD],
-    ...HOSTILE.map((value): [keyof ProfileValues, string, string] => [
-      'phoneNumber',
-      value,
-      PHONE_BAD,
-    ]),
+    ...HOSTILE_TEXTS.map((value) => ['phoneNumber', value, PHONE_BAD] as const),
   ];
-  const shown = (value: string) => (value.length > 40 ? `${value.length} characters` : value);
-
-  it.each(CASES.map(([field, value, message]) => [field, shown(value), value, message] as const))(
-    '%s "%s" gives its message',
-    (field, _shown, value, message) => {
-      expect(messageFor(field, value)).toBe(message);
-    },
-  );
+  it.each(titledCases(CASES))('%s "%s" gives its message', (field, _title, value, message) => {
+    expect(fieldMessage(updateMyDetailsSchema, filled, field, value)).toBe(message);
+  });
 
   it('sends the mobile number without its blanks', () => {
     expect(profileBody({ ...filled, phoneNumber: ' 0412 345\t678 ' }).phone).toBe('0412345678');
