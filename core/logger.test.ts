@@ -95,6 +95,71 @@ describe('redact', () => {
     for (const secret of secrets) expect(printed).not.toContain(secret);
   });
 
+  it.each<[string, string, string]>([
+    ['a CVV after its name', 'card declined, cvv 123', 'card declined, cvv [redacted]'],
+    ['a CVC with a colon', 'CVC: 4567 refused', 'CVC: [redacted] refused'],
+    ['a security code', 'security code is 321', 'security code is [redacted]'],
+    ['a BSB and account number', 'BSB 062-000 acct 12345678', 'BSB [redacted] acct [redacted]'],
+    [
+      'an account number in words',
+      'account number 1234 5678 saved',
+      'account number [redacted] saved',
+    ],
+    ['a licence number', 'licence no. NSW98765 expired', 'licence no. [redacted] expired'],
+    ["a driver's licence", "driver's licence 12345678", "driver's licence [redacted]"],
+    ['a passport number', 'passport PA1234567 scanned', 'passport [redacted] scanned'],
+    ['a document number', 'document number is X9876543', 'document number is [redacted]'],
+    ['a Medicare number', 'Medicare 2123 45670 1', 'Medicare [redacted]'],
+    ['a tax file number', 'TFN 123 456 782 on file', 'TFN [redacted] on file'],
+    ['a tax file number in words', 'tax file number: 123456782', 'tax file number: [redacted]'],
+    ['a date of birth', 'DOB 14/03/1991', 'DOB [redacted]'],
+    [
+      'a date of birth in words',
+      'date of birth 1991-03-14 refused',
+      'date of birth [redacted] refused',
+    ],
+    ['a written-out birth date', 'born 14 March 1991', 'born [redacted]'],
+    ['a mobile after its name', 'mobile 0412 345 678 taken', 'mobile [redacted] taken'],
+    ['a bare mobile', 'sms to 0412345678 failed', 'sms to [redacted] failed'],
+    ['an international number', 'call +61 412 345 678 now', 'call [redacted] now'],
+    ['a landline', 'office (02) 9876 5432', 'office [redacted]'],
+  ])('hides %s in free text', (_name, text, printed) => {
+    expect(redact(text)).toBe(printed);
+  });
+
+  it.each([
+    [
+      'identity and contact fields',
+      {
+        dob: '1991-03-14',
+        dateOfBirth: '1991-03-14',
+        phone: '0412345678',
+        mobileNumber: '0412345678',
+      },
+    ],
+    [
+      'document fields',
+      { documentNumber: 'PA1234567', licenceNumber: 'NSW98765', passportNo: 'PA1' },
+    ],
+    [
+      'payment fields of other names',
+      { pan: '5555555555554444', securityCode: '999', acct: '12345678' },
+    ],
+    ['tax and Medicare fields', { tfn: '123456782', medicareNumber: '2123456701', taxFileNo: '1' }],
+  ])('hides %s by their names', (_name, record) => {
+    const printed = redact(record) as Record<string, unknown>;
+    for (const field of Object.keys(record)) expect(printed[field]).toBe('[redacted]');
+    expect(redact(JSON.stringify(record).slice(0, -1))).not.toMatch(/\d{3}/);
+  });
+
+  it('keeps fields whose names only contain a short secret name', () => {
+    expect(redact({ company: 'Tabcorp', span: 3, expand: true })).toEqual({
+      company: 'Tabcorp',
+      span: 3,
+      expand: true,
+    });
+  });
+
   it('reduces JSON text field by field and keeps the rest readable', () => {
     expect(redact('{"firstName":"Mia","password":"p"}')).toBe(
       '{"firstName":"Mia","password":"[redacted]"}',
@@ -106,6 +171,14 @@ describe('redact', () => {
     'Retrying getUser... (1/3)',
     'status 404 for /news/12',
     'Request failed with status code 401',
+    'Race 7 jumps at 12:30:45 on 2026-12-28',
+    'R7 Flemington, runner 12 scratched',
+    'Final score 2-1, Storm 24 - Broncos 18',
+    'GET /api/v2/racing/race/1234567/runners?raceNumber=7',
+    'GET /user/identity/document/98765',
+    'GET /comps/4006/12/34 took 850 ms',
+    'Tipping round 12 of 27, ladder position 3',
+    'odds $4.50, stake 10, returns 45',
   ])('leaves the ordinary line %p as it is', (text) => {
     expect(redact(text)).toBe(text);
   });

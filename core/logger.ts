@@ -1,15 +1,51 @@
 import { isAxiosError } from 'axios';
 
 // The app's only door to the console. Values are reduced before printing so a
-// token, password, one-time code or card/bank number never reaches a log.
+// token, password, one-time code, card/bank number or identity detail never reaches a log.
 
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 4;
 
-// Field names whose values are never printed.
+// Field names whose values are never printed: any name holding one of these parts, and the
+// short names below when they are the whole name ("pan" is also part of "company").
 const SECRET_KEY_PART =
-  'token|password|passwd|secret|otp|code|cvv|cvc|card|account|bsb|iban|authorization|cookie|credential';
-const SECRET_KEY = new RegExp(SECRET_KEY_PART, 'i');
+  'token|password|passwd|secret|otp|code|cvv|cvc|card|account|bsb|iban|authorization|cookie|' +
+  'credential|birth|phone|mobile|licen[cs]e|passport|medicare|tax_?file|document_?(?:no|num)';
+const SECRET_WHOLE_KEY = 'pan|ccv|csc|dob|tfn|acct|ssn';
+const SECRET_KEY = new RegExp(`${SECRET_KEY_PART}|^(?:${SECRET_WHOLE_KEY})$`, 'i');
+
+// A word that names a secret, then up to a few words that are not part of it ("number is",
+// ": "), then the secret. The gap takes no digit or "/", so an id in a path stays.
+const after = (words: string, value: string) =>
+  new RegExp(`\\b(${words})\\b([^\\d\\n/]{0,20}?)(?:${value})(?![\\w-])`, 'gi');
+const DIGITS = (min: number, max: number) => `\\d(?:[ -]?\\d){${min - 1},${max - 1}}`;
+// Letters may lead a document number (a passport's "PA"), but it holds digits.
+const DOCUMENT_ID = '[a-z]{0,3}\\d[a-z0-9]{3,11}';
+const DATE = '\\d{1,4}[-/.]\\d{1,2}[-/.]\\d{1,4}|\\d{1,2}\\s+[a-z]{3,9}\\s+\\d{4}';
+const PHONE = '\\+?\\(?\\d(?:[ ()-]*\\d){5,14}';
+
+// Identity and payment details named in a sentence: "cvv 123", "BSB 062-000 acct 12345678",
+// "licence no. NSW1234", "DOB 14/03/1991", "mobile 0412 345 678".
+const NAMED_SECRETS: readonly RegExp[] = [
+  after('cvv2?|cvc2?|ccv|csc|security\\s*code', '\\d{3,4}'),
+  after('bsb', '\\d{3}[ -]?\\d{3}'),
+  after('acct|acc|account(?:\\s*(?:no|number|num))?', DIGITS(5, 12)),
+  after('medicare', DIGITS(10, 11)),
+  after('tfn|tax\\s*file(?:\\s*(?:no|number))?', DIGITS(8, 9)),
+  after(
+    "licen[cs]e|passport|(?:identity\\s+)?document|id\\s*(?:no|number)|driver'?s\\s+licen[cs]e",
+    DOCUMENT_ID,
+  ),
+  after('dob|d\\.o\\.b\\.?|date\\s+of\\s+birth|birth\\s*date|birthday|born', DATE),
+  after('phone|mobile|mob|tel|telephone|ph|cell|contact\\s+number', PHONE),
+];
+
+// Phone numbers with no word before them: "+61 412 345 678", "0412 345 678", "(02) 9876 5432".
+const PHONE_SHAPES: readonly RegExp[] = [
+  /\+\d{1,3}[ -]?\(?\d{1,4}\)?(?:[ -]?\d){6,11}\b/g,
+  /\b04\d{2}[ -]?\d{3}[ -]?\d{3}\b/g,
+  /(?:\(0[2378]\)|\b0[2378])[ -]?\d{4}[ -]?\d{4}\b/g,
+];
 
 // Secrets that can hide inside free text, a JSON text or a query string.
 const SECRET_TEXT: readonly [RegExp, string][] = [
@@ -17,7 +53,7 @@ const SECRET_TEXT: readonly [RegExp, string][] = [
   // "token":"…" inside JSON text that did not parse as a whole.
   [
     new RegExp(
-      `("[^"]*(?:${SECRET_KEY_PART})[^"]*"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+      `("(?:[^"]*(?:${SECRET_KEY_PART})[^"]*|${SECRET_WHOLE_KEY})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
       'gi',
     ),
     `$1"${REDACTED}"`,
@@ -36,6 +72,8 @@ const SECRET_TEXT: readonly [RegExp, string][] = [
   // E-mail addresses, also percent-encoded inside a request path.
   [/[\w.+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)+/gi, REDACTED],
   [/\b(?:\d[ -]?){12,19}\b/g, REDACTED],
+  ...NAMED_SECRETS.map((pattern): [RegExp, string] => [pattern, `$1$2${REDACTED}`]),
+  ...PHONE_SHAPES.map((pattern): [RegExp, string] => [pattern, REDACTED]),
 ];
 
 function redactPlainText(text: string): string {

@@ -62,51 +62,116 @@ describe('setUserData', () => {
 });
 
 describe('persistence', () => {
-  it('never writes card or bank fields, wherever the profile carries them', async () => {
-    store().setUserData({
+  const FULL_PROFILE = {
+    id: 101,
+    firstName: 'Mia',
+    lastName: 'Thompson',
+    nickName: 'MiaT',
+    username: 'mia.thompson@example.com.au',
+    phone: '0412345678',
+    dob: '1991-03-14',
+    gender: 'f',
+    address: { country: 13, state: 2, street: '12 Bourke Street' },
+    billingAddress: { city: 'Geelong', bankName: 'Bank of Geelong' },
+    Media: { id: 7, filePath: 'uploads/mia.jpg', originalName: 'IMG_0001.jpg' },
+    MediaId: 7,
+    isVarify: true,
+    bookMaker: [3, 5, { accountNumber: '55667788' }],
+    bookMakerAccount: true,
+    sportOrEvent: ['9', '12'],
+    NotificationPreference: [{ SportId: 9, tips: true, news: false, fixtures: true, pin: '4321' }],
+    isDefaultHomePage: false,
+    oddfixtures: false,
+    creditInfo: { today: 1, thisWeek: 2, thisMonth: 3, lastMonth: 4, allTime: 5 },
+    deviceToken: 'ExponentPushToken[abc]',
+    bankAccount: { bsb: '062000', accountNumber: '12345678', accountName: 'M Thompson' },
+    BSB: '062-000',
+    cardNumber: '4111111111111111',
+    cards: [{ last4: '1111', cvv: '123' }],
+    // Names no deny-list would know.
+    pan: '5555555555554444',
+    securityCode: '999',
+    documentNumber: 'PA1234567',
+    medicare: '2123456701',
+    tfn: '123456782',
+    licence: { number: 'NSW98765' },
+  };
+
+  it('writes only the fields read at launch, whatever else the profile carries', async () => {
+    store().setUserData(FULL_PROFILE);
+    await flush();
+    const { state, version } = await readPersisted();
+    expect(version).toBe(1);
+    expect(state.user).toEqual({
       id: 101,
       firstName: 'Mia',
+      lastName: 'Thompson',
+      nickName: 'MiaT',
+      titlePrefix: null,
+      role: 'member',
+      status: 'active',
+      Media: { id: 7, filePath: 'uploads/mia.jpg' },
+      MediaId: 7,
+      isVarify: true,
+      isSignedIn: true,
+      bookMaker: [3, 5],
+      bookMakerOther: [],
       bookMakerAccount: true,
-      creditInfo: { today: 1, thisWeek: 2, thisMonth: 3, lastMonth: 4, allTime: 5 },
-      bankAccount: { bsb: '062000', accountNumber: '12345678', accountName: 'M Thompson' },
-      BSB: '062-000',
-      account_number: '87654321',
-      accountNo: '11223344',
-      cardNumber: '4111111111111111',
-      cards: [{ last4: '1111', cvv: '123' }],
-      CardDetails: { number: '5555555555554444', expMonth: 4 },
-      billingAddress: { city: 'Geelong', bankName: 'Bank of Geelong' },
-      wallet: { payoutAccountNumber: '99887766', cvc: '999' },
+      sportOrEvent: ['9', '12'],
+      sportOrEventOther: [],
+      offerings: [],
+      offeringsOther: [],
+      categories: [],
+      NotificationPreference: [{ SportId: 9, tips: true, news: false, fixtures: true }],
+      isDefaultHomePage: false,
+      isDefaultSportPage: false,
+      isDefaultRacingPage: false,
+      allfixtures: false,
+      oddfixtures: false,
     });
-    await flush();
     const text = (await AsyncStorage.getItem('user-storage')) ?? '';
     for (const secret of [
+      'mia.thompson',
+      '0412345678',
+      '1991-03-14',
+      'Bourke',
+      'Geelong',
+      'IMG_0001',
       '062000',
       '062-000',
       '12345678',
-      '87654321',
-      '11223344',
+      '55667788',
       '4111111111111111',
       '5555555555554444',
-      '123"',
-      '99887766',
       '999',
-      'Bank of Geelong',
-      'M Thompson',
+      'PA1234567',
+      '2123456701',
+      '123456782',
+      'NSW98765',
+      '4321',
+      'ExponentPushToken',
     ]) {
       expect(text).not.toContain(secret);
     }
-    const { state } = await readPersisted();
-    expect(state.user).toMatchObject({
-      id: 101,
-      firstName: 'Mia',
-      bookMakerAccount: true,
-      creditInfo: { today: 1, allTime: 5 },
-      billingAddress: { city: 'Geelong' },
-      wallet: {},
-    });
     // The member's screens still have them for this session.
-    expect(store().user?.bankAccount).toMatchObject({ bsb: '062000' });
+    expect(store().user).toMatchObject({ phone: '0412345678', bankAccount: { bsb: '062000' } });
+  });
+
+  it('rewrites a fuller record that an older build wrote as soon as it is read', async () => {
+    await AsyncStorage.setItem(
+      'user-storage',
+      JSON.stringify({ state: { user: FULL_PROFILE, _hasHydrated: true }, version: 0 }),
+    );
+    await useUserStore.persist.rehydrate();
+    expect(store().user).toMatchObject({ id: 101, firstName: 'Mia', isVarify: true });
+    expect(store().user).not.toHaveProperty('tfn');
+    expect(store().user?.phone).toBe('');
+    await flush();
+    const text = (await AsyncStorage.getItem('user-storage')) ?? '';
+    expect(JSON.parse(text).version).toBe(1);
+    for (const secret of ['0412345678', '123456782', 'PA1234567', 'Geelong']) {
+      expect(text).not.toContain(secret);
+    }
   });
 
   it('drops card and bank fields from a record that an older build wrote', async () => {
@@ -131,7 +196,7 @@ describe('persistence', () => {
     });
     await flush();
     const persisted = await readPersisted();
-    expect(persisted.version).toBe(0);
+    expect(persisted.version).toBe(1);
     expect(persisted.state.user).toMatchObject({ id: 101, firstName: 'Mia', isSignedIn: true });
     expect(persisted.state.user).not.toHaveProperty('otpCode');
     expect(persisted.state.user).not.toHaveProperty('optExpirationTime');

@@ -126,7 +126,7 @@ type UserState = {
   checkAuthStatus: () => Promise<void>;
 };
 
-// What goes to disk: the record without its one-time-code and payment fields.
+// What goes to disk: only the fields of `PERSISTED_FIELDS`.
 type StoredUser = Record<string, unknown>;
 type PersistedUserState = { user: StoredUser | null; _hasHydrated: boolean };
 
@@ -149,30 +149,74 @@ export function registerSignOutHandler(handler: SignOutHandler): () => void {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// One-time-code data is only good for the moment it is sent: it never goes to disk.
-function withoutCodes(user: Record<string, unknown>): StoredUser {
-  const { otpCode: _otpCode, optExpirationTime: _optExpirationTime, ...rest } = user;
-  return rest;
-}
+const isPlain = (value: unknown) =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
-// Card and bank details may come with a profile; they are used in memory and never written to
-// disk, at whatever depth the server puts them.
-const PAYMENT_FIELD =
-  /^(bank.*|.*card.*|bsb|.*(account|acc)_?(number|no|num)|iban|swift|cvv|cvc|ccv|exp_?(month|year))$/i;
+type Keep = (value: unknown) => unknown;
 
-function withoutPaymentData(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutPaymentData);
-  if (!isRecord(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const [field, item] of Object.entries(value)) {
-    if (!PAYMENT_FIELD.test(field)) out[field] = withoutPaymentData(item);
-  }
-  return out;
-}
+const plain: Keep = (value) => (isPlain(value) ? value : undefined);
+// Lists of ids or short texts (bookmakers, sports, offerings); records in them are not kept.
+const plainList: Keep = (value) => (Array.isArray(value) ? value.filter(isPlain) : undefined);
+const recordOf =
+  (fields: readonly string[]): Keep =>
+  (value) => {
+    if (!isRecord(value)) return value === null ? null : undefined;
+    const out: Record<string, unknown> = {};
+    for (const field of fields) if (isPlain(value[field])) out[field] = value[field];
+    return out;
+  };
+const listOf =
+  (keep: Keep): Keep =>
+  (value) =>
+    Array.isArray(value)
+      ? value.map(keep).filter((item) => item !== undefined)
+      : value === null
+        ? null
+        : undefined;
+
+/**
+ * What the start-up and the first screens read before the fresh profile arrives: the ids,
+ * names, picture, preferences and verification flags. Everything else (e-mail, phone, date of
+ * birth, addresses, codes, card, bank and identity numbers, and any field added later) stays
+ * in memory and is fetched again at the next start.
+ */
+const PERSISTED_FIELDS: Readonly<Record<string, Keep>> = {
+  id: plain,
+  firstName: plain,
+  lastName: plain,
+  nickName: plain,
+  titlePrefix: plain,
+  role: plain,
+  status: plain,
+  Media: recordOf(['id', 'filePath']),
+  MediaId: plain,
+  isVarify: plain,
+  isVerified: plain,
+  isSignedIn: plain,
+  bookMaker: plainList,
+  bookMakerOther: plainList,
+  bookMakerAccount: plain,
+  sportOrEvent: plainList,
+  sportOrEventOther: plainList,
+  offerings: plainList,
+  offeringsOther: plainList,
+  categories: plainList,
+  NotificationPreference: listOf(recordOf(['SportId', 'tips', 'news', 'fixtures'])),
+  isDefaultHomePage: plain,
+  isDefaultSportPage: plain,
+  isDefaultRacingPage: plain,
+  allfixtures: plain,
+  oddfixtures: plain,
+};
 
 function toStored(user: Record<string, unknown>): StoredUser {
-  const kept = withoutPaymentData(withoutCodes(user));
-  return isRecord(kept) ? kept : {};
+  const kept: StoredUser = {};
+  for (const [field, keep] of Object.entries(PERSISTED_FIELDS)) {
+    if (!(field in user)) continue;
+    const value = keep(user[field]);
+    if (value !== undefined) kept[field] = value;
+  }
+  return kept;
 }
 
 // Whatever was on disk is only trusted as far as its shape goes.
@@ -246,7 +290,10 @@ export const useUserStore = create<UserState>()(
     {
       name: USER_STORAGE_KEY,
       storage: userStorage,
-      version: 0,
+      // Version 1 keeps the allow-listed fields only; an older record is cut down and rewritten
+      // as soon as it is read.
+      version: 1,
+      migrate: (persisted) => ({ user: null, _hasHydrated: false, ...readPersisted(persisted) }),
       partialize: (state) => ({
         user: state.user ? toStored(state.user) : null,
         _hasHydrated: state._hasHydrated,

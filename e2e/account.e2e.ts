@@ -108,7 +108,7 @@ test.describe('personal details', () => {
     await pickFiles(page, () => button(page, 'Change profile photo').click(), [png('amelia.png')]);
 
     await button(page, 'Save changes').click();
-    await expect(page.getByText('Profile updated successfully.')).toBeVisible();
+    await expect(page.getByText('Profile updated successfully', { exact: true })).toBeVisible();
 
     const [upload] = await requestsTo('/api/public/media');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -164,7 +164,7 @@ test.describe('personal details', () => {
     await page.getByLabel('Last name').fill('Thompson');
     await page.getByLabel('First name').fill('Mia Rose');
     await button(page, 'Save changes').click();
-    await expect(page.getByText('Profile updated successfully.')).toBeVisible();
+    await expect(page.getByText('Profile updated successfully', { exact: true })).toBeVisible();
     const [saved] = await requestsTo('/api/user/editProfile');
     expect(saved.body).toMatchObject({ firstName: 'Mia Rose', address: { country: 13, state: 2 } });
   });

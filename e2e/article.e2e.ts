@@ -102,6 +102,21 @@ test.describe('article screen', () => {
     expect(await writes()).toEqual([]);
   });
 
+  test('signed in: a comment shows as typed and goes without a right-to-left override', async ({
+    page,
+    signedIn,
+  }) => {
+    await openArticle(page);
+    await expect(page.getByText('0/2,000', { exact: true })).toBeVisible();
+    await page.getByLabel('Write a comment').fill('I think 2<3 and 5>4 \u202Etxet\u202C');
+    await expect(page.getByText('24/2,000', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Post comment' }).click();
+    await expect(heading(page, '13 Comments')).toBeVisible();
+    await expect(blockBy(page, 'Mia Thompson')).toContainText('I think 2<3 and 5>4 txet');
+    const [posted] = (await writes()).filter((r) => r.method === 'POST');
+    expect(posted.body).toMatchObject({ comment: 'I think 2<3 and 5>4 txet' });
+  });
+
   test('signed in: post, reply, like and like again; a refused post keeps its text', async ({
     page,
     signedIn,

@@ -95,7 +95,7 @@ test.describe('bank details', () => {
     expect((await sent('PUT', '/update-bank/102')).map((r) => r.body)).toEqual([
       {
         accountHolderName: "Jack O'Brien",
-        bsb: '062-000',
+        bsb: '062000',
         accountNumber: '87654321',
         bankName: 'ANZ',
       },
@@ -117,6 +117,38 @@ test.describe('bank details', () => {
     await expect(button(page, 'Save changes')).toBeEnabled();
     expect(await sent('POST', '/create-bank')).toEqual([]);
     allowRefusedLoads(consoleErrors, 503);
+  });
+
+  test('a bad BSB or account number is told under its field and sends nothing', async ({
+    page,
+  }) => {
+    await open(page, JACK.id, '/bank-details');
+    await expect(button(page, 'Save bank details')).toBeEnabled();
+    await field(page, 'Account name').fill("Jack O'Brien");
+    await field(page, 'BSB').fill('1e309');
+    await field(page, 'Account number').fill('😀');
+    await field(page, 'Bank name').fill('Westpac');
+    await button(page, 'Save bank details').click();
+    await expect(page.getByText('BSB must be 6 digits', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Account number must be 5 to 10 digits', { exact: true }),
+    ).toBeVisible();
+
+    // Mended, the message goes as the member types, and the save sends six digits.
+    await field(page, 'BSB').fill('062 000');
+    await expect(page.getByText('BSB must be 6 digits', { exact: true })).toBeHidden();
+    expect(await sent('POST', '/create-bank')).toEqual([]);
+    await field(page, 'Account number').fill('87654321');
+    await button(page, 'Save bank details').click();
+    await expect(toast(page, 'Bank details saved')).toBeVisible();
+    expect((await sent('POST', '/create-bank')).map((r) => r.body)).toEqual([
+      {
+        accountHolderName: "Jack O'Brien",
+        bsb: '062000',
+        accountNumber: '87654321',
+        bankName: 'Westpac',
+      },
+    ]);
   });
 });
 

@@ -87,7 +87,7 @@ describe('bank details', () => {
         `${FANTASY}/fantasy/withdraw/create-bank`,
         {
           accountHolderName: "Jack O'Brien",
-          bsb: '062-000',
+          bsb: '062000',
           accountNumber: '87654321',
           bankName: 'Westpac',
         },
@@ -122,7 +122,7 @@ describe('bank details', () => {
         `${FANTASY}/fantasy/withdraw/update-bank/101`,
         {
           accountHolderName: 'Mia Thompson',
-          bsb: '063-000',
+          bsb: '063000',
           accountNumber: '12345678',
           bankName: 'ANZ',
         },
@@ -182,6 +182,27 @@ describe('bank details', () => {
     ]) {
       expect(screen.getByText(message)).toBeTruthy();
     }
+    expect(writes()).toHaveLength(0);
+  });
+
+  it.each([
+    ['BSB', '12345', 'BSB must be 6 digits'],
+    ['BSB', '062-000 ', 'BSB must be 6 digits'],
+    ['Account number', '-1', 'Account number must be 5 to 10 digits'],
+    ['Account number', '1e309', 'Account number must be 5 to 10 digits'],
+    ['Account name', 'x'.repeat(51), 'Account name cannot exceed 50 characters'],
+  ])('refuses %s "%s" under its field and sends nothing', async (label, text, message) => {
+    bankReads({ status: 200, data: { status: true, result: null } });
+    const { user } = await renderScreen();
+    await readEnded('Save bank details');
+    await typeAll(user);
+    await user.clear(screen.getByLabelText(label));
+    await user.type(screen.getByLabelText(label), text);
+    await user.press(screen.getByRole('button', { name: 'Save bank details' }));
+    await settle();
+    expect(screen.getAllByText(/must be|cannot exceed/).map((node) => node.props.children)).toEqual(
+      [message],
+    );
     expect(writes()).toHaveLength(0);
   });
 

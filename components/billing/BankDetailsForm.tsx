@@ -11,7 +11,13 @@ import { createBankAccountDetails, updateBankDetails } from '@/services/account'
 import { wholeId } from '@/services/billing';
 import { useTheme } from '@/theme';
 
-import { bankDetailsSchema, EMPTY_BANK, valuesFromBank, type BankFormValues } from './billingForms';
+import {
+  bankDetailsSchema,
+  bankSaveBody,
+  EMPTY_BANK,
+  valuesFromBank,
+  type BankFormValues,
+} from './billingForms';
 import { useBankDetails } from './billingQueries';
 import { LabelledField } from './LabelledField';
 import { toastWrite } from './writeToasts';
@@ -45,7 +51,9 @@ export function BankDetailsForm() {
 
   const save = useAppMutation<BankWrite>({
     write: ({ id, values }) =>
-      id === null ? createBankAccountDetails(values) : updateBankDetails({ id, ...values }),
+      id === null
+        ? createBankAccountDetails(bankSaveBody(values))
+        : updateBankDetails({ id, ...bankSaveBody(values) }),
     failureText: null,
     sensitive: true,
   });

@@ -1,4 +1,14 @@
-import { billingIdOf, billingSaveBody, fillSource, valuesFromAddress } from './billingForms';
+import { fieldMessage, HOSTILE_TEXTS, titledCases, type FieldCase } from '@/testing/fieldCases';
+
+import {
+  bankDetailsSchema,
+  bankSaveBody,
+  billingIdOf,
+  billingSaveBody,
+  fillSource,
+  valuesFromAddress,
+  type BankFormValues,
+} from './billingForms';
 
 describe('filling the billing form from an address', () => {
   it.each<[string, Record<string, unknown>, Record<string, string>]>([
@@ -105,5 +115,54 @@ describe('the save body', () => {
       type: 'billing',
       isFeatured: true,
     });
+  });
+});
+
+describe('the bank form', () => {
+  const GOOD: BankFormValues = {
+    accountHolderName: 'Mia Thompson',
+    bsb: '062000',
+    accountNumber: '12345678',
+    bankName: 'Westpac',
+  };
+
+  const BSB_BAD = 'BSB must be 6 digits';
+  const ACCOUNT_BAD = 'Account number must be 5 to 10 digits';
+  const NAME_LONG = 'Account name cannot exceed 50 characters';
+  const TOO_LONG = '1'.repeat(5000);
+
+  const CASES: FieldCase<keyof BankFormValues>[] = [
+    ['bsb', '062000', null],
+    ['bsb', '062-000', null],
+    ['bsb', '062 000', null],
+    ['bsb', '', 'BSB is required'],
+    ['bsb', '06200', BSB_BAD],
+    ['bsb', '0620001', BSB_BAD],
+    ['bsb', '06-2000', BSB_BAD],
+    ['bsb', '062--000', BSB_BAD],
+    ['bsb', ' 062000', BSB_BAD],
+    ['bsb', '０６２０００', BSB_BAD],
+    ['bsb', TOO_LONG, BSB_BAD],
+    ...HOSTILE_TEXTS.map((value) => ['bsb', value, BSB_BAD] as const),
+    ['accountNumber', '12345', null],
+    ['accountNumber', '1234567890', null],
+    ['accountNumber', '', 'Account number is required'],
+    ['accountNumber', '1234', ACCOUNT_BAD],
+    ['accountNumber', '12345678901', ACCOUNT_BAD],
+    ['accountNumber', '1234 5678', ACCOUNT_BAD],
+    ['accountNumber', TOO_LONG, ACCOUNT_BAD],
+    ...HOSTILE_TEXTS.map((value) => ['accountNumber', value, ACCOUNT_BAD] as const),
+    ['accountHolderName', 'x'.repeat(50), null],
+    ['accountHolderName', "Jack O'Brien 😀", null],
+    ['accountHolderName', 'x'.repeat(51), NAME_LONG],
+    ['accountHolderName', 'x'.repeat(5000), NAME_LONG],
+  ];
+  it.each(titledCases(CASES))('%s "%s" gives its message', (field, _title, value, message) => {
+    expect(fieldMessage(bankDetailsSchema, GOOD, field, value)).toBe(message);
+  });
+
+  it('sends the BSB as six digits and the other fields as typed', () => {
+    expect(bankSaveBody({ ...GOOD, bsb: '062-000' })).toEqual(GOOD);
+    expect(bankSaveBody({ ...GOOD, bsb: '062 000' })).toEqual(GOOD);
   });
 });

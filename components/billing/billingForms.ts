@@ -35,10 +35,21 @@ export const EMPTY_BILLING: BillingFormValues = {
   stateId: '',
 };
 
+export const ACCOUNT_NAME_MAX = 50;
+// Six digits, the usual "062-000" or "062 000" spelling allowed; nothing else.
+const BSB_PATTERN = /^\d{3}[- ]?\d{3}$/;
+const ACCOUNT_NUMBER_PATTERN = /^\d{5,10}$/;
+
 export const bankDetailsSchema = yup.object({
-  accountHolderName: required('Account name is required'),
-  bsb: required('BSB is required'),
-  accountNumber: required('Account number is required'),
+  accountHolderName: required('Account name is required').max(
+    ACCOUNT_NAME_MAX,
+    `Account name cannot exceed ${ACCOUNT_NAME_MAX} characters`,
+  ),
+  bsb: required('BSB is required').matches(BSB_PATTERN, 'BSB must be 6 digits'),
+  accountNumber: required('Account number is required').matches(
+    ACCOUNT_NUMBER_PATTERN,
+    'Account number must be 5 to 10 digits',
+  ),
   bankName: required('Bank name is required'),
 });
 
@@ -108,6 +119,11 @@ export function billingSaveBody(values: BillingFormValues): BillingAddressBody {
     type: 'billing',
     isFeatured: true,
   };
+}
+
+/** What a bank save sends: the BSB as its six digits, the rest as typed. */
+export function bankSaveBody(values: BankFormValues): BankFormValues {
+  return { ...values, bsb: values.bsb.replace(/[- ]/g, '') };
 }
 
 /** The bank form's fields from a fetched account; a missing or empty field is empty text. */

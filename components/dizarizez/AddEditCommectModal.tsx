@@ -15,6 +15,7 @@ import {
 import { DialogFrame } from '@/components/AppModal';
 import { Button, type ButtonProps } from '@/components/Button';
 import { ThemedText, type ThemedTextProps } from '@/components/ThemedText';
+import { cleanMemberText, lengthCounter, MEMBER_TEXT_MAX } from '@/core/memberText';
 import { COLORS, globalStyles, useTheme } from '@/theme';
 
 export type AddEditCommectModalProps = {
@@ -92,7 +93,8 @@ export function AddEditCommectModal({
           accessibilityLabel="Comment"
           multiline
           value={commentValue}
-          onChangeText={onCommentChange}
+          onChangeText={onCommentChange && ((typed) => onCommentChange(cleanMemberText(typed)))}
+          maxLength={MEMBER_TEXT_MAX}
           placeholder={commentPlaceholder}
           placeholderTextColor={colors.muted}
           onBlur={Keyboard.dismiss}
@@ -102,6 +104,9 @@ export function AddEditCommectModal({
             { borderColor: colors.border, color: colors.text, backgroundColor: colors.background },
           ]}
         />
+        <ThemedText textSize="xs" color="muted" style={styles.counter}>
+          {lengthCounter(commentValue)}
+        </ThemedText>
         <View style={buttonContainerStyle}>
           <Button
             title={saveButtonText}
@@ -178,6 +183,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   body: { padding: 16, gap: 8 },
+  counter: { alignSelf: 'flex-end' },
   input: {
     minHeight: 230,
     fontSize: 14,

@@ -257,6 +257,18 @@ describe('the note', () => {
     ]);
   });
 
+  it('caps the note with a counter and saves it without bidi or control characters', async () => {
+    server.on('/dizarizez/favoriteData/50', { status: 200, data: { status: true } }, 'PUT');
+    const field = await openNote();
+    expect(field.props.maxLength).toBe(2000);
+    expect(screen.getByText('13/2,000')).toBeTruthy();
+    fireEvent.changeText(field, 'z'.repeat(5000));
+    expect(screen.getByText('2,000/2,000')).toBeTruthy();
+    fireEvent.changeText(field, 'Rail \u202Eout\u202C\u0007 3 m.');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save comment' })));
+    expect(putBodies()).toEqual([{ type: 'Track', comment: 'Rail out 3 m.' }]);
+  });
+
   it.each<[string, Parameters<typeof server.on>[1]]>([
     ['refused', { status: 200, data: { status: false, message: 'No' } }],
     ['failed', { status: 500, data: { message: 'Down' } }],

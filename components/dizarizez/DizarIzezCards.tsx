@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { ThemedText } from '@/components/ThemedText';
 import { useOnePress } from '@/components/useOnePress';
+import { cleanMemberText } from '@/core/memberText';
 import { updateFavoriteComment } from '@/services/dizarizez';
 
 import { AddEditCommectModal } from './AddEditCommectModal';
@@ -29,7 +30,8 @@ export type DizarIzezCardsProps = {
   onDelete?: (item: DizarIzezRow) => Promise<void> | void;
 };
 
-const trimmedNote = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const trimmedNote = (value: unknown) =>
+  typeof value === 'string' ? cleanMemberText(value).trim() : '';
 
 /** One watchlist row: picks its card and owns its delete and note dialogs. */
 export function DizarIzezCards({

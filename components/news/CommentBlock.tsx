@@ -7,7 +7,7 @@ import { firstScreenImages } from '@/core/firstScreenImages';
 import type { NewsCommentRecord } from '@/services/news';
 import { useTheme } from '@/theme';
 
-import { fullName, getAvatarUri, htmlToPlainText } from './articleText';
+import { commentPlainText, fullName, getAvatarUri } from './articleText';
 import { CommentLikeButton } from './CommentLikeButton';
 import { ageOf } from './newsItems';
 
@@ -68,7 +68,7 @@ export function CommentBlock({ item, level, onReplyPress }: CommentBlockProps) {
         />
       </View>
       <ThemedText textSize="sm" style={styles.text}>
-        {htmlToPlainText(item.comment)}
+        {commentPlainText(item.comment)}
       </ThemedText>
       <View style={styles.actions}>
         {level < REPLY_LEVELS ? (

@@ -69,6 +69,21 @@ describe('the comment list', () => {
     for (const id of [1, 2, 3, 4, 5, 6, 7]) expect(blockOf(id)).toBeTruthy();
   });
 
+  it('shows a member\'s comment as written: a lone "<" is text, entities are decoded', async () => {
+    list.mockResolvedValue(
+      commentsReply(
+        [
+          comment(1, { comment: 'I think 2<3 and 5>4' }),
+          comment(2, { comment: 'Tom &amp; Jerry &lt;3 <em>both</em>' }),
+        ],
+        2,
+      ),
+    );
+    await show();
+    expect(await screen.findByText('I think 2<3 and 5>4')).toBeTruthy();
+    expect(screen.getByText('Tom & Jerry <3 both')).toBeTruthy();
+  });
+
   it('offers "Reply" on levels 0 and 1 only, and still draws deeper replies', async () => {
     await show();
     await screen.findByRole('header', { name: '12 Comments' });
@@ -176,6 +191,22 @@ describe('posting a comment', () => {
     expect(screen.getByRole('checkbox', { name: /Email me/ })).toBeChecked();
   });
 
+  it('caps the box at 2,000 characters with a counter, and posts without bidi or control characters', async () => {
+    signIn();
+    add.mockResolvedValue(DONE);
+    await show();
+    const box = screen.getByLabelText('Write a comment');
+    expect(box.props.maxLength).toBe(2000);
+    expect(screen.getByText('0/2,000')).toBeTruthy();
+    typeComment('x'.repeat(5000));
+    expect(screen.getByLabelText('Write a comment').props.value).toHaveLength(2000);
+    expect(screen.getByText('2,000/2,000')).toBeTruthy();
+    typeComment('Odds \u202Eon\u202C the\u0000 fav \u2066\u0007😀\r\nnext line');
+    fireEvent.press(postButton());
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    expect(add.mock.calls[0][0].comment).toBe('Odds on the fav 😀\nnext line');
+  });
+
   it('a refused post keeps the text and shows the server message', async () => {
     signIn();
     add.mockResolvedValue(refusedWith('Comments are closed on this article for now.'));
@@ -225,6 +256,19 @@ describe('replying', () => {
       parentNewsCommentId: 2,
       toUserId: 202,
     });
+  });
+
+  it('cleans and caps a reply as it does a comment', async () => {
+    signIn();
+    add.mockResolvedValue(DONE);
+    await show();
+    await openReply(5);
+    expect(screen.getByLabelText('Write a reply').props.maxLength).toBe(2000);
+    fireEvent.changeText(screen.getByLabelText('Write a reply'), `\u202E${'y'.repeat(2500)}`);
+    expect(screen.getAllByText('2,000/2,000')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Post reply' }));
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    expect(add.mock.calls[0][0].comment).toBe('y'.repeat(2000));
   });
 
   it('a refused reply keeps the target and the text', async () => {

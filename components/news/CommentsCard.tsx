@@ -7,6 +7,7 @@ import { Loader } from '@/components/Loader';
 import { Pagination } from '@/components/Pagination';
 import { ThemedText } from '@/components/ThemedText';
 import { showAlert } from '@/core/alert';
+import { cleanMemberText, lengthCounter, MEMBER_TEXT_MAX } from '@/core/memberText';
 import { useUserStore } from '@/core/userStore';
 import type { NewsCommentPostBody, NewsCommentRecord } from '@/services/news';
 import { rounded, useTheme } from '@/theme';
@@ -30,10 +31,18 @@ export function commentBody(
 ): NewsCommentPostBody {
   return {
     newsArticleId: String(articleId),
-    comment: text.trim(),
+    comment: cleanMemberText(text).trim(),
     isEmailEnabled,
     ...(target ? { parentNewsCommentId: target.id, toUserId: target.UserId } : {}),
   };
+}
+
+function LengthCounter({ text }: { text: string }) {
+  return (
+    <ThemedText textSize="xs" color="muted" style={styles.counter}>
+      {lengthCounter(text)}
+    </ThemedText>
+  );
 }
 
 export function CommentsCard({ articleId }: { articleId: number | undefined }) {
@@ -116,11 +125,13 @@ export function CommentsCard({ articleId }: { articleId: number | undefined }) {
       <Input
         multiline
         value={comment}
-        onChangeText={setComment}
+        onChangeText={(typed) => setComment(cleanMemberText(typed))}
+        maxLength={MEMBER_TEXT_MAX}
         placeholder="Join the discussion"
         accessibilityLabel="Write a comment"
         style={styles.input}
       />
+      <LengthCounter text={comment} />
       <EmailSwitch value={emailMe} onChange={setEmailMe} />
       <Button
         title="Post"
@@ -141,11 +152,13 @@ export function CommentsCard({ articleId }: { articleId: number | undefined }) {
             multiline
             autoFocus
             value={reply}
-            onChangeText={setReply}
+            onChangeText={(typed) => setReply(cleanMemberText(typed))}
+            maxLength={MEMBER_TEXT_MAX}
             placeholder="Join the discussion"
             accessibilityLabel="Write a reply"
             style={styles.input}
           />
+          <LengthCounter text={reply} />
           <EmailSwitch value={emailMe} onChange={setEmailMe} />
           <View style={styles.replyButtons}>
             <Button
@@ -193,6 +206,7 @@ const styles = StyleSheet.create({
     borderRadius: rounded.xl,
   },
   input: { minHeight: 90, textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', marginTop: -8 },
   listBox: { minHeight: 100, alignItems: 'center', justifyContent: 'center', gap: 8 },
   replyCard: { borderWidth: 1, borderRadius: rounded.lg, padding: 12, gap: 10 },
   replyButtons: { flexDirection: 'row', gap: 12 },

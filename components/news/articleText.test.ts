@@ -1,4 +1,10 @@
-import { articleDate, bodyParagraphs, getAvatarUri, htmlToPlainText } from './articleText';
+import {
+  articleDate,
+  bodyParagraphs,
+  commentPlainText,
+  getAvatarUri,
+  htmlToPlainText,
+} from './articleText';
 
 const MEDIA = 'https://media.orvane.com.au';
 
@@ -64,5 +70,46 @@ describe('article date', () => {
     ['an unreadable date', 'soon', 'Australia/Sydney', ''],
   ])('%s', (_name, value, zone, expected) => {
     expect(articleDate(value, zone)).toBe(expected);
+  });
+});
+
+describe('commentPlainText', () => {
+  it.each<[string, unknown, string]>([
+    ['nothing', null, ''],
+    ['a comparison', 'I think 2<3 and 5>4', 'I think 2<3 and 5>4'],
+    ['a lone "<"', 'x < y, and <- that', 'x < y, and <- that'],
+    ['a typed "tag" that is no element', 'big win <grin>', 'big win <grin>'],
+    [
+      'the server markup',
+      'The leaders will be <em>flying</em> early.',
+      'The leaders will be flying early.',
+    ],
+    [
+      'breaks and paragraphs',
+      '<p>Great write-up.<br>Speed map?</p><p>Yes</p>',
+      'Great write-up.\nSpeed map?\n\nYes',
+    ],
+    ['tags with attributes', '<a href="https://x.test" target="_blank">link</a>', 'link'],
+    ['an HTML comment', 'a<!-- hidden -->b', 'ab'],
+    [
+      'named entities',
+      '&lt;3 &amp; &quot;go&quot; &apos;em&#39; &gt;&nbsp;5',
+      `<3 & "go" 'em' > 5`,
+    ],
+    ['numeric entities', '&#60;&#x3E;&#X1F600;', '<>😀'],
+    ['entities decoded once', '&amp;lt;b&amp;gt;', '&lt;b&gt;'],
+    [
+      'unknown or broken entities',
+      '&copy2; &bogus; &#0; &#xD800;',
+      '&copy2; &bogus; &#0; &#xD800;',
+    ],
+    [
+      'an escaped tag stays text',
+      '&lt;script&gt;alert(1)&lt;/script&gt;',
+      '<script>alert(1)</script>',
+    ],
+    ['a bidi override from the server', 'a\u202Eb', 'ab'],
+  ])('shows %s as written', (_name, html, expected) => {
+    expect(commentPlainText(html)).toBe(expected);
   });
 });

@@ -119,6 +119,19 @@ describe('the saved-state check', () => {
     expect(disabled('Add to my TavoBook')).toBe(true);
   });
 
+  it('caps a note at 2,000 characters and keeps no bidi or control characters', async () => {
+    answerCheck({});
+    await open();
+    const note = () => screen.getByLabelText('Comment for Carlton');
+    expect(note().props.maxLength).toBe(2000);
+    // Only hidden characters typed: no note, so nothing is selected.
+    fireEvent.changeText(note(), '\u202E\u0000');
+    expect(note().props.value).toBe('');
+    expect(toggle('Team Carlton').props.accessibilityState.checked).toBe(false);
+    fireEvent.changeText(note(), 'b'.repeat(3000));
+    expect(note().props.value).toHaveLength(2000);
+  });
+
   it('a failed check offers a retry and lets nothing be sent meanwhile', async () => {
     server.on('checkTavoBookItems', { status: 503, data: { message: 'down' } });
     const { given } = await open();

@@ -18,6 +18,7 @@ import { SHEET_BAR } from '@/components/dizarizez/FilterOptionSelector';
 import { ThemedText } from '@/components/ThemedText';
 import { toastConfig } from '@/components/toastConfig';
 import { appImages } from '@/core/images';
+import { cleanMemberText, MEMBER_TEXT_MAX } from '@/core/memberText';
 import { checkSavedStates } from '@/services/tavobook';
 import { MARK_ON_DARK, rounded, useTheme } from '@/theme';
 
@@ -190,7 +191,8 @@ export function AddToTavoBookModal({
       setNotes(({ [field.key]: _dropped, ...rest }) => rest);
     }
   };
-  const typeNote = (field: TavoBookFixtureField, value: string) => {
+  const typeNote = (field: TavoBookFixtureField, typed: string) => {
+    const value = cleanMemberText(typed);
     setNotes((current) => ({ ...current, [field.key]: value }));
     if (value.trim() !== '' && !selected.has(field.key)) {
       setSelected((current) => new Set(current).add(field.key));
@@ -287,6 +289,7 @@ export function AddToTavoBookModal({
                     multiline
                     value={notes[field.key] ?? ''}
                     onChangeText={(value) => typeNote(field, value)}
+                    maxLength={MEMBER_TEXT_MAX}
                     placeholder="Comment(optional)..."
                     placeholderTextColor={PLACEHOLDER}
                     textAlignVertical="top"

@@ -209,6 +209,16 @@ describe('the fixture request', () => {
       },
     ],
     [
+      'notes lose bidi and control characters, and a note changed only by them is unchanged',
+      ['team-1', 'tournament'],
+      { 'team-1': '\u202EBombers\u202C\u0000', tournament: 'Finals race\u2066 is tight.' },
+      9,
+      {
+        createItems: [{ type: 'Team', id: 1005, comment: 'Bombers', SportId: 9 }],
+        updateItems: [],
+      },
+    ],
+    [
       'a team selected with spaces only is created with ""',
       ['team-0'],
       { 'team-0': '   ' },

@@ -1,4 +1,5 @@
 import type { FilterOption } from '@/components/dizarizez/FilterOptionSelector';
+import { cleanMemberText } from '@/core/memberText';
 import type { TavoBookCheckResult } from '@/services/dizarizez';
 import type { SportListRecord } from '@/services/sports';
 import type { TavoBookKind, TavoBookSearchPage, TavoBookSearchRow } from '@/services/tavobook';
@@ -179,7 +180,9 @@ export type TavoBookApplyRequest = { createItems: CreateItem[]; updateItems: Upd
 export const isEmptyRequest = (request: TavoBookApplyRequest) =>
   request.createItems.length === 0 && request.updateItems.length === 0;
 
-const cut = (text: string | null | undefined) => (typeof text === 'string' ? text.trim() : '');
+// A note goes out as typed, less what cleanMemberText drops.
+const cut = (text: string | null | undefined) =>
+  typeof text === 'string' ? cleanMemberText(text).trim() : '';
 
 /**
  * The creates and note changes of the selected fields. Without a sound sport id nothing is

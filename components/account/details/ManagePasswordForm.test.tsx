@@ -56,6 +56,14 @@ describe('ManagePasswordForm', () => {
     expect(typed()).toEqual(['', '', '']);
   });
 
+  it('without a message of its own, a done change says "Password updated successfully"', async () => {
+    server.on('/user/editProfile', { status: 200, data: { status: true } });
+    await fill();
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ type: 'success', text1: 'Password updated successfully' }]),
+    );
+  });
+
   it('shows the schema messages at the press, keeps them while typing, sends nothing', async () => {
     const user = await fill('', 'short', '');
     expect(screen.getByText('Current password is required')).toBeOnTheScreen();

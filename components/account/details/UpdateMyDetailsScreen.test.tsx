@@ -1,8 +1,9 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { saveToStorage } from '@/core/storage';
 import { useUserStore } from '@/core/userStore';
+import type * as media from '@/services/media';
 import { uploadPicture } from '@/services/media';
 import { renderScreen, resetAuthTest, sentTo, server, toasts } from '@/testing/auth';
 import { clearTestQueryClients, settle } from '@/testing/sheets';
@@ -136,7 +137,8 @@ describe('UpdateMyDetailsScreen', () => {
         address: { country: 13, state: 2 },
       },
     ]);
-    expect(toasts()).toEqual([{ type: 'success', text1: 'Profile updated successfully.' }]);
+    // The screen's own words, not the server's "Profile updated successfully."
+    expect(toasts()).toEqual([{ type: 'success', text1: 'Profile updated successfully' }]);
     expect(uploadPicture).not.toHaveBeenCalled();
   });
 
@@ -164,6 +166,28 @@ describe('UpdateMyDetailsScreen', () => {
     await user.type(screen.getByLabelText('First name'), 'M');
     expect(screen.queryByText('First name is required')).toBeNull();
     expect(saves()).toEqual([]);
+  });
+
+  it.each([
+    ['First name', 'M', 'M', 'First name must be at least 2 characters long'],
+    ['First name', '5,000 letters', 'x'.repeat(5000), 'First name cannot exceed 50 characters'],
+    ['Last name', '51 letters', 'x'.repeat(51), 'Last name cannot exceed 50 characters'],
+    ['Phone Number', 'call me', 'call me', 'Mobile number must be 6 to 15 digits'],
+    ['Phone Number', '12345', '12345', 'Mobile number must be 6 to 15 digits'],
+  ])('refuses %s "%s" under its field and sends nothing', async (label, _shown, text, message) => {
+    const user = await open();
+    fireEvent.changeText(screen.getByLabelText(label), text);
+    await save(user);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(saves()).toEqual([]);
+  });
+
+  it('sends a mobile number typed with blanks as its digits', async () => {
+    const user = await open();
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '0412 345 678');
+    await save(user);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ phone: '0412345678' });
   });
 
   it('uploads a picked photo before the save, sends its id, and uploads it only once', async () => {
@@ -218,7 +242,10 @@ describe('UpdateMyDetailsScreen', () => {
   });
 
   it('sends nothing when the photo upload fails and keeps the picked photo', async () => {
-    jest.mocked(uploadPicture).mockRejectedValue(new Error('Error uploading image'));
+    // The real upload against a refusing media store: its words reach the member as they are.
+    const { uploadPicture: realUpload } = jest.requireActual<typeof media>('@/services/media');
+    jest.mocked(uploadPicture).mockImplementation(realUpload);
+    server.on('/public/media', { status: 415, data: { message: 'Unsupported type' } });
     const user = await open();
     await user.press(screen.getByRole('button', { name: 'Change profile photo' }));
     await settle();

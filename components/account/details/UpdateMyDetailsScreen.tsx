@@ -42,6 +42,8 @@ export const PHOTO_PERMISSION_MESSAGE =
   'Orvane needs access to your photos to allow you to update your profile photo.';
 export const PHOTO_TOO_LARGE_MESSAGE = 'Image file size should be less than 1MB';
 export const PROFILE_LOAD_FAILED = 'Your details could not be loaded.';
+// The screen's own words, whatever the server's reply says.
+const PROFILE_UPDATED = 'Profile updated successfully';
 
 // The selectors' own triggers draw no border; the grey outline look needs one.
 const GREY = { variant: 'grayOutline', style: { borderWidth: 1 } } as const;
@@ -120,7 +122,6 @@ function ProfileForm({
   const save = useAppMutation({
     write: updateUserProfile,
     failureText: 'Failed to update profile',
-    successText: 'Profile updated successfully',
   });
 
   const pick = async () => {
@@ -148,6 +149,7 @@ function ProfileForm({
     }
     const result = await save.run(profileBody(valid, mediaId));
     if (result.kind !== 'done') return;
+    Toast.show({ type: 'success', text1: PROFILE_UPDATED, position: 'bottom' });
     // Uploaded once: a later save keeps the stored photo instead of storing it again.
     setPicked(null);
     if (await onSaved()) setUploadedPath(null);

@@ -1,3 +1,5 @@
+import { fieldMessage, HOSTILE_TEXTS, titledCases, type FieldCase } from '@/testing/fieldCases';
+
 import {
   calculateMaxDate,
   mediaPathOf,
@@ -115,5 +117,39 @@ describe('updateMyDetailsSchema', () => {
     for (const dateOfBirth of ['', '14/03/1991', '2099-01-01']) {
       await expect(updateMyDetailsSchema.isValid({ ...filled, dateOfBirth })).resolves.toBe(true);
     }
+  });
+});
+
+describe('checked names and mobile number', () => {
+  const PHONE_BAD = 'Mobile number must be 6 to 15 digits';
+
+  const CASES: FieldCase<keyof ProfileValues>[] = [
+    ['firstName', 'Mi', null],
+    ['firstName', 'x'.repeat(50), null],
+    ['firstName', "Zoë O'Neil-Smith", null],
+    ['firstName', '', 'First name is required'],
+    ['firstName', 'M', 'First name must be at least 2 characters long'],
+    ['firstName', 'x'.repeat(51), 'First name cannot exceed 50 characters'],
+    ['firstName', 'x'.repeat(5000), 'First name cannot exceed 50 characters'],
+    ['lastName', 'T', 'Last name must be at least 2 characters long'],
+    ['lastName', 'x'.repeat(51), 'Last name cannot exceed 50 characters'],
+    ['phoneNumber', '412345', null],
+    ['phoneNumber', '0412 345 678', null],
+    ['phoneNumber', '123456789012345', null],
+    ['phoneNumber', '', 'Mobile number is required'],
+    ['phoneNumber', '12345', PHONE_BAD],
+    ['phoneNumber', '1234567890123456', PHONE_BAD],
+    ['phoneNumber', '+61412345678', PHONE_BAD],
+    ['phoneNumber', '0412-345-678', PHONE_BAD],
+    ['phoneNumber', '      ', PHONE_BAD],
+    ['phoneNumber', '1'.repeat(5000), PHONE_BAD],
+    ...HOSTILE_TEXTS.map((value) => ['phoneNumber', value, PHONE_BAD] as const),
+  ];
+  it.each(titledCases(CASES))('%s "%s" gives its message', (field, _title, value, message) => {
+    expect(fieldMessage(updateMyDetailsSchema, filled, field, value)).toBe(message);
+  });
+
+  it('sends the mobile number without its blanks', () => {
+    expect(profileBody({ ...filled, phoneNumber: ' 0412 345\t678 ' }).phone).toBe('0412345678');
   });
 });

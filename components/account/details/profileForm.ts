@@ -9,14 +9,42 @@ export const GENDER_OPTIONS = [
   { label: 'Prefer not to say', value: 'pnts' },
 ] as const;
 
+// Names as sign-up takes them: 2 to 50 characters.
+const NAME_MIN = 2;
+const NAME_MAX = 50;
+const name = (label: string) =>
+  yup
+    .string()
+    .default('')
+    .min(1, `${label} is required`)
+    // An empty name is told only that it is required.
+    .test(
+      'short',
+      `${label} must be at least ${NAME_MIN} characters long`,
+      (value = '') => value === '' || value.length >= NAME_MIN,
+    )
+    .max(NAME_MAX, `${label} cannot exceed ${NAME_MAX} characters`);
+
+// 6 to 15 digits; blanks may group them and are not sent.
+const PHONE_PATTERN = /^\d{6,15}$/;
+const withoutBlanks = (value: string) => value.replace(/\s/g, '');
+
 export const updateMyDetailsSchema = yup.object({
-  firstName: yup.string().default('').min(1, 'First name is required'),
-  lastName: yup.string().default('').min(1, 'Last name is required'),
+  firstName: name('First name'),
+  lastName: name('Last name'),
   email: yup.string().default(''),
   userName: yup.string().default(''),
   dateOfBirth: yup.string().default(''),
   phoneCode: yup.string().default(''),
-  phoneNumber: yup.string().default('').min(1, 'Mobile number is required'),
+  phoneNumber: yup
+    .string()
+    .default('')
+    .min(1, 'Mobile number is required')
+    .test(
+      'digits',
+      'Mobile number must be 6 to 15 digits',
+      (value = '') => value === '' || PHONE_PATTERN.test(withoutBlanks(value)),
+    ),
   gender: yup.string().default(''),
   countryOfResidence: yup.string().default(''),
   state: yup.string().default(''),
@@ -90,7 +118,7 @@ export function profileBody(values: ProfileValues, mediaId?: number | null): Jso
     lastName: values.lastName,
     dob: values.dateOfBirth,
     gender: values.gender,
-    phone: values.phoneNumber,
+    phone: withoutBlanks(values.phoneNumber),
   };
   const phoneCountryId = asNumber(values.phoneCode);
   if (phoneCountryId !== null) body.phoneCountryId = phoneCountryId;
