@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { startTestServer } from '../lib/testServer.mjs';
 import { issueTokens } from '../lib/auth.mjs';
 import { buildArticles } from '../data/news.mjs';
-import leagues from '../data/leagues.json' with { type: 'json' };
+import { loadData } from '../lib/reply.mjs';
 
 let app;
 let base;
@@ -195,7 +195,7 @@ describe('GET /api/v2/news/feature/articles and one article', () => {
   });
 
   // Each league screen searches by the league's name within its sport.
-  for (const { name, sport_id: sportId } of leagues) {
+  for (const { name, sport_id: sportId } of loadData('leagues.json')) {
     it(`fills the ${name} screen: news to search by its name, and its expert tips`, async () => {
       const query = `SportId=${sportId}&search=${encodeURIComponent(name)}&limit=100`;
       const news = (await feed(query)).body.result.raw;
