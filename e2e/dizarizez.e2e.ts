@@ -252,22 +252,27 @@ test.describe('racing watchlist search to add, signed in', () => {
   });
 });
 
+/** Opens the filter sheet over ALL and ticks Australia; gives the ALL count from before. */
+async function openFiltersWithAustralia(page: Page): Promise<number> {
+  await openSignedIn(page, '/dizarizez');
+  await pill(page, 'ALL').click();
+  await expect(pill(page, 'ALL')).toHaveAttribute('aria-label', /\(\d+\)$/);
+  const allBefore = await pillCount(page, 'ALL');
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  await page.getByRole('button', { name: 'Select countries, All Countries' }).click();
+  await page.getByLabel('Search', { exact: true }).fill('austral');
+  await page.getByRole('checkbox', { name: 'Australia', exact: true }).click();
+  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  return allBefore;
+}
+
 test.describe('racing watchlist filters, signed in', () => {
   test('a ticked country and race type change the lists behind the open sheet; closing restores them', async ({
     page,
   }) => {
-    await openSignedIn(page, '/dizarizez');
-    await pill(page, 'ALL').click();
-    await expect(pill(page, 'ALL')).toHaveAttribute('aria-label', /\(\d+\)$/);
-    const allBefore = await pillCount(page, 'ALL');
+    const allBefore = await openFiltersWithAustralia(page);
     const last = async (path: string) =>
       (await watchlistRequests()).filter((r) => r.path === path).at(-1)?.query;
-
-    await page.getByRole('button', { name: 'Filters', exact: true }).click();
-    await page.getByRole('button', { name: 'Select countries, All Countries' }).click();
-    await page.getByLabel('Search', { exact: true }).fill('austral');
-    await page.getByRole('checkbox', { name: 'Australia', exact: true }).click();
-    await page.getByRole('button', { name: 'Select', exact: true }).click();
     await page.getByRole('button', { name: 'Greyhound racing' }).click();
     for (const path of ['/api/dizarizez/race/count', '/api/dizarizez/raceData']) {
       await expect
@@ -284,15 +289,7 @@ test.describe('racing watchlist filters, signed in', () => {
   test('Australia then Victoria lists only Victorian meetings; a month on RESULTS; Reset clears', async ({
     page,
   }) => {
-    await openSignedIn(page, '/dizarizez');
-    await pill(page, 'ALL').click();
-    await expect(pill(page, 'ALL')).toHaveAttribute('aria-label', /\(\d+\)$/);
-    const allBefore = await pillCount(page, 'ALL');
-    await page.getByRole('button', { name: 'Filters', exact: true }).click();
-    await page.getByRole('button', { name: 'Select countries, All Countries' }).click();
-    await page.getByLabel('Search', { exact: true }).fill('austral');
-    await page.getByRole('checkbox', { name: 'Australia', exact: true }).click();
-    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    const allBefore = await openFiltersWithAustralia(page);
     await page.getByRole('button', { name: 'Select states, All States' }).click();
     await page.getByRole('checkbox', { name: 'Victoria', exact: true }).click();
     await page.getByRole('button', { name: 'Select', exact: true }).click();
