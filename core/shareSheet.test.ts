@@ -34,6 +34,30 @@ describe('sharing a link', () => {
     expect(consoleError).toHaveBeenCalledWith('Error sharing:', expect.anything());
   });
 
+  it('passes a title on, and tells a caller who asks of a failure in place of the log line', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
+    await openShareSheet({ ...content, title: 'Storm vs Broncos' });
+    expect(share).toHaveBeenCalledWith({ ...content, title: 'Storm vs Broncos' });
+
+    const failed = new Error('no activity');
+    share.mockRejectedValueOnce(failed);
+    const onFailure = jest.fn();
+    await openShareSheet(content, onFailure);
+    expect(onFailure).toHaveBeenCalledWith(failed);
+    expect(consoleError).not.toHaveBeenCalled();
+
+    const browserShare = jest.fn().mockRejectedValue(failed);
+    browserWith({ share: browserShare });
+    await openShareSheetOnWeb({ ...content, title: 'Storm vs Broncos' }, onFailure);
+    expect(browserShare).toHaveBeenCalledWith({
+      title: 'Storm vs Broncos',
+      text: content.message,
+      url: content.url,
+    });
+    expect(onFailure).toHaveBeenCalledTimes(2);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
   it('uses the browser sheet on the web when there is one', async () => {
     const share = jest.fn().mockResolvedValue(undefined);
     browserWith({ share });
@@ -57,7 +81,10 @@ describe('sharing a link', () => {
     await openShareSheetOnWeb(content);
     expect(consoleError).not.toHaveBeenCalled();
 
-    browserWith({ share: undefined, clipboard: { writeText: jest.fn().mockRejectedValue(new Error('denied')) } });
+    browserWith({
+      share: undefined,
+      clipboard: { writeText: jest.fn().mockRejectedValue(new Error('denied')) },
+    });
     await openShareSheetOnWeb(content);
     expect(consoleError).toHaveBeenCalledWith('Error sharing:', expect.anything());
   });

@@ -1,22 +1,20 @@
 import { Share } from 'react-native';
 
-import { logger } from './logger';
+import { logShareFailure, type ShareContent, type ShareFailure } from './shareContent';
 
-export interface ShareContent {
-  /** The whole text the member sends; it carries the link too. */
-  message: string;
-  /** The link alone, for share targets that take a URL apart from the text. */
-  url: string;
-}
+export type { ShareContent, ShareFailure };
 
 /**
- * Opens the system share sheet. A failure is only logged: the member sees nothing and the
- * screen goes on as before.
+ * Opens the system share sheet. A failure goes to `onFailure` (by default a log line): the
+ * member sees nothing and the screen goes on as before.
  */
-export async function openShareSheet(content: ShareContent): Promise<void> {
+export async function openShareSheet(
+  { title, message, url }: ShareContent,
+  onFailure: ShareFailure = logShareFailure,
+): Promise<void> {
   try {
-    await Share.share({ message: content.message, url: content.url });
+    await Share.share({ title, message, url });
   } catch (error) {
-    logger.error('Error sharing:', error);
+    onFailure(error);
   }
 }

@@ -1,17 +1,19 @@
 import Toast from 'react-native-toast-message';
 
-import { logger } from './logger';
-import type { ShareContent } from './shareSheet';
+import { logShareFailure, type ShareContent, type ShareFailure } from './shareContent';
 
-export type { ShareContent };
+export type { ShareContent, ShareFailure };
 
 export const LINK_COPIED = 'Link copied';
 
 // Browsers without a share sheet (most desktops) get the text on the clipboard instead.
-export async function openShareSheet(content: ShareContent): Promise<void> {
+export async function openShareSheet(
+  content: ShareContent,
+  onFailure: ShareFailure = logShareFailure,
+): Promise<void> {
   try {
     if (typeof navigator.share === 'function') {
-      await navigator.share({ text: content.message, url: content.url });
+      await navigator.share({ title: content.title, text: content.message, url: content.url });
       return;
     }
     await navigator.clipboard.writeText(content.message);
@@ -19,6 +21,6 @@ export async function openShareSheet(content: ShareContent): Promise<void> {
   } catch (error) {
     // The member closing the browser's sheet is not a failure worth a line.
     if (error instanceof DOMException && error.name === 'AbortError') return;
-    logger.error('Error sharing:', error);
+    onFailure(error);
   }
 }

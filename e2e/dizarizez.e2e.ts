@@ -209,6 +209,34 @@ test.describe('racing watchlist search to add, signed in', () => {
     ]);
   });
 
+  test('saving before the saved-item lookup has come waits busy, then saves once', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/api\/dizarizez\/favoriteData\?.*limit=500/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openSearch(page);
+    await page.getByLabel('Search', { exact: true }).fill('coastal');
+    await page.getByRole('button', { name: 'View in Dizarizez: Coastal Ember' }).click();
+    const save = page.getByRole('button', { name: 'Add to my DizarIzez', exact: true });
+    await save.click();
+    await expect(save).toHaveAttribute('aria-busy', 'true');
+    expect((await watchlistRequests()).filter((r) => r.method !== 'GET')).toEqual([]);
+
+    release();
+    // The lookup knows Coastal Ember, so the save is a note update, not a second copy.
+    await expect(page.getByText('Comment updated')).toBeVisible();
+    const writes = (await watchlistRequests()).filter((r) => r.method !== 'GET');
+    expect(writes.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'PUT /api/dizarizez/favoriteData/41',
+    ]);
+  });
+
   test('"search fails": an error with a retry', async ({ page, consoleErrors }) => {
     await backend.scenario('search fails');
     await openSearch(page);
@@ -224,19 +252,44 @@ test.describe('racing watchlist search to add, signed in', () => {
   });
 });
 
+/** Opens the filter sheet over ALL and ticks Australia; gives the ALL count from before. */
+async function openFiltersWithAustralia(page: Page): Promise<number> {
+  await openSignedIn(page, '/dizarizez');
+  await pill(page, 'ALL').click();
+  await expect(pill(page, 'ALL')).toHaveAttribute('aria-label', /\(\d+\)$/);
+  const allBefore = await pillCount(page, 'ALL');
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  await page.getByRole('button', { name: 'Select countries, All Countries' }).click();
+  await page.getByLabel('Search', { exact: true }).fill('austral');
+  await page.getByRole('checkbox', { name: 'Australia', exact: true }).click();
+  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  return allBefore;
+}
+
 test.describe('racing watchlist filters, signed in', () => {
+  test('a ticked country and race type change the lists behind the open sheet; closing restores them', async ({
+    page,
+  }) => {
+    const allBefore = await openFiltersWithAustralia(page);
+    const last = async (path: string) =>
+      (await watchlistRequests()).filter((r) => r.path === path).at(-1)?.query;
+    await page.getByRole('button', { name: 'Greyhound racing' }).click();
+    for (const path of ['/api/dizarizez/race/count', '/api/dizarizez/raceData']) {
+      await expect
+        .poll(() => last(path))
+        .toMatchObject({ countryId: '13', sportId: '1,2', stateId: '' });
+    }
+    await expect.poll(() => pillCount(page, 'ALL')).toBeLessThan(allBefore);
+
+    await page.getByRole('button', { name: 'Close filters' }).click();
+    await expect.poll(() => pillCount(page, 'ALL')).toBe(allBefore);
+    await expect(page.getByTestId('dizarizez-filter-mark')).toHaveCount(0);
+  });
+
   test('Australia then Victoria lists only Victorian meetings; a month on RESULTS; Reset clears', async ({
     page,
   }) => {
-    await openSignedIn(page, '/dizarizez');
-    await pill(page, 'ALL').click();
-    await expect(pill(page, 'ALL')).toHaveAttribute('aria-label', /\(\d+\)$/);
-    const allBefore = await pillCount(page, 'ALL');
-    await page.getByRole('button', { name: 'Filters', exact: true }).click();
-    await page.getByRole('button', { name: 'Select countries, All Countries' }).click();
-    await page.getByLabel('Search', { exact: true }).fill('austral');
-    await page.getByRole('checkbox', { name: 'Australia', exact: true }).click();
-    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    const allBefore = await openFiltersWithAustralia(page);
     await page.getByRole('button', { name: 'Select states, All States' }).click();
     await page.getByRole('checkbox', { name: 'Victoria', exact: true }).click();
     await page.getByRole('button', { name: 'Select', exact: true }).click();

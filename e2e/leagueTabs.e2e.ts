@@ -40,6 +40,56 @@ const dayLabel = (page: Page, iso: string) =>
     return `${part({ weekday: 'long' })} ${date.getDate()} ${part({ month: 'long' })} ${date.getFullYear()}`;
   }, iso);
 
+type NewsRow = { title: string };
+
+/** Titles as the cards show them: tags become blanks, runs of blanks one. */
+const plainTitle = (title: string) =>
+  title
+    .replace(/<[^>]*>|&nbsp;/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** The league's news and expert tips as the back-end answers the screen's own searches. */
+async function leagueNews(sportId: number, search: string) {
+  const query = `SportId=${sportId}&search=${encodeURIComponent(search)}&limit=20`;
+  const feed = (await (await fetch(`${E2E_API_URL}/api/v2/news/articles?${query}`)).json()) as {
+    result: { raw: NewsRow[] };
+  };
+  const tips = (await (
+    await fetch(`${E2E_API_URL}/api/v2/news/feature/articles?${query}`)
+  ).json()) as { result: { NewsArticle: NewsRow }[] };
+  return {
+    stories: feed.result.raw.map((row) => plainTitle(row.title)),
+    tips: tips.result.map((row) => plainTitle(row.NewsArticle.title)),
+  };
+}
+
+/** A news block: its heading's parent, which holds the block's cards as links. */
+const newsBlock = (page: Page, name: string) => heading(page, name).locator('xpath=..');
+
+/** A news block full to its size with the league's newest stories. */
+async function expectNewsCards(page: Page, name: string, stories: string[], size: number) {
+  expect(stories.length).toBeGreaterThanOrEqual(size);
+  const links = newsBlock(page, name).getByRole('link');
+  await expect(links).toHaveCount(size);
+  for (const title of stories.slice(0, size)) {
+    await expect(links.filter({ hasText: title })).toHaveCount(1);
+  }
+}
+
+/** The expert tips carousel: a card for each of the league's first eight tips, in order. */
+async function expectTipCards(page: Page, tips: string[]) {
+  expect(tips.length).toBeGreaterThanOrEqual(4);
+  const block = newsBlock(page, 'EXPERT TIPS');
+  const shown = Math.min(8, tips.length);
+  await expect(block.getByRole('img', { name: `Slide 1 of ${shown}` })).toBeVisible();
+  // Only the cards near the one in view are drawn: the first three are.
+  for (const title of tips.slice(0, 3)) {
+    await expect(block.getByRole('button', { name: title, exact: true })).toHaveCount(1);
+  }
+  await expect(page.getByText('No expert tips available')).toHaveCount(0);
+}
+
 async function openSignedIn(page: Page, url: string) {
   await signInAs(page, MIA.id);
   await rememberMember(page);
@@ -58,6 +108,11 @@ test.describe('the league HOME and NEWS tabs', () => {
     await expect(heading(page, 'LATEST NEWS')).toBeVisible();
     const tips = await asked('/api/v2/news/feature/articles');
     expect(tips.at(-1)?.query).toEqual(expect.objectContaining({ SportId: '12', search: 'NRL' }));
+    // The league's own stories and tips fill the blocks: one featured and six, eight, eight.
+    const nrl = await leagueNews(12, 'NRL');
+    await expectNewsCards(page, 'FEATURED NEWS', nrl.stories, 7);
+    await expectNewsCards(page, 'LATEST NEWS', nrl.stories, 8);
+    await expectTipCards(page, nrl.tips);
 
     await expect(page.getByText('Round 1', { exact: true })).toBeVisible();
     await expect(page.getByLabel(/^Rank 1, /)).toBeVisible();
@@ -77,9 +132,34 @@ test.describe('the league HOME and NEWS tabs', () => {
   test('NEWS: the featured news and the latest ten', async ({ page }) => {
     await page.goto(NRL);
     await tab(page, 'NEWS').click();
-    await expect(heading(page, 'FEATURED NEWS')).toBeVisible();
-    await expect(heading(page, 'LATEST NEWS')).toBeVisible();
+    const nrl = await leagueNews(12, 'NRL');
+    await expectNewsCards(page, 'FEATURED NEWS', nrl.stories, 7);
+    await expectNewsCards(page, 'LATEST NEWS', nrl.stories, 10);
     await expect(heading(page, 'EXPERT TIPS')).toHaveCount(0);
+  });
+
+  for (const [name, sportId, url] of [
+    [
+      'Big Bash League',
+      4,
+      '/sports/cricket/big-bash-league?title=Big%20Bash%20League&tournamentId=11',
+    ],
+    ['A-League Men', 8, '/sports/soccer/a-league-men?title=A-League%20Men&tournamentId=6'],
+  ] as const) {
+    test(`${name} HOME: the league's news and tips`, async ({ page }) => {
+      await page.goto(url);
+      const league = await leagueNews(sportId, name);
+      await expectNewsCards(page, 'FEATURED NEWS', league.stories, 7);
+      await expectTipCards(page, league.tips);
+    });
+  }
+
+  test('AFL HOME: its own news and expert tips fill every block', async ({ page }) => {
+    await page.goto(AFL);
+    const afl = await leagueNews(9, 'AFL');
+    await expectNewsCards(page, 'FEATURED NEWS', afl.stories, 7);
+    await expectNewsCards(page, 'LATEST NEWS', afl.stories, 8);
+    await expectTipCards(page, afl.tips);
   });
 });
 

@@ -243,6 +243,35 @@ describe('filters', () => {
     });
   }
 
+  it('ticked countries and race codes drive the lists behind the open sheet; closing restores them', async () => {
+    answer();
+    answerPlaces();
+    await renderScreen();
+    const last = (part: string) => query(sent(part).at(-1) as SentRequest);
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select countries, All Countries' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Australia' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Greyhound racing' }));
+    await flush();
+    for (const part of ['/dizarizez/raceData', '/dizarizez/race/count']) {
+      expect(last(part)).toMatchObject({ countryId: '13', sportId: '1,2', stateId: '' });
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close filters' }));
+    await flush();
+    for (const part of ['/dizarizez/raceData', '/dizarizez/race/count']) {
+      expect(last(part)).toMatchObject({ countryId: '', sportId: '1,2,3' });
+    }
+
+    fireEvent.press(screen.getByRole('tab', { name: 'DIZARIZEZ' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Horse racing' }));
+    await flush();
+    expect(last('/dizarizez/favoriteData').sportId).toBe('2,3');
+  });
+
   it('loads states for the chosen country, applies them to the lists and marks the button', async () => {
     answer();
     answerPlaces();

@@ -118,16 +118,19 @@ function DizarIzezLists() {
   const [pill, setPill] = useState<DayPill>('today');
   const [applied, setApplied] = useState<AppliedFilters>(DEFAULT_FILTERS);
   const [filterOpen, setFilterOpen] = useState(false);
-  // What the open sheet has chosen so far; the states list follows it, not the applied one.
+  // What the open sheet has chosen so far: race codes and countries act behind it at once.
+  const [liveRaceCodes, setLiveRaceCodes] = useState<string[]>(applied.raceCodes);
   const [liveCountries, setLiveCountries] = useState<string[]>(applied.countries);
   const periodOptions = useMemo(() => getDizarIzezResultsPeriodOptions(), []);
   const [searchOpen, setSearchOpen] = useState(false);
 
+  const raceCodes = filterOpen ? liveRaceCodes : applied.raceCodes;
+  const countryIds = filterOpen ? liveCountries : applied.countries;
   const request: DizarIzezRequest = {
     tab,
     pill,
-    raceCodes: raceCodeText(applied.raceCodes),
-    countries: applied.countries.join(','),
+    raceCodes: raceCodeText(raceCodes),
+    countries: countryIds.join(','),
     states: applied.states.join(','),
     types: applied.types.join(','),
     sortValue: applied.sortValue,
@@ -137,8 +140,7 @@ function DizarIzezLists() {
   };
 
   const countries = useDizarIzezCountries();
-  const stateCountries = filterOpen ? liveCountries : applied.countries;
-  const states = useDizarIzezStates(stateCountries.join(','));
+  const states = useDizarIzezStates(request.countries);
   const counts = useRaceCount(request);
   const races = useRaceEntries(request);
   const favorites = useFavorites(request);
@@ -150,6 +152,7 @@ function DizarIzezLists() {
   const pills = getDayPillOptions(tab === 'UPCOMING' ? counts.data : null, timeZone);
 
   const openFilters = () => {
+    setLiveRaceCodes(applied.raceCodes);
     setLiveCountries(applied.countries);
     setFilterOpen(true);
   };
@@ -258,7 +261,7 @@ function DizarIzezLists() {
         status={tab}
         sportsOptions={NO_OPTIONS}
         countriesOptions={countries.data ?? NO_OPTIONS}
-        statesOptions={stateCountries.length > 0 ? (states.data ?? NO_OPTIONS) : NO_OPTIONS}
+        statesOptions={countryIds.length > 0 ? (states.data ?? NO_OPTIONS) : NO_OPTIONS}
         resultsPeriodOptions={periodOptions}
         initialSelectedSportIds={applied.raceCodes}
         initialSelectedCountryIds={applied.countries}
@@ -268,7 +271,8 @@ function DizarIzezLists() {
         initialResultsPeriodValue={applied.period}
         initialCommentsEnabled={applied.commentsEnabled}
         isCountriesLoading={countries.isPending}
-        isStatesLoading={stateCountries.length > 0 && states.isPending}
+        isStatesLoading={countryIds.length > 0 && states.isPending}
+        onSportIdsChange={setLiveRaceCodes}
         onCountryIdsChange={setLiveCountries}
         onClose={() => setFilterOpen(false)}
         onApply={applyFilters}

@@ -273,6 +273,53 @@ describe('saving', () => {
     );
   });
 
+  it.each<[string, unknown[], string, string]>([
+    ['not saved: one add', [], 'POST', ''],
+    ['already saved: one note update with the stored note', [EMBER_SAVED], 'PUT', 'Wants it wet.'],
+  ])(
+    'a save pressed before the lookup came waits busy, then writes once (%s)',
+    async (_label, saved, method, comment) => {
+      answerSearch(() => ({ runner: { data: [EMBER], count: 1 } }));
+      answerLookup(saved);
+      server.on('/dizarizez/favoriteData', ok({ status: true, result: { id: 700 } }), 'POST');
+      server.on('/dizarizez/favoriteData/41', ok({ status: true }), 'PUT');
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const adapter = oldApi.defaults.adapter;
+      oldApi.defaults.adapter = async (config) => {
+        if (config.method === 'get' && config.url?.includes('favoriteData')) await held;
+        return server.adapter(config);
+      };
+      try {
+        await open();
+        fireEvent.press(
+          await screen.findByRole('button', { name: 'View in Dizarizez: Coastal Ember' }),
+        );
+        const save = () =>
+          within(noteDialog()).getByRole('button', { name: 'Add to my DizarIzez', ...hidden });
+        fireEvent.press(save());
+        await flush();
+        expect(save()).toBeBusy();
+        fireEvent.press(save());
+        await flush();
+        expect(server.sent.filter((r) => r.method !== 'GET')).toEqual([]);
+        // The lookup lands with a third press on the way.
+        release();
+        fireEvent.press(save());
+        await flush();
+        await flush();
+      } finally {
+        oldApi.defaults.adapter = adapter;
+      }
+      const writes = server.sent.filter((r) => r.method !== 'GET');
+      expect(writes.map((r) => r.method)).toEqual([method]);
+      expect(writes[0].body).toMatchObject({ comment });
+      await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+    },
+  );
+
   it("a refused add keeps the dialog and the row, with the server's message", async () => {
     answerSearch(() => ({ runner: { data: [person(5008, 'Red Gully')], count: 1 } }));
     answerLookup([]);

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
@@ -49,6 +49,11 @@ export type DizarIzezSearchModalProps = {
 export const SEARCH_DEBOUNCE_MS = 250;
 export const TOAST_AFTER_MODAL_MS = 180;
 const RETRY_TEXT = 'Please try again.';
+const LOOKUP_FAILED: ToastShowParams = {
+  type: 'error',
+  text1: 'Could not check your DizarIzez',
+  text2: RETRY_TEXT,
+};
 
 /** Shows the toast once the dialog has had time to go. */
 export function showToastAfterModal(toast: ToastShowParams, delay = TOAST_AFTER_MODAL_MS) {
@@ -202,6 +207,7 @@ function ResultRow({
 /** Finds runners, jockeys, trainers and tracks by name and saves them with a note. */
 export function DizarIzezSearchModal({ visible, onClose, onAdded }: DizarIzezSearchModalProps) {
   const { colors } = useTheme().theme;
+  const client = useQueryClient();
   const [typed, setTyped] = useState('');
   const [kinds, setKinds] = useState<SearchKind[]>([...SEARCH_KINDS]);
   const [pendingKeys, setPendingKeys] = useState<string[]>([]);
@@ -247,11 +253,11 @@ export function DizarIzezSearchModal({ visible, onClose, onAdded }: DizarIzezSea
     enabled: visible,
   });
 
-  const lookupQuery = useQuery({
+  const lookupOptions = {
     queryKey: [...apiQueryKeys.DIZARIZEZ_SEARCH_LOOKUP],
     queryFn: readWholeLookup,
-    enabled: visible,
-  });
+  };
+  const lookupQuery = useQuery({ ...lookupOptions, enabled: visible });
   const lookup = useMemo(() => buildLookup(lookupQuery.data ?? []), [lookupQuery.data]);
 
   const chosenKey = chosen ? itemKey(chosen.kind, chosen.id) : null;
@@ -312,22 +318,29 @@ export function DizarIzezSearchModal({ visible, onClose, onAdded }: DizarIzezSea
     }
     // Without the whole lookup an add could save a second copy of a saved item.
     if (lookupQuery.isError) {
-      Toast.show({
-        type: 'error',
-        text1: 'Could not check your DizarIzez',
-        text2: RETRY_TEXT,
-      });
+      Toast.show(LOOKUP_FAILED);
       void lookupQuery.refetch();
       return;
     }
-    if (!lookupQuery.isSuccess) return;
     const item = chosen;
     const key = chosenKey;
-    const entry = lookup.get(key);
     savingKey.current = key;
-    setPendingKeys((keys) => [...keys, key]);
     setSaving(true);
-    const comment = noteShown.trim();
+    // Pressed before the lookup came: the button stays busy until it has, then saves.
+    let table = lookup;
+    if (!lookupQuery.isSuccess) {
+      try {
+        table = buildLookup(await client.ensureQueryData(lookupOptions));
+      } catch {
+        savingKey.current = null;
+        setSaving(false);
+        Toast.show(LOOKUP_FAILED);
+        return;
+      }
+    }
+    const entry = table.get(key);
+    setPendingKeys((keys) => [...keys, key]);
+    const comment = (noteEdited ? note : (entry?.comment ?? '')).trim();
     const outcome = entry
       ? await updateFavoriteComment(entry.favoriteId, { type: entry.type, comment })
       : await addFavoriteData({ id: item.id, type: KIND_INFO[item.kind].type, comment });
@@ -498,7 +511,7 @@ export function DizarIzezSearchModal({ visible, onClose, onAdded }: DizarIzezSea
         }
         saveButtonProps={{
           onPress: () => void save(),
-          isLoading: saving || lookupQuery.isPending,
+          isLoading: saving,
         }}
       />
     </Modal>

@@ -261,13 +261,13 @@ export function FilterMultiBookModal(props: FilterMultiBookModalProps) {
     onStateIdsChange?.([]);
   };
 
-  const toggleRaceType = (id: string) =>
-    setPending((current) => ({
-      ...current,
-      sports: current.sports.includes(id)
-        ? current.sports.filter((item) => item !== id)
-        : [...current.sports, id],
-    }));
+  const toggleRaceType = (id: string) => {
+    const sports = pending.sports.includes(id)
+      ? pending.sports.filter((item) => item !== id)
+      : [...pending.sports, id];
+    update({ sports });
+    onSportIdsChange?.(sports);
+  };
 
   const racingBody = (
     <>

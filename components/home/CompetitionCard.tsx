@@ -56,8 +56,10 @@ export function shareMessage(item: CompetitionCardItem, link: string) {
 export async function shareCompetitionCard(item: CompetitionCardItem): Promise<void> {
   const link = buildFantasyCompetitionLink(item);
   if (!isFantasyLink(link)) return;
-  const { message } = shareMessage(item, link);
-  await openShareSheet({ message, url: link });
+  const { title, message } = shareMessage(item, link);
+  await openShareSheet({ title, message, url: link }, (error) =>
+    logger.warn('Unable to share competition', error),
+  );
 }
 
 type TeamProps = { name?: string; logo?: string; align: 'left' | 'right' };

@@ -180,6 +180,12 @@ describe('racing card', () => {
     expect(screen.getByText('T: -')).toBeTruthy();
   });
 
+  it.each([0, '0'])('a barrier of %p draws no parentheses', async (barrierNumber) => {
+    const item = race({ runner: [runner(3, { barrierNumber })] });
+    await renderInTheme(<FeaturedFixtureCard variant="racing" item={item} />);
+    expect(screen.getByText('3. Runner 3')).toBeTruthy();
+  });
+
   it('a race without runners shows its header and the bar alone', async () => {
     await renderInTheme(<FeaturedFixtureCard variant="racing" item={race({ runner: null })} />);
     expect(screen.queryByText(/^J: /)).toBeNull();

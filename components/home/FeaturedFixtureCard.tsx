@@ -180,7 +180,9 @@ function runnerLine(runner: RunnerRecord): string {
   const number = shownText(runner.runnerNumber, '-');
   const name = shownText(runner.animal?.name, '[Runner Name]');
   const barrier = shownText(runner.barrierNumber, '');
-  return `${number}. ${name}${barrier ? ` (${barrier})` : ''}`;
+  // A barrier of 0 is no barrier (scratched or not yet drawn).
+  const hasBarrier = barrier !== '' && Number(barrier) !== 0;
+  return `${number}. ${name}${hasBarrier ? ` (${barrier})` : ''}`;
 }
 
 function RacingCard({ item }: { item: FeaturedRaceRecord }) {

@@ -244,19 +244,33 @@ describe('the fantasy card', () => {
     const { rerender } = await render({ startTime: start.toISOString(), awayTeam: undefined });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
     const link = buildFantasyCompetitionLink(ITEM) as string;
-    expect(share).toHaveBeenCalledWith({
-      message: [
-        'Join this competition: Melbourne Storm vs Away',
-        'Kickoff: Mar 7, 2026, 7:30:00 PM',
-        link,
-      ].join('\n'),
-      url: link,
-    });
+    expect(share).toHaveBeenCalledWith(
+      {
+        title: 'Melbourne Storm vs Away',
+        message: [
+          'Join this competition: Melbourne Storm vs Away',
+          'Kickoff: Mar 7, 2026, 7:30:00 PM',
+          link,
+        ].join('\n'),
+        url: link,
+      },
+      expect.any(Function),
+    );
 
     share.mockClear();
     rerender(<CompetitionCard item={{ ...ITEM, id: 0 }} onEnterPress={jest.fn()} />);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
     expect(share).not.toHaveBeenCalled();
+  });
+
+  it('a failed share is a warning in the log, and the card stays as it was', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    share.mockImplementationOnce(async (_content, onFailure) => onFailure?.(new Error('no app')));
+    await render();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(warn).toHaveBeenCalledWith('Unable to share competition', expect.anything());
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    warn.mockRestore();
   });
 
   it('shares an unreadable start as an upcoming competition', async () => {

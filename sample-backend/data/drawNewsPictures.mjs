@@ -22,6 +22,10 @@ const LOOKS = {
   'rugby-league': { ground: '#2e7d32', sky: '#4a148c', accent: '#f5f5f5', shape: 'oval', word: 'LEAGUE' },
   'rugby-union': { ground: '#33691e', sky: '#ffcc00', accent: '#1b5e20', shape: 'oval', word: 'RUGBY' },
   golf: { ground: '#66bb6a', sky: '#81d4fa', accent: '#ffffff', shape: 'flag', word: 'GOLF' },
+  boxing: { ground: '#3a1f1f', sky: '#8e1b1b', accent: '#f5f5f5', shape: 'ring', word: 'BOXING' },
+  baseball: { ground: '#a0692e', sky: '#0d3b66', accent: '#fafafa', shape: 'ball', word: 'BASEBALL' },
+  'american-football': { ground: '#2e7d32', sky: '#0b1f3a', accent: '#8d4a1f', shape: 'oval', word: 'GRIDIRON' },
+  'ice-hockey': { ground: '#e3f2fd', sky: '#1a237e', accent: '#111111', shape: 'puck', word: 'HOCKEY' },
 };
 
 const SHAPES = {
@@ -37,6 +41,11 @@ const SHAPES = {
   oval: (c) =>
     `<ellipse cx="560" cy="220" rx="120" ry="72" fill="${c.accent}" transform="rotate(-24 560 220)"/>` +
     `<path d="M520 200 L600 240 M530 185 l-10 20 M550 195 l-10 20 M570 205 l-10 20 M590 215 l-10 20" stroke="rgba(0,0,0,.4)" stroke-width="5"/>`,
+  puck: (c) =>
+    `<ellipse cx="560" cy="236" rx="96" ry="34" fill="${c.accent}"/>` +
+    `<rect x="464" y="200" width="192" height="36" fill="${c.accent}"/>` +
+    `<ellipse cx="560" cy="200" rx="96" ry="34" fill="#2b2b2b"/>` +
+    `<path d="M300 330 L520 250" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>`,
   flag: (c) =>
     `<rect x="556" y="90" width="8" height="220" fill="${c.accent}"/>` +
     `<path d="M564 92 L660 122 L564 152 Z" fill="#e53935"/>` +

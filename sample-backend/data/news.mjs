@@ -1,7 +1,10 @@
 // Sample news: a few hundred Australian racing and sports articles, made by a seeded
-// generator so every start (and every test) sees the same ones. People, horses and
-// dogs are made up. `SELF` stands for the back-end's own address ("http://" and its host)
+// generator so every start (and every test) sees the same ones, plus the league desk's
+// stories and expert tips (data/leagueNews.mjs). People, horses and dogs are made up. `SELF` stands for the back-end's own address ("http://" and its host)
 // and `HOST` for its host alone; both are filled in per request.
+
+import { buildLeagueArticles } from './leagueNews.mjs';
+import { AFL, ALEAGUE, BBL, CITIES, GROUNDS, MINUTE, NBL, NRL, PEOPLE, SUPER, generator } from './newsKit.mjs';
 
 export const SELF = '{{SELF}}';
 export const HOST = '{{HOST}}';
@@ -12,13 +15,17 @@ export const CATEGORIES = {
   3: { id: 3, title: 'Greyhound Racing', SportId: 3 },
   4: { id: 4, title: 'Cricket', SportId: 4 },
   5: { id: 5, title: 'Mixed Martial Arts', SportId: 5 },
+  6: { id: 6, title: 'Boxing', SportId: 6 },
   7: { id: 7, title: 'Tennis', SportId: 7 },
   8: { id: 8, title: 'Soccer', SportId: 8 },
   9: { id: 9, title: 'Australian Rules', SportId: 9 },
   10: { id: 10, title: 'Basketball', SportId: 10 },
+  11: { id: 11, title: 'Baseball', SportId: 11 },
   12: { id: 12, title: 'Rugby League', SportId: 12 },
   13: { id: 13, title: 'Rugby Union', SportId: 13 },
+  15: { id: 15, title: 'American Football', SportId: 15 },
   16: { id: 16, title: 'Golf', SportId: 16 },
+  17: { id: 17, title: 'Ice Hockey', SportId: 17 },
 };
 
 // The picture files under media/news/ (drawn by data/drawNewsPictures.mjs), by sport.
@@ -28,13 +35,17 @@ export const PICTURE_SLUGS = {
   3: 'greyhounds',
   4: 'cricket',
   5: 'mma',
+  6: 'boxing',
   7: 'tennis',
   8: 'soccer',
   9: 'afl',
   10: 'basketball',
+  11: 'baseball',
   12: 'rugby-league',
   13: 'rugby-union',
+  15: 'american-football',
   16: 'golf',
+  17: 'ice-hockey',
 };
 
 const HORSES = [
@@ -44,23 +55,11 @@ const HORSES = [
 ];
 const PACERS = ['Blue Wren Bay', 'Ironbark Jack', 'Mallee Magic', 'Jarrah Rose', 'Nullarbor Nick'];
 const DOGS = ['Zippy Koala', 'Fernvale Flash', 'Quick Quoll', 'Bondi Bolt', 'Yarra Rocket'];
-const PEOPLE = [
-  'Kate Brennan', "Liam O'Rourke", 'Jess Marlow', 'Tom Faulkner', 'Priya Nand',
-  'Ben Castellano', 'Ella Whitford', 'Jack Moretti', 'Zoe Harcourt', 'Sam Tuipulotu',
-];
 const TRACKS = ['Flemington', 'Randwick', 'Caulfield', 'Moonee Valley', 'Eagle Farm', 'Rosehill', 'Morphettville', 'Ascot'];
 const RACES = ['Melbourne Cup', 'Cox Plate', 'Caulfield Cup', 'Golden Slipper', 'Doncaster Mile', 'Stradbroke Handicap', 'Blue Diamond Stakes'];
 const HARNESS_TRACKS = ['Menangle', 'Gloucester Park', 'Melton', 'Albion Park'];
 const HARNESS_RACES = ['Miracle Mile', 'Inter Dominion', 'Hunter Cup', 'Pacing Derby'];
 const DOG_TRACKS = ['Wentworth Park', 'The Meadows', 'Sandown Park', 'Angle Park'];
-const AFL = ['Collingwood', 'Carlton', 'Richmond', 'Essendon', 'Geelong', 'Sydney Swans', 'West Coast', 'Fremantle', 'Brisbane Lions', 'Adelaide', 'Port Adelaide', 'Hawthorn', 'St Kilda', 'Western Bulldogs', 'GWS Giants', 'Gold Coast Suns'];
-const ALEAGUE = ['Sydney FC', 'Melbourne Victory', 'Western Sydney Wanderers', 'Adelaide United', 'Brisbane Roar', 'Central Coast Mariners', 'Perth Glory', 'Macarthur FC', 'Newcastle Jets', 'Melbourne City'];
-const BBL = ['Sydney Sixers', 'Perth Scorchers', 'Brisbane Heat', 'Melbourne Stars', 'Adelaide Strikers', 'Hobart Hurricanes', 'Sydney Thunder', 'Melbourne Renegades'];
-const GROUNDS = ['the MCG', 'the SCG', 'the Gabba', 'Adelaide Oval', 'Perth Stadium', 'Bellerive Oval'];
-const NRL = ['Penrith Panthers', 'Melbourne Storm', 'Brisbane Broncos', 'Sydney Roosters', 'South Sydney Rabbitohs', 'Parramatta Eels', 'Cronulla Sharks', 'North Queensland Cowboys', 'Canberra Raiders', 'Newcastle Knights'];
-const NBL = ['Sydney Kings', 'Melbourne United', 'Perth Wildcats', 'Adelaide 36ers', 'Brisbane Bullets', 'Tasmania JackJumpers', 'Illawarra Hawks', 'Cairns Taipans'];
-const SUPER = ['Waratahs', 'Reds', 'Brumbies', 'Western Force'];
-const CITIES = ['Perth', 'Sydney', 'Melbourne', 'Brisbane', 'Adelaide', 'the Gold Coast'];
 
 // Headline makers per sport; `p` picks from a list with the seeded generator.
 const HEADLINES = {
@@ -133,29 +132,6 @@ const HEADLINES = {
 const SPORT_WEIGHTS = [
   [1, 60], [2, 20], [3, 25], [9, 45], [8, 35], [4, 35], [5, 20], [12, 30], [10, 15], [13, 10], [7, 8], [16, 7],
 ];
-
-function generator(seed) {
-  let a = seed >>> 0;
-  const n = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  // Two picks from one list in a row differ, so no team plays itself.
-  const last = new WeakMap();
-  const p = (list) => {
-    let value = list[Math.floor(n() * list.length)];
-    while (list.length > 1 && value === last.get(list)) value = list[Math.floor(n() * list.length)];
-    last.set(list, value);
-    return value;
-  };
-  p.n = n;
-  return p;
-}
-
-const MINUTE = 60_000;
 
 function bodyOf(title, sportName, p) {
   return [
@@ -344,5 +320,14 @@ export function buildArticles(now = Date.now()) {
     articles.push(record(9001 + i, sportId, title, now - ageMinutes * MINUTE, extra, p));
   });
   articles.push(...writtenArticles(now));
+  // The league desk: stories and expert tips that name their league.
+  articles.push(
+    ...buildLeagueArticles(now, ({ id, sportId, league, title, createdAt, body, feature }) => ({
+      ...record(id, sportId, title, createdAt, { mainMedia: pictureOf(sportId, 1 + (id % 2)) }, p),
+      body,
+      NewsTagRelations: [{ id: id * 10, NewsTag: { title: league } }],
+      feature,
+    })),
+  );
   return articles.sort((x, y) => y.rapidCreatedAt.localeCompare(x.rapidCreatedAt));
 }

@@ -129,7 +129,7 @@ function feedRow(article, savedIds) {
 const withCount = (state, row) => ({ ...row, totalComments: commentCount(state, row.id) });
 
 function detailOf(article, savedIds) {
-  const { sportId: _internal, ...rest } = article;
+  const { sportId: _sport, feature: _feature, ...rest } = article;
   return { ...rest, isSaved: savedIds.has(article.id) ? 1 : 0 };
 }
 
@@ -205,12 +205,14 @@ export default function newsRoutes(app) {
     return ok(localise(detail, headers));
   });
 
-  // The feature list the league screen reads: rows in the feed-item form.
+  // The feature list (the expert tips) the league screen reads: rows in the feed-item form.
   app.get('/api/v2/news/:type/articles', ({ state, params, query, headers, scenario }) => {
     if (scenario === 'news-feed-unavailable') throw new HttpError(503, 'News is unavailable');
     if (params.type !== 'feature') throw new HttpError(404, `No "${params.type}" list`);
     const savedIds = savedOf(state, memberOf(state, headers));
-    const rows = filterArticles(state, query, savedIds, { savedOnly: false });
+    const rows = filterArticles(state, query, savedIds, { savedOnly: false }).filter(
+      (article) => article.feature === true,
+    );
     const result = page(rows, query).map((article) => ({
       NewsArticleId: article.id,
       NewsArticle: withCount(state, feedRow(article, savedIds)),

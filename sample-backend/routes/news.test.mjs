@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { startTestServer } from '../lib/testServer.mjs';
 import { issueTokens } from '../lib/auth.mjs';
 import { buildArticles } from '../data/news.mjs';
+import { loadData } from '../lib/reply.mjs';
 
 let app;
 let base;
@@ -184,6 +185,28 @@ describe('GET /api/v2/news/feature/articles and one article', () => {
       assert.equal(row.NewsArticle.NewsCategory.SportId, 9);
     }
   });
+
+  it('holds only expert tips, not the news stories', async () => {
+    const { body } = await call('GET', '/api/v2/news/feature/articles?SportId=9&limit=100');
+    const titles = body.result.map((row) => row.NewsArticle.title);
+    assert.ok(titles.length > 0);
+    assert.ok(titles.every((title) => /expert tips|best bets|multi/.test(title)), titles.join('\n'));
+    assert.ok(!titles.includes('Gather Round fixture locked in for Adelaide'));
+  });
+
+  // Each league screen searches by the league's name within its sport.
+  for (const { name, sport_id: sportId } of loadData('leagues.json')) {
+    it(`fills the ${name} screen: news to search by its name, and its expert tips`, async () => {
+      const query = `SportId=${sportId}&search=${encodeURIComponent(name)}&limit=100`;
+      const news = (await feed(query)).body.result.raw;
+      const tips = (await call('GET', `/api/v2/news/feature/articles?${query}`)).body.result;
+      assert.ok(news.length >= 10, `${news.length} ${name} stories`);
+      assert.ok(tips.length >= 4, `${tips.length} ${name} tips`);
+      for (const row of [...news, ...tips.map((tip) => tip.NewsArticle)]) {
+        assert.equal(row.NewsCategory?.SportId, sportId);
+      }
+    });
+  }
 
   it('knows no other list', async () => {
     assert.equal((await call('GET', '/api/v2/news/other/articles')).status, 404);

@@ -113,24 +113,25 @@ describe('RacingExpertTipsSection', () => {
     );
   });
 
-  it('sends a visitor to log in, opens a sport tip once signed in, and leaves racing cards still', async () => {
+  it('sends a visitor to log in from any card, opens a sport tip once signed in, and leaves racing cards still', async () => {
     tips.mockResolvedValue(reply([RACING], [SPORT]));
     await renderWithSheets(<RacingExpertTipsSection />);
     const sportCard = await screen.findByRole('button', { name: 'Expert Tips for Round 14' });
-    expect(screen.queryByRole('button', { name: 'Randwick Summer Cup Day' })).toBeNull();
-
+    fireEvent.press(screen.getByRole('button', { name: 'Randwick Summer Cup Day' }));
+    expect(mockPush).toHaveBeenLastCalledWith('/login');
     fireEvent.press(sportCard);
     expect(mockPush).toHaveBeenLastCalledWith('/login');
 
     await act(async () => {
       useUserStore.setState({ user: { ...USER_DEFAULTS, id: 101, isSignedIn: true } });
     });
-    fireEvent.press(sportCard);
+    expect(screen.queryByRole('button', { name: 'Randwick Summer Cup Day' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Expert Tips for Round 14' }));
     expect(mockPush).toHaveBeenLastCalledWith({
       pathname: '/expert-tips/[id]',
       params: { id: '5101' },
     });
-    expect(mockPush).toHaveBeenCalledTimes(2);
+    expect(mockPush).toHaveBeenCalledTimes(3);
   });
 
   it('shows "No expert tips available" after a failed read', async () => {

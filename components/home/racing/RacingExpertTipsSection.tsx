@@ -97,25 +97,24 @@ export function RacingExpertTipsSection() {
   const { data, isFetching } = useRacingExpertTips(tab);
   const tips = useMemo(() => tipList(data), [data]);
 
+  const signedIn = useUserStore((state) => state.user !== null);
+
   const slides = useMemo<CarouselItem[]>(() => {
-    // Read at press time, so someone who signs in meanwhile goes straight to the tip.
-    const openTip = (id: number) => {
-      if (!useUserStore.getState().user) {
-        router.push(appRoutes.LOGIN);
-        return;
-      }
-      router.push({ pathname: '/expert-tips/[id]', params: { id: String(id) } });
-    };
+    const logIn = () => router.push(appRoutes.LOGIN);
     return tips.map((tip, at) => {
       const id = wholeId(tip.id);
-      // No screen shows a single racing tip, so racing cards stay still.
-      const onPress = isRacingTip(tip) || id === null ? undefined : () => openTip(id);
+      let onPress: (() => void) | undefined;
+      if (!signedIn) onPress = logIn;
+      // No screen shows a single racing tip, so for a member racing cards stay still.
+      else if (!isRacingTip(tip) && id !== null) {
+        onPress = () => router.push({ pathname: '/expert-tips/[id]', params: { id: String(id) } });
+      }
       return {
         id: `expert-tip-${tip.id ?? `row-${at}`}`,
         component: <TipCard tip={tip} onPress={onPress} />,
       };
     });
-  }, [tips, router]);
+  }, [tips, router, signedIn]);
 
   let body;
   if (isFetching) {
