@@ -1,10 +1,12 @@
 import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
+import { apiQueryKeys } from '@/core/queryKeys';
 import { getFromStorage, saveToStorage } from '@/core/storage';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
+import { queryClient } from '@/shell/queryClient';
 import { createMockServer, type Reply } from '@/testing/core';
 
-import { restoreSession } from './restoreSession';
+import { restoreSession, useSessionCheck } from './restoreSession';
 
 const server = createMockServer();
 const PROFILE = { id: 101, firstName: 'Mia', lastName: 'Thompson' };
@@ -37,6 +39,7 @@ beforeEach(async () => {
     user: { ...USER_DEFAULTS, id: 101, firstName: 'Old', isSignedIn: true },
   });
   await storeSession('access', 'refresh');
+  useSessionCheck.setState({ pending: true });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -75,6 +78,11 @@ describe('signing in', () => {
     profileReplies({ status: 200, data: { status: true, data: PROFILE } });
     await expect(restoreSession(() => true)).resolves.toBe('signed-in');
     expect(user()).toMatchObject({ ...PROFILE, isSignedIn: true });
+    // The details screen opened now shows this reply instead of asking again.
+    expect(queryClient.getQueryData([...apiQueryKeys.ACCOUNT_USER_PROFILE])).toMatchObject({
+      data: PROFILE,
+    });
+    queryClient.clear();
   });
 
   it('refreshes an expired access token once and then fetches the profile', async () => {
@@ -139,5 +147,46 @@ describe('giving up', () => {
     await expect(run).resolves.toBe('stopped');
     expect(profileCalls()).toHaveLength(1);
     expect(user()?.firstName).toBe('Old');
+  });
+});
+
+describe('the session check the members-only guard waits for', () => {
+  const settled = () => !useSessionCheck.getState().pending;
+
+  it('answers once the profile is in, not while it is on its way', async () => {
+    profileReplies({ status: 200, data: { status: true, data: PROFILE } });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The profile reply is held back until the test lets it through.
+    oldApi.defaults.adapter = async (config) => {
+      await held;
+      return server.adapter(config);
+    };
+    const run = restoreSession(() => true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled()).toBe(false);
+    release();
+    await expect(run).resolves.toBe('signed-in');
+    expect(settled()).toBe(true);
+    server.install([oldApi]);
+  });
+
+  it('answers a start without tokens only once the stored record is gone', async () => {
+    await saveToStorage('AUTH_TOKEN', null);
+    await restoreSession(() => true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled()).toBe(true);
+    expect(user()).toBeNull();
+  });
+
+  it('gives no answer for a restorer that has gone', async () => {
+    let active = true;
+    profileReplies('network');
+    const run = restoreSession(() => active);
+    await jest.advanceTimersByTimeAsync(0);
+    active = false;
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(run).resolves.toBe('stopped');
+    expect(settled()).toBe(false);
   });
 });

@@ -1,6 +1,11 @@
+import { create } from 'zustand';
+
 import { isAppError } from '@/core/http';
 import { logger } from '@/core/logger';
+import { apiQueryKeys } from '@/core/queryKeys';
+import type { ProfileReply } from '@/services/account';
 import { getStoredTokens, loadProfile, signOut } from '@/services/session';
+import { queryClient } from '@/shell/queryClient';
 
 export const MAX_PROFILE_ATTEMPTS = 3;
 export const RETRY_DELAY_MS = 1000;
@@ -10,24 +15,51 @@ export type RestoreOutcome = 'signed-in' | 'signed-out' | 'gave-up' | 'stopped';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
+ * Whether the start's session check is still out. Stored tokens without a stored record look
+ * signed out until the profile arrives, so the members-only guard waits while it is.
+ */
+export const useSessionCheck = create<{ pending: boolean }>()(() => ({ pending: false }));
+
+/** Holds the members-only guard until `restoreSession` answers. */
+export const holdForSessionCheck = () => useSessionCheck.setState({ pending: true });
+
+const settle = () => useSessionCheck.setState({ pending: false });
+
+// The start's profile is the details screen's too: opened now, it need not ask again.
+const keepProfile = (reply: ProfileReply) =>
+  queryClient.setQueryData([...apiQueryKeys.ACCOUNT_USER_PROFILE], reply);
+
+/**
  * Restores the stored session at start-up: signed in with a fresh profile, signed out when
  * the tokens are missing (empty counts as missing) or refused, or left as it was after
  * three failed fetches. `isActive` turns false once the caller has gone; every step after
  * an await checks it.
  */
 export async function restoreSession(isActive: () => boolean): Promise<RestoreOutcome> {
+  let outcome: RestoreOutcome = 'gave-up';
+  try {
+    outcome = await checkSession(isActive);
+    return outcome;
+  } finally {
+    // Whatever happened, a guard that waits must not wait forever.
+    if (outcome !== 'stopped') settle();
+  }
+}
+
+async function checkSession(isActive: () => boolean): Promise<RestoreOutcome> {
   let attempts = 0;
   for (;;) {
     const { accessToken, refreshToken } = await getStoredTokens();
     if (!accessToken || !refreshToken) {
-      void signOut();
+      // Answered once the record is gone too, so no guard lets a stale record through.
+      await signOut();
       return 'signed-out';
     }
     if (!isActive()) return 'stopped';
     let failure: unknown;
     try {
       // A reply without a profile record would sign in an empty member: treat it as missing.
-      if (await loadProfile(isActive)) return 'signed-in';
+      if (await loadProfile(isActive, keepProfile)) return 'signed-in';
       if (!isActive()) return 'stopped';
       failure = { message: 'User not found!' };
     } catch (error) {
