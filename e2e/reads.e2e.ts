@@ -83,6 +83,26 @@ test.describe('a signed-in cold open', () => {
   }
 });
 
+test('on the web, a window focus soon after the open asks again only the always-fresh reads', async ({
+  page,
+  signedIn: _session,
+}) => {
+  await page.goto('/');
+  await expect(
+    page.getByRole('heading', { name: 'TIPPING COMPETITIONS', exact: true }),
+  ).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const before = (await backend.requests()).length;
+  // What the browser sends when the member comes back to the tab.
+  await page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+  await page.waitForLoadState('networkidle');
+  const after = (await backend.requests()).slice(before);
+  // The popup policy (a forced update) and the news feed are asked afresh on purpose.
+  expect(
+    after.filter((r) => !NOT_READS.some((path) => r.path.startsWith(path))).map((r) => r.path),
+  ).toEqual(['/api/app/config', '/api/v2/news/articles']);
+});
+
 test.describe('a members-only screen with stored tokens and no stored record', () => {
   test('waits for the session check and draws the screen without the popup', async ({
     page,
