@@ -99,7 +99,10 @@ test('on the web, a window focus soon after the open asks again only the always-
   const after = (await backend.requests()).slice(before);
   // The popup policy (a forced update) and the news feed are asked afresh on purpose.
   expect(
-    after.filter((r) => !NOT_READS.some((path) => r.path.startsWith(path))).map((r) => r.path),
+    after
+      .filter((r) => !NOT_READS.some((path) => r.path.startsWith(path)))
+      .map((r) => r.path)
+      .sort(),
   ).toEqual(['/api/app/config', '/api/v2/news/articles']);
 });
 
