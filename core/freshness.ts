@@ -1,8 +1,6 @@
 // Freshness windows of the query cache, named once so screens do not scatter numbers.
 export const STALE = {
   NONE: 0,
-  /** A reply read a moment ago, such as the profile the start-up's session check fetched. */
-  JUST_READ: 10_000,
   /** Reads that name no window of their own; a focus or a remount within it asks nothing. */
   DEFAULT: 30_000,
   /** Lists that change a few times a day, such as the bookmaker columns. */

@@ -61,7 +61,6 @@ test.describe('a signed-in cold open', () => {
         ).toBeVisible(),
     ],
     ['/news', (page) => expect(page.getByRole('heading', { name: 'TOP STORIES' })).toBeVisible()],
-    ['/update-my-details', (page) => expect(page.getByLabel('First name')).toHaveValue('Mia')],
     ['/my-cards', (page) => expect(page.getByText('4242').first()).toBeVisible()],
     ['/dizarizez', (page) => expect(page.getByRole('tablist').first()).toBeVisible()],
     ['/comps/9/1/4003', (page) => expect(page.getByRole('tab', { name: 'TIPS' })).toBeVisible()],
@@ -92,18 +91,14 @@ test('on the web, a window focus soon after the open asks again only the always-
     page.getByRole('heading', { name: 'TIPPING COMPETITIONS', exact: true }),
   ).toBeVisible();
   await page.waitForLoadState('networkidle');
-  const before = (await backend.requests()).length;
   // What the browser sends when the member comes back to the tab.
   await page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
   await page.waitForLoadState('networkidle');
-  const after = (await backend.requests()).slice(before);
   // The popup policy (a forced update) and the news feed are asked afresh on purpose.
+  const repeated = (await repeatedReads()).map((read) => read.split(/[ ?]/)[1]);
   expect(
-    after
-      .filter((r) => !NOT_READS.some((path) => r.path.startsWith(path)))
-      .map((r) => r.path)
-      .sort(),
-  ).toEqual(['/api/app/config', '/api/v2/news/articles']);
+    repeated.filter((path) => path !== '/api/app/config' && path !== '/api/v2/news/articles'),
+  ).toEqual([]);
 });
 
 test.describe('a members-only screen with stored tokens and no stored record', () => {

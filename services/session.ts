@@ -1,14 +1,7 @@
 import { clearStoredTokens, storeToken, type TokenPair } from '@/core/accountTokens';
 import { useUserStore } from '@/core/userStore';
 
-import {
-  getUser,
-  login,
-  type LoginArgs,
-  type LoginReply,
-  type ProfileReply,
-  type VerifyOtpReply,
-} from './account';
+import { getUser, login, type LoginArgs, type LoginReply, type VerifyOtpReply } from './account';
 import { isText } from './replyShape';
 import type { WriteOutcome } from './writeOutcome';
 
@@ -51,17 +44,13 @@ export async function signIn(args: LoginArgs): Promise<WriteOutcome<LoginReply>>
 }
 
 /**
- * Puts the fresh profile into the user store when the reply carries one, and hands the reply
- * to `keep`; `isActive` lets a caller that has gone away drop a reply that lands late.
+ * Puts the fresh profile into the user store when the reply carries one; `isActive` lets a
+ * caller that has gone away drop a reply that lands late.
  */
-export async function loadProfile(
-  isActive: () => boolean = () => true,
-  keep: (reply: ProfileReply) => void = () => undefined,
-): Promise<boolean> {
+export async function loadProfile(isActive: () => boolean = () => true): Promise<boolean> {
   const reply = await getUser();
   if (!reply || !isActive()) return false;
   useUserStore.getState().setUserData(reply.data);
-  keep(reply);
   return true;
 }
 

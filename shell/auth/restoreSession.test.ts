@@ -1,9 +1,7 @@
 import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
-import { apiQueryKeys } from '@/core/queryKeys';
 import { getFromStorage, saveToStorage } from '@/core/storage';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
-import { queryClient } from '@/shell/queryClient';
 import { createMockServer, type Reply } from '@/testing/core';
 
 import { restoreSession, useSessionCheck } from './restoreSession';
@@ -78,11 +76,6 @@ describe('signing in', () => {
     profileReplies({ status: 200, data: { status: true, data: PROFILE } });
     await expect(restoreSession(() => true)).resolves.toBe('signed-in');
     expect(user()).toMatchObject({ ...PROFILE, isSignedIn: true });
-    // The details screen opened now shows this reply instead of asking again.
-    expect(queryClient.getQueryData([...apiQueryKeys.ACCOUNT_USER_PROFILE])).toMatchObject({
-      data: PROFILE,
-    });
-    queryClient.clear();
   });
 
   it('refreshes an expired access token once and then fetches the profile', async () => {

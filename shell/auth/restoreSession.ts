@@ -2,10 +2,7 @@ import { create } from 'zustand';
 
 import { isAppError } from '@/core/http';
 import { logger } from '@/core/logger';
-import { apiQueryKeys } from '@/core/queryKeys';
-import type { ProfileReply } from '@/services/account';
 import { getStoredTokens, loadProfile, signOut } from '@/services/session';
-import { queryClient } from '@/shell/queryClient';
 
 export const MAX_PROFILE_ATTEMPTS = 3;
 export const RETRY_DELAY_MS = 1000;
@@ -24,10 +21,6 @@ export const useSessionCheck = create<{ pending: boolean }>()(() => ({ pending: 
 export const holdForSessionCheck = () => useSessionCheck.setState({ pending: true });
 
 const settle = () => useSessionCheck.setState({ pending: false });
-
-// The start's profile is the details screen's too: opened now, it need not ask again.
-const keepProfile = (reply: ProfileReply) =>
-  queryClient.setQueryData([...apiQueryKeys.ACCOUNT_USER_PROFILE], reply);
 
 /**
  * Restores the stored session at start-up: signed in with a fresh profile, signed out when
@@ -59,7 +52,7 @@ async function checkSession(isActive: () => boolean): Promise<RestoreOutcome> {
     let failure: unknown;
     try {
       // A reply without a profile record would sign in an empty member: treat it as missing.
-      if (await loadProfile(isActive, keepProfile)) return 'signed-in';
+      if (await loadProfile(isActive)) return 'signed-in';
       if (!isActive()) return 'stopped';
       failure = { message: 'User not found!' };
     } catch (error) {

@@ -15,9 +15,8 @@ export function useProfileQuery() {
       if (reply === null) throw new Error('The profile could not be loaded');
       return reply;
     },
-    // Every opening reads the profile afresh (it may have changed on another device), unless
-    // the start's session check has just read it.
-    staleTime: STALE.JUST_READ,
+    // Every opening reads the profile afresh: it may have changed on another device.
+    staleTime: STALE.NONE,
   });
 }
 
