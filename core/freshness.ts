@@ -1,6 +1,8 @@
 // Freshness windows of the query cache, named once so screens do not scatter numbers.
 export const STALE = {
   NONE: 0,
+  /** Reads that name no window of their own; a focus or a remount within it asks nothing. */
+  DEFAULT: 30_000,
   /** Lists that change a few times a day, such as the bookmaker columns. */
   FIVE_MINUTES: 5 * 60_000,
   /** Lists that change rarely, such as countries and states. */

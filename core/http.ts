@@ -20,6 +20,8 @@ declare module 'axios' {
     metadata?: Record<string, unknown>;
     /** Set once a request has been resent after a token refresh. */
     _retry?: boolean;
+    /** The read that sent the request, told of the request's failure. */
+    _readFailures?: ReadFailures;
   }
 }
 
@@ -298,6 +300,42 @@ function onFailure(client: AxiosInstance) {
   };
 }
 
+/**
+ * The failures of the requests one read sent. A class, not a plain object: axios copies plain
+ * objects of a config when it merges one, and the read must see what its requests report.
+ */
+export class ReadFailures {
+  readonly seen: AppError[] = [];
+  add(failure: AppError): void {
+    this.seen.push(failure);
+  }
+}
+
+let openRead: ReadFailures | null = null;
+
+/**
+ * Runs `read` and notes the app error of every hooked request it sends before its first
+ * await. The services turn a failure into null, so this is how the caller still learns
+ * whether the server refused the read (a 4xx) or could not be reached.
+ */
+export function watchReadFailures<T>(read: () => T): { result: T; failures: ReadFailures } {
+  const failures = new ReadFailures();
+  const outer = openRead;
+  openRead = failures;
+  try {
+    return { result: read(), failures };
+  } finally {
+    openRead = outer;
+  }
+}
+
+// Axios asks `runWhen` while it builds the request, in the caller's own tick, before any
+// interceptor runs: the one moment the sending read can be tied to the request.
+function tagRead(config: InternalAxiosRequestConfig): boolean {
+  if (openRead && !config._readFailures) config._readFailures = openRead;
+  return false;
+}
+
 export function createApiInstance(baseURL: string, timeout = 10000): AxiosInstance {
   const client = create({
     baseURL,
@@ -305,7 +343,19 @@ export function createApiInstance(baseURL: string, timeout = 10000): AxiosInstan
     headers: { 'Content-Type': 'application/json' },
   });
   client.interceptors.request.use(authMiddleWare);
-  client.interceptors.response.use((response) => response, onFailure(client));
+  client.interceptors.request.use((config) => config, null, { runWhen: tagRead });
+  const handleFailure = onFailure(client);
+  client.interceptors.response.use(
+    (response) => response,
+    async (error: AxiosError) => {
+      try {
+        return await handleFailure(error);
+      } catch (failure) {
+        if (isAppError(failure)) error.config?._readFailures?.add(failure);
+        throw failure;
+      }
+    },
+  );
   return client;
 }
 

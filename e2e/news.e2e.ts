@@ -48,7 +48,8 @@ test.describe('News tab', () => {
   test('shows its six sections; a search shows SEARCH RESULTS', async ({ page }) => {
     await page.goto('/news');
     await expectSixSections(page);
-    await expect.poll(async () => (await feedRequests()).length).toBeGreaterThanOrEqual(6);
+    // FEATURED NEWS and TOP STORIES send the same request, and share it.
+    await expect.poll(async () => (await feedRequests()).length).toBeGreaterThanOrEqual(5);
 
     await search(page, 'Gather Round');
     await expect(heading(page, 'SEARCH RESULTS')).toBeVisible();
@@ -126,7 +127,8 @@ test.describe('News tab', () => {
     await expect(page.getByText('No Data Found!')).toHaveCount(0);
     await backend.scenario('default');
     await page.getByRole('button', { name: 'Try again' }).first().click();
-    await expect(page.getByText('The news could not be loaded.')).toHaveCount(5);
+    // The first retry recovers FEATURED NEWS and TOP STORIES, which share one request.
+    await expect(page.getByText('The news could not be loaded.')).toHaveCount(4);
     await expect(heading(page, 'FEATURED NEWS')).toBeVisible();
     allowRefusedLoads(consoleErrors, 503);
   });

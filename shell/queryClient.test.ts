@@ -1,8 +1,11 @@
-import { QueryObserver } from '@tanstack/react-query';
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
+import { oldApi } from '@/core/http';
 import { useUserStore } from '@/core/userStore';
+import { getCompetitionRounds } from '@/services/tipping';
+import { createMockServer } from '@/testing/core';
 
-import { queryClient, shouldRetryRead } from './queryClient';
+import { queryClient, shouldRetryRead, withReadStatus } from './queryClient';
 
 const appError = (status: number) => ({ message: 'x', status, success: false as const });
 
@@ -41,8 +44,64 @@ it.each([
   ['retries a server error the second time', 1, appError(503), true],
   ['gives up after the third failure', 2, appError(500), false],
   ['retries a network failure', 0, new Error('Network Error'), true],
+  ['retries a time-out reply', 0, appError(408), true],
+  ['retries a busy reply', 1, appError(429), true],
+  ['retries a failure without a status', 0, new Error('The rounds could not be loaded'), true],
+  ['does not retry a bad request', 0, appError(400), false],
+  ['does not retry a session that could not be renewed', 0, appError(401), false],
   ['does not retry a refusal', 0, appError(403), false],
   ['does not retry a missing page', 0, appError(404), false],
+  ['does not retry a page that is gone', 0, appError(410), false],
+  ['does not retry a refused value', 0, appError(422), false],
 ])('a read %s', (_case, failures, error, expected) => {
   expect(shouldRetryRead(failures, error)).toBe(expected);
+});
+
+describe('a service read that answers null on failure', () => {
+  const server = createMockServer();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The app's own retry rule and query-function hook, without the back-off between tries.
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: shouldRetryRead, retryDelay: 0, persister: withReadStatus },
+    },
+  });
+  const rounds = () =>
+    client.fetchQuery({
+      queryKey: ['rounds', String(server.sent.length)],
+      queryFn: async () => {
+        const reply = await getCompetitionRounds(9, 1, 77);
+        if (reply === null) throw new Error('The round list could not be loaded');
+        return reply;
+      },
+    });
+
+  beforeEach(() => {
+    server.reset();
+    server.install([oldApi]);
+  });
+  afterEach(() => client.clear());
+
+  it.each([
+    ['a missing competition is asked once', { status: 404, data: { message: 'Not found' } }, 1, 404],
+    ['a refusal is asked once', { status: 403, data: { message: 'Private' } }, 1, 403],
+    ['a server error is asked three times', { status: 503, data: { message: 'Down' } }, 3, 503],
+    ['a busy server is asked three times', { status: 429, data: { message: 'Slow down' } }, 3, 429],
+  ] as const)('%s, and the status reaches the screen', async (_case, reply, asked, status) => {
+    server.on('/tipping/roundsV3', reply);
+    await expect(rounds()).rejects.toMatchObject({ status, success: false });
+    expect(server.sent).toHaveLength(asked);
+  });
+
+  it('keeps retrying a network failure, as a read that may still succeed', async () => {
+    server.on('/tipping/roundsV3', 'network');
+    await expect(rounds()).rejects.toMatchObject({ status: 500 });
+    expect(server.sent).toHaveLength(3);
+  });
+
+  it('keeps the plain error of a reply with a bad shape, retried as before', async () => {
+    server.on('/tipping/roundsV3', { status: 200, data: { status: true, result: false } });
+    await expect(rounds()).rejects.toThrow('The round list could not be loaded');
+    expect(server.sent).toHaveLength(3);
+  });
 });

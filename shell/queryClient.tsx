@@ -1,26 +1,71 @@
-import { QueryClient, QueryClientProvider, type Query } from '@tanstack/react-query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  type Query,
+  type QueryFunction,
+  type QueryFunctionContext,
+  type QueryKey,
+} from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { isAppError } from '@/core/http';
+import { STALE } from '@/core/freshness';
+import { isAppError, watchReadFailures, type AppError } from '@/core/http';
 import { registerSignOutHandler } from '@/core/userStore';
 
 export { CACHE_TIME, REFETCH, STALE } from '@/core/freshness';
 
 const MAX_READ_RETRIES = 2;
 
-// A 4xx will not change on a second try (a 401 has already been through the token refresh),
-// so only network failures, time-outs and server errors are retried.
-export function shouldRetryRead(failureCount: number, error: unknown): boolean {
-  if (failureCount >= MAX_READ_RETRIES) return false;
-  const status = isAppError(error) ? error.status : undefined;
-  return status === undefined || status < 400 || status >= 500;
+/** A time-out or a busy server may answer the next try; other 4xx replies are answers. */
+const RETRIED_REFUSALS: ReadonlySet<number> = new Set([408, 429]);
+
+function isOutage(status: number | undefined): boolean {
+  return status === undefined || status < 400 || status >= 500 || RETRIED_REFUSALS.has(status);
 }
 
-// The library's own defaults otherwise (stale at once, exponential back-off between retries,
-// refetch on reconnect); each query states its own stale time and interval where it needs one.
+// A 404 or 403 will not change on a second try (a 401 has already been through the token
+// refresh), so only network failures, time-outs, 408, 429 and server errors are retried.
+export function shouldRetryRead(failureCount: number, error: unknown): boolean {
+  if (failureCount >= MAX_READ_RETRIES) return false;
+  return isOutage(isAppError(error) ? error.status : undefined);
+}
+
+/**
+ * The error a failed read ends with: its own app error, else the app error of a request it
+ * sent (the services answer null on failure, so the query function throws a plain one).
+ * An outage among them wins, so a read that may still succeed is retried.
+ */
+export function readError(error: unknown, failures: readonly AppError[]): unknown {
+  if (isAppError(error) || failures.length === 0) return error;
+  return failures.find((failure) => isOutage(failure.status)) ?? failures[0];
+}
+
+/**
+ * Runs every query function with its requests watched, so the retry decision and the
+ * screen see the server's status. `persister` is the cache's one hook around each
+ * query function; nothing is persisted.
+ */
+export function withReadStatus<T>(
+  queryFn: QueryFunction<T, QueryKey, never>,
+  context: QueryFunctionContext<QueryKey>,
+): Promise<T> {
+  const { result, failures } = watchReadFailures(() => queryFn(context));
+  return Promise.resolve(result).catch((error: unknown) => {
+    throw readError(error, failures.seen);
+  });
+}
+
+// The library's own defaults otherwise (exponential back-off between retries, refetch on
+// reconnect and focus); each query states its own stale time and interval where it needs one.
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: { retry: shouldRetryRead },
+    queries: {
+      retry: shouldRetryRead,
+      persister: withReadStatus,
+      // A window focus or a second screen on the same key within this window reuses the
+      // reply instead of asking again (Home alone holds seventeen reads).
+      staleTime: STALE.DEFAULT,
+    },
     // Writes are not repeated behind the member's back: a second charge or post is worse
     // than a failure the screen reports.
     mutations: { retry: false },

@@ -1,9 +1,11 @@
+import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { oldApi, sportAiClient } from '@/core/http';
 import { USER_DEFAULTS, usePopupStore, useUserStore } from '@/core/userStore';
 import type { CompetitionEvent, CompetitionRecord } from '@/services/tipping';
+import { shouldRetryRead, withReadStatus } from '@/shell/queryClient';
 import { createMockServer } from '@/testing/core';
 import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
 
@@ -137,6 +139,26 @@ describe('the competition screen', () => {
     await renderWithSheets(<CompetitionScreen />);
     expect(await screen.findByText(/Round 5 tipping closes at/)).toBeTruthy();
     expect(detailsRounds()).toEqual(['5']);
+  });
+
+  it.each([
+    ['gone', 404, 'No competition found!', 1],
+    ['private', 403, 'This competition could not be loaded.', 1],
+    ['down', 503, 'This competition could not be loaded.', 3],
+  ])('a competition the server answers %s for (%i) shows %p', async (_why, status, text, asked) => {
+    server.on('/tipping/roundsV3', { status, data: { message: 'Competition not found' } });
+    server.on('/tipping/getV3/', { status, data: { message: 'Competition not found' } });
+    // The app's own retry rule, without the back-off between tries.
+    const client = new QueryClient({
+      defaultOptions: {
+        queries: { retry: shouldRetryRead, retryDelay: 0, persister: withReadStatus },
+      },
+    });
+    await renderWithSheets(<CompetitionScreen />, client);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('No data found!')).toBeNull();
+    expect(detailsRounds()).toHaveLength(asked);
+    client.clear();
   });
 
   it('shows a failed details read with a retry that asks again', async () => {

@@ -11,6 +11,7 @@ import { ThemedScrollView } from '@/components/ThemedScrollView';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { shareCompetition } from '@/components/tipping/competitionLinks';
+import { isAppError } from '@/core/http';
 import { appImages } from '@/core/images';
 import { logger } from '@/core/logger';
 import { COLORS } from '@/theme';
@@ -37,6 +38,18 @@ const TABS = [
 
 type TabValue = (typeof TABS)[number]['value'];
 
+// The server's answer for a competition that does not exist (or no longer does).
+const isMissing = (error: unknown) =>
+  isAppError(error) && (error.status === 404 || error.status === 410);
+
+function NoCompetition() {
+  return (
+    <ThemedView style={styles.none}>
+      <ThemedText>{NO_COMPETITION}</ThemedText>
+    </ThemedView>
+  );
+}
+
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.failed}>
@@ -53,6 +66,7 @@ function Competition({ ids, routeRound }: { ids: CompetitionIds; routeRound: num
   const details = useCompetitionDetails(ids, round);
   const comp = details.data?.result;
   const failed = rounds.isError || details.isError;
+  const missing = isMissing(rounds.error) || isMissing(details.error);
 
   const share = () => {
     if (!comp) return;
@@ -72,6 +86,8 @@ function Competition({ ids, routeRound }: { ids: CompetitionIds; routeRound: num
     isLoading: rounds.isPending || details.isPending,
     refetch: () => void details.refetch(),
   };
+
+  if (missing) return <NoCompetition />;
 
   return (
     <ThemedScrollView>
@@ -121,13 +137,7 @@ function Competition({ ids, routeRound }: { ids: CompetitionIds; routeRound: num
 export function CompetitionScreen() {
   const params = useLocalSearchParams<{ ids?: string | string[]; round?: string | string[] }>();
   const ids = readRouteIds(params.ids);
-  if (ids === null) {
-    return (
-      <ThemedView style={styles.none}>
-        <ThemedText>{NO_COMPETITION}</ThemedText>
-      </ThemedView>
-    );
-  }
+  if (ids === null) return <NoCompetition />;
   return <Competition ids={ids} routeRound={readRouteRound(params.round)} />;
 }
 

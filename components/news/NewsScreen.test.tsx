@@ -64,12 +64,14 @@ const filterGradient = () =>
 const sectionHeadings = () => headings().filter((text) => text !== 'FILTERS');
 
 describe('News tab', () => {
-  it('shows the six fixed sections and their requests, FEATURED and TOP STORIES alike', async () => {
+  it('shows the six fixed sections, FEATURED and TOP STORIES sharing their one request', async () => {
     await renderWithSheets(<NewsScreen />);
     expect(sectionHeadings()).toEqual(SIX);
-    await waitFor(() => expect(feed).toHaveBeenCalledTimes(6));
+    await waitFor(() => expect(feed).toHaveBeenCalledTimes(5));
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
     expect(feed.mock.calls.map(([params]) => params)).toEqual([
-      { IsSaved: false, limit: 20 },
       { IsSaved: false, limit: 20 },
       { IsSaved: false, limit: 20, SportId: '9' },
       { IsSaved: false, limit: 20, SportId: '8' },

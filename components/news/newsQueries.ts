@@ -17,19 +17,6 @@ export type NewsFeedParams = {
   sportIds: string;
 };
 
-/** Every parameter of a section is in its key, so no two different requests share an entry. */
-export const newsFeedKey = (p: NewsFeedParams) =>
-  [
-    ...apiQueryKeys.NEWS_ARTICLES,
-    p.tab,
-    p.defaultSportId ?? '',
-    p.showFeatured,
-    p.search ?? '',
-    p.listLimit,
-    p.isSavedOnly,
-    p.sportIds,
-  ] as const;
-
 // A section always asks for at least 20 articles, whatever it shows.
 const MIN_FEED_SIZE = 20;
 
@@ -45,6 +32,13 @@ export function newsFeedRequest(p: NewsFeedParams) {
     ...(SportId !== '' ? { SportId } : {}),
   };
 }
+
+/**
+ * Keyed by what is sent: sections that differ only in how they draw the list (a featured
+ * card, how many rows) share one request and one entry.
+ */
+export const newsFeedKey = (p: NewsFeedParams) =>
+  [...apiQueryKeys.NEWS_ARTICLES, newsFeedRequest(p)] as const;
 
 export function useNewsFeed(params: NewsFeedParams, enabled = true) {
   return useQuery({

@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 
-import { restoreSession } from './restoreSession';
+import { holdForSessionCheck, restoreSession } from './restoreSession';
+
+// Held from the moment the shell loads, before any screen draws, until the check answers.
+holdForSessionCheck();
 
 /** Restores the session once per start; draws nothing. */
 export function AuthHandler(): null {

@@ -6,7 +6,7 @@ import { usePopupStore, useUserStore } from '@/core/userStore';
 import { ThemeProvider } from '@/theme';
 
 import { MEMBERS_ONLY_TEXT, MembersOnly } from './MembersOnly';
-
+import { useSessionCheck } from './restoreSession';
 
 const privateFetch = jest.fn();
 
@@ -33,6 +33,7 @@ beforeEach(() => {
   privateFetch.mockReset();
   usePopupStore.setState({ isLoginOpen: false });
   useUserStore.setState({ user: null, _hasHydrated: true });
+  useSessionCheck.setState({ pending: false });
 });
 
 it('signed out: raises the must-login popup and draws nothing that asks for private data', () => {
@@ -73,4 +74,29 @@ it('draws the screen once the member signs in from the popup', () => {
   act(() => useUserStore.getState().setUserData({ id: 101 }));
   expect(screen.getByText('Your competitions')).toBeTruthy();
   expect(privateFetch).toHaveBeenCalledTimes(1);
+});
+
+describe('stored tokens without a stored record', () => {
+  beforeEach(() => useSessionCheck.setState({ pending: true }));
+
+  it('waits for the session check, then draws the member screen without a popup', () => {
+    renderGuarded();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(popupOpen()).toBe(false);
+    expect(privateFetch).not.toHaveBeenCalled();
+    act(() => {
+      useUserStore.getState().setUserData({ id: 101 });
+      useSessionCheck.setState({ pending: false });
+    });
+    expect(screen.getByText('Your competitions')).toBeTruthy();
+    expect(popupOpen()).toBe(false);
+  });
+
+  it('raises the popup without the screen once the check finds nobody', () => {
+    renderGuarded();
+    act(() => useSessionCheck.setState({ pending: false }));
+    expect(popupOpen()).toBe(true);
+    expect(screen.getByText(MEMBERS_ONLY_TEXT)).toBeTruthy();
+    expect(privateFetch).not.toHaveBeenCalled();
+  });
 });

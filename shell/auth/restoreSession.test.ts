@@ -4,7 +4,7 @@ import { getFromStorage, saveToStorage } from '@/core/storage';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 import { createMockServer, type Reply } from '@/testing/core';
 
-import { restoreSession } from './restoreSession';
+import { restoreSession, useSessionCheck } from './restoreSession';
 
 const server = createMockServer();
 const PROFILE = { id: 101, firstName: 'Mia', lastName: 'Thompson' };
@@ -37,6 +37,7 @@ beforeEach(async () => {
     user: { ...USER_DEFAULTS, id: 101, firstName: 'Old', isSignedIn: true },
   });
   await storeSession('access', 'refresh');
+  useSessionCheck.setState({ pending: true });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -139,5 +140,46 @@ describe('giving up', () => {
     await expect(run).resolves.toBe('stopped');
     expect(profileCalls()).toHaveLength(1);
     expect(user()?.firstName).toBe('Old');
+  });
+});
+
+describe('the session check the members-only guard waits for', () => {
+  const settled = () => !useSessionCheck.getState().pending;
+
+  it('answers once the profile is in, not while it is on its way', async () => {
+    profileReplies({ status: 200, data: { status: true, data: PROFILE } });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The profile reply is held back until the test lets it through.
+    oldApi.defaults.adapter = async (config) => {
+      await held;
+      return server.adapter(config);
+    };
+    const run = restoreSession(() => true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled()).toBe(false);
+    release();
+    await expect(run).resolves.toBe('signed-in');
+    expect(settled()).toBe(true);
+    server.install([oldApi]);
+  });
+
+  it('answers a start without tokens only once the stored record is gone', async () => {
+    await saveToStorage('AUTH_TOKEN', null);
+    await restoreSession(() => true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled()).toBe(true);
+    expect(user()).toBeNull();
+  });
+
+  it('gives no answer for a restorer that has gone', async () => {
+    let active = true;
+    profileReplies('network');
+    const run = restoreSession(() => active);
+    await jest.advanceTimersByTimeAsync(0);
+    active = false;
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(run).resolves.toBe('stopped');
+    expect(settled()).toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import { create } from 'zustand';
+
 import { isAppError } from '@/core/http';
 import { logger } from '@/core/logger';
 import { getStoredTokens, loadProfile, signOut } from '@/services/session';
@@ -10,17 +12,40 @@ export type RestoreOutcome = 'signed-in' | 'signed-out' | 'gave-up' | 'stopped';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
+ * Whether the start's session check is still out. Stored tokens without a stored record look
+ * signed out until the profile arrives, so the members-only guard waits while it is.
+ */
+export const useSessionCheck = create<{ pending: boolean }>()(() => ({ pending: false }));
+
+/** Holds the members-only guard until `restoreSession` answers. */
+export const holdForSessionCheck = () => useSessionCheck.setState({ pending: true });
+
+const settle = () => useSessionCheck.setState({ pending: false });
+
+/**
  * Restores the stored session at start-up: signed in with a fresh profile, signed out when
  * the tokens are missing (empty counts as missing) or refused, or left as it was after
  * three failed fetches. `isActive` turns false once the caller has gone; every step after
  * an await checks it.
  */
 export async function restoreSession(isActive: () => boolean): Promise<RestoreOutcome> {
+  let outcome: RestoreOutcome = 'gave-up';
+  try {
+    outcome = await checkSession(isActive);
+    return outcome;
+  } finally {
+    // Whatever happened, a guard that waits must not wait forever.
+    if (outcome !== 'stopped') settle();
+  }
+}
+
+async function checkSession(isActive: () => boolean): Promise<RestoreOutcome> {
   let attempts = 0;
   for (;;) {
     const { accessToken, refreshToken } = await getStoredTokens();
     if (!accessToken || !refreshToken) {
-      void signOut();
+      // Answered once the record is gone too, so no guard lets a stale record through.
+      await signOut();
       return 'signed-out';
     }
     if (!isActive()) return 'stopped';

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { allowRefusedLoads, backend, expect, MIA, signInAs, test } from './fixtures';
+
+// How reads behave at a cold open: a refusal is an answer, each distinct read goes out once,
+// and a members-only screen waits for the session check before judging.
+
+const requestsTo = async (path: string) =>
+  (await backend.requests()).filter((r) => r.path.startsWith(path));
+
+// Sent once per slide or frame on show, not reads of the screen.
+const NOT_READS = ['/api/addImpression', '/embed-provider/'];
+
+// The stored record of a returning member; sandboxed frames (an article's embed) have no storage.
+async function rememberRecord(page: Page) {
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    const user = { id: 101, firstName: 'Mia', lastName: 'Thompson', isSignedIn: true };
+    localStorage.setItem('user-storage', JSON.stringify({ state: { user }, version: 0 }));
+  });
+}
+
+async function repeatedReads(): Promise<string[]> {
+  const seen = new Map<string, number>();
+  for (const r of await backend.requests()) {
+    if (NOT_READS.some((path) => r.path.startsWith(path))) continue;
+    const key = `${r.method} ${r.path}?${new URLSearchParams(r.query).toString()}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return [...seen].filter(([, times]) => times > 1).map(([key, times]) => `${key} x${times}`);
+}
+
+test.describe('a read refused with a 4xx', () => {
+  test('a competition that does not exist says so at once and is asked once', async ({
+    page,
+    consoleErrors,
+    signedIn: _session,
+  }) => {
+    await page.clock.install();
+    await page.goto('/comps/9/1/1');
+    await expect(page.getByText('No competition found!')).toBeVisible();
+    await expect(page.getByText('No data found!')).toHaveCount(0);
+    // Well past the cache's back-off: nothing is asked again.
+    await page.clock.runFor(15_000);
+    expect(await requestsTo('/api/tipping/roundsV3')).toHaveLength(1);
+    expect(await requestsTo('/api/tipping/getV3/1')).toHaveLength(1);
+    allowRefusedLoads(consoleErrors, 404);
+    // Both reads log the refusal they turned into an empty answer.
+    const rest = consoleErrors.filter((line) => !line.includes('Competition not found'));
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+});
+
+test.describe('a signed-in cold open', () => {
+  const SCREENS: [string, (page: Page) => Promise<void>][] = [
+    [
+      '/',
+      (page) =>
+        expect(
+          page.getByRole('heading', { name: 'TIPPING COMPETITIONS', exact: true }),
+        ).toBeVisible(),
+    ],
+    ['/news', (page) => expect(page.getByRole('heading', { name: 'TOP STORIES' })).toBeVisible()],
+    ['/my-cards', (page) => expect(page.getByText('4242').first()).toBeVisible()],
+    ['/dizarizez', (page) => expect(page.getByRole('tablist').first()).toBeVisible()],
+    ['/comps/9/1/4003', (page) => expect(page.getByRole('tab', { name: 'TIPS' })).toBeVisible()],
+  ];
+  for (const [path, drawn] of SCREENS) {
+    test(`asks each read of "${path}" once`, async ({ page }) => {
+      await signInAs(page, MIA.id);
+      await rememberRecord(page);
+      const profile = page.waitForResponse((r) => r.url().endsWith('/api/user/profile'));
+      await page.goto(path);
+      // The session check has answered and the screen has drawn its reads' replies.
+      await profile;
+      await drawn(page);
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(await repeatedReads()).toEqual([]);
+    });
+  }
+});
+
+test('on the web, a window focus soon after the open asks again only the always-fresh reads', async ({
+  page,
+  signedIn: _session,
+}) => {
+  await page.goto('/');
+  await expect(
+    page.getByRole('heading', { name: 'TIPPING COMPETITIONS', exact: true }),
+  ).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // What the browser sends when the member comes back to the tab.
+  await page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
+  await page.waitForLoadState('networkidle');
+  // The popup policy (a forced update) and the news feed are asked afresh on purpose.
+  const repeated = (await repeatedReads()).map((read) => read.split(/[ ?]/)[1]);
+  expect(
+    repeated.filter((path) => path !== '/api/app/config' && path !== '/api/v2/news/articles'),
+  ).toEqual([]);
+});
+
+test.describe('a members-only screen with stored tokens and no stored record', () => {
+  test('waits for the session check and draws the screen without the popup', async ({
+    page,
+    signedIn: _session,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/user/profile', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/my-account');
+    await expect(
+      page.getByRole('progressbar').or(page.getByLabel('Loading')).first(),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'LOG IN REQUIRED' })).toHaveCount(0);
+    release();
+    await expect(page.getByRole('button', { name: 'Update My Details' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'LOG IN REQUIRED' })).toHaveCount(0);
+  });
+
+  test('a visitor gets the popup and not the screen', async ({ page }) => {
+    await page.goto('/my-account');
+    await expect(page.getByRole('heading', { name: 'LOG IN REQUIRED' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Update My Details' })).toHaveCount(0);
+  });
+});
