@@ -58,9 +58,25 @@ async function seriousFindings(page: Page): Promise<string[]> {
     .map((rule) => `${rule.id}: ${rule.nodes.map(describeNode).join(' | ')}`);
 }
 
+// Requests the page has open: axe waits for the data and the pictures, since a fault can hide
+// in a row or a logo that has not drawn yet.
+const openRequests = new WeakMap<Page, Set<unknown>>();
+
+test.beforeEach(async ({ page }) => {
+  const open = new Set<unknown>();
+  openRequests.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  // The page's clock runs on its own but is moved on past fades before each look.
+  await page.clock.install();
+});
+
 async function expectClean(page: Page, where: string) {
-  // Let fades and the first layout settle, so axe sees what a person sees.
-  await page.waitForTimeout(400);
+  await expect.poll(() => openRequests.get(page)?.size ?? 0, { message: where }).toBe(0);
+  // Past fades and the first layout, so axe sees what a person sees.
+  await page.clock.runFor(400);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
   expect(await seriousFindings(page), where).toEqual([]);
 }
 

@@ -149,6 +149,7 @@ export function AuthScreenWrapper({
       >
         {!isDavoRoru && (
           <Image
+            role="img"
             source={firstScreenImages.ORVANE_LOGO_DARK}
             resizeMode="contain"
             style={styles.logo}

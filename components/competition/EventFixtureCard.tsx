@@ -80,6 +80,7 @@ function TipBox({
   if (state === 'wrong') {
     return (
       <View
+        role="img"
         accessibilityLabel={`${label}: missed`}
         style={[styles.cross, { backgroundColor: colors.destructive }]}
       >

@@ -218,6 +218,7 @@ export function CreateCompForm() {
           <View style={styles.imageRow}>
             <ThemedText fontWeight={600}>Comp Image</ThemedText>
             <Image
+              role="img"
               source={image.image ? { uri: image.image.uri } : appImages.FALLBACK_IMAGE}
               style={styles.picture}
               accessibilityLabel="Comp Image"

@@ -83,6 +83,7 @@ export function MustLoginModal() {
         <View style={styles.pitch}>
           <ThemedText color="background">Please login with your </ThemedText>
           <Image
+            role="img"
             source={firstScreenImages.ORVANE_LOGO}
             resizeMode="contain"
             accessibilityLabel="Orvane"

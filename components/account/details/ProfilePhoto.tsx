@@ -41,6 +41,7 @@ export function ProfilePhoto({ pickedUri, mediaPath, isUploading, onPick }: Prof
         {isUploading ? (
           <View
             style={[styles.overlay, { backgroundColor: addOpacity(colors.popover, 0.35) }]}
+            accessibilityRole="progressbar"
             accessibilityLabel="Uploading photo"
           >
             <ActivityIndicator color={colors.primary} />

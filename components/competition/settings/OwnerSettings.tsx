@@ -177,7 +177,12 @@ export function OwnerSettings({ data }: { data: CompetitionDetailsReply | undefi
           <View style={[settingsStyles.row, styles.pictureRow]}>
             <ThemedText fontWeight={700}>Comp Details</ThemedText>
             <View style={styles.pictureLine}>
-              <Image source={picture} style={styles.picture} accessibilityLabel="Comp Image" />
+              <Image
+                role="img"
+                source={picture}
+                style={styles.picture}
+                accessibilityLabel="Comp Image"
+              />
               <Pressable accessibilityRole="button" onPress={() => void image.pick()}>
                 {/* The text colour: the tipping edition's primary is near black in both modes. */}
                 <ThemedText color="text" fontWeight={600} style={styles.link}>

@@ -66,6 +66,7 @@ function Row({ row, index }: { row: TipsterRankingRow; index: number }) {
       <View style={[styles.cell, COLUMNS[0].style]}>
         {rank.medal ? (
           <Ionicons
+            role="img"
             name="medal"
             size={18}
             color={rank.medal}
