@@ -1,5 +1,4 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
-
+import Fontisto from '@/components/vectorIcons/Fontisto';
 import { getCardIconName } from '@/core/formatCard';
 import { COLORS } from '@/theme';
 

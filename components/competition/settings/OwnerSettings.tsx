@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
@@ -34,6 +33,7 @@ import { useCompImage } from '@/components/createComp/useCompImage';
 import { Form, FormField, FormInput, FormItem, FormLabel, FormMessage } from '@/components/Form';
 import { ThemedText } from '@/components/ThemedText';
 import { useAppMutation } from '@/components/useAppMutation';
+import Feather from '@/components/vectorIcons/Feather';
 import { getTimezone } from '@/core/config';
 import { appImages } from '@/core/images';
 import { getMedia } from '@/core/media';
