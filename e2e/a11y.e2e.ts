@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { backend, expect, test } from './fixtures';
 import { DAVORORU_WEB_URL } from './ports';
+import { requestsDone, trackRequests } from './settle';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
@@ -58,25 +59,17 @@ async function seriousFindings(page: Page): Promise<string[]> {
     .map((rule) => `${rule.id}: ${rule.nodes.map(describeNode).join(' | ')}`);
 }
 
-// Requests the page has open: axe waits for the data and the pictures, since a fault can hide
-// in a row or a logo that has not drawn yet.
-const openRequests = new WeakMap<Page, Set<unknown>>();
-
+// Axe waits for the page's data and pictures, since a fault can hide in a row or a logo that
+// has not drawn yet; the page's clock runs on its own but is moved on past fades.
 test.beforeEach(async ({ page }) => {
-  const open = new Set<unknown>();
-  openRequests.set(page, open);
-  page.on('request', (request) => open.add(request));
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
-  // The page's clock runs on its own but is moved on past fades before each look.
+  trackRequests(page);
   await page.clock.install();
 });
 
 async function expectClean(page: Page, where: string) {
-  await expect.poll(() => openRequests.get(page)?.size ?? 0, { message: where }).toBe(0);
-  // Past fades and the first layout, so axe sees what a person sees.
+  await requestsDone(page, where);
   await page.clock.runFor(400);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  await requestsDone(page, where);
   expect(await seriousFindings(page), where).toEqual([]);
 }
 
