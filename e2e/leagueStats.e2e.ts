@@ -67,6 +67,7 @@ test.describe('league statistics', () => {
     await page.clock.pauseAt(Date.now() + 1_000);
     await search.pressSequentially('walsh');
     await page.clock.runFor(1_000);
+    await page.clock.resume();
     await expect.poll(async () => (await asks('player-stats')).length).toBe(2);
     expect((await asks('player-stats')).at(-1)?.query).toMatchObject({ player_name: 'walsh' });
     const found = await aflPlayers({ player_name: 'walsh' });

@@ -36,17 +36,20 @@ export async function requestsDone(page: Page, where?: string): Promise<void> {
 }
 
 /**
- * Moves the page's installed clock on a step at a time until a step starts no request:
- * retries, backing off on timers, are all done, however slowly their answers come.
+ * Moves the page's installed clock on a step at a time until `quiet` steps in a row start no
+ * request: retries, backing off on timers (1 s, then 2 s), are all done, however slowly their
+ * answers come.
  */
-export async function runUntilQuiet(page: Page, step = 1_000, steps = 12): Promise<void> {
+export async function runUntilQuiet(page: Page, step = 1_000, quiet = 3): Promise<void> {
   const tracker = trackerOf(page);
-  for (let at = 0; at < steps; at += 1) {
+  let still = 0;
+  for (let at = 0; at < 30; at += 1) {
     await requestsDone(page);
     const started = tracker.started;
     await page.clock.runFor(step);
     await nextFrame(page);
-    if (tracker.started === started && tracker.open.size === 0) return;
+    still = tracker.started === started && tracker.open.size === 0 ? still + 1 : 0;
+    if (still === quiet) return;
   }
-  throw new Error(`requests still starting after ${steps} steps of ${step} ms`);
+  throw new Error(`requests still starting after 30 steps of ${step} ms`);
 }
