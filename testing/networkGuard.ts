@@ -38,8 +38,13 @@ export function takeReachedAddresses(): string[] {
 }
 
 type Connect = (this: Socket, ...args: unknown[]) => Socket;
-type GuardedSocket = { connect: Connect; [GUARDED]?: true };
 const GUARDED = Symbol.for('unit-tests.socket-guard');
+const NOTE = Symbol.for('unit-tests.note-reach');
+type GuardedSocket = {
+  connect: Connect;
+  [GUARDED]?: true;
+  [NOTE]?: (address: string) => void;
+};
 
 function hostOf(args: unknown[]): string | undefined {
   const [first, second] = args;
@@ -57,20 +62,19 @@ function hostOf(args: unknown[]): string | undefined {
 
 /**
  * The same for sockets (axios and other node clients): refused before they connect. The socket
- * module is shared by every test file of a worker, so it is wrapped once and notes its
- * attempts in this file's list through the global object.
+ * module is shared by every test file of a worker, while each file has its own globals, so it
+ * is wrapped once and each file hangs its own list on it.
  */
 export function guardSockets(socketClass: typeof Socket) {
   const socketPrototype = socketClass.prototype as unknown as GuardedSocket;
-  const holder = globalThis as { [NOTE]?: (address: string) => void };
-  holder[NOTE] = (address) => reached.push(address);
+  socketPrototype[NOTE] = (address) => reached.push(address);
   if (socketPrototype[GUARDED]) return;
   const connect = socketPrototype.connect;
   socketPrototype[GUARDED] = true;
   socketPrototype.connect = function guarded(this: Socket, ...args: unknown[]) {
     const host = hostOf(args);
     if (host !== undefined && !LOCAL_HOSTS.has(host)) {
-      (globalThis as { [NOTE]?: (address: string) => void })[NOTE]?.(host);
+      socketPrototype[NOTE]?.(host);
       // Failed on the next turn, as a refused connection would, once its caller listens.
       process.nextTick(() => this.destroy(new Error(`Unit tests stay on the machine: ${host}`)));
       return this;
@@ -78,4 +82,3 @@ export function guardSockets(socketClass: typeof Socket) {
     return connect.apply(this, args);
   };
 }
-const NOTE = Symbol.for('unit-tests.note-reach');
