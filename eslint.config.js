@@ -52,10 +52,24 @@ module.exports = defineConfig([
         {
           patterns: [
             { group: ['@/testing/*', '**/testing/*'], message: 'Test helpers are for tests only.' },
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Take the family from @/components/vectorIcons: its names are those of the glyph table the app ships.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The one place the icon families are taken from the package, each with its table.
+    files: [
+      'components/vectorIcons/*.ts',
+      'components/vectorIcons/*.tsx',
+      'components/glyphSubsets.ts',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['core/logger.ts', 'scripts/**', 'sample-backend/**', 'e2e/**'],

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import Feather from '@/components/vectorIcons/Feather';
 import { renderInTheme } from '@/testing/kit';
 import { Colors, MARK_ON_DARK, STATIC_GRADIENT_COLORS, contrastRatio } from '@/theme';
 

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import Feather from '@/components/vectorIcons/Feather';
 import { MARK_ON_DARK, gradientColors, rounded, useTheme } from '@/theme';
 
 import { ThemedText } from './ThemedText';

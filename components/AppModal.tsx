@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Portal } from '@gorhom/portal';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Feather from '@/components/vectorIcons/Feather';
 import { ThemeContext, globalStyles, rounded, useTheme } from '@/theme';
 
 import { useDialogFocus } from './dialogFocus';

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { usePathname, useRouter } from 'expo-router';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import Feather from '@/components/vectorIcons/Feather';
 import { isDavoRoru } from '@/core/config';
 import { firstScreenImages } from '@/core/firstScreenImages';
 import { getMedia } from '@/core/media';

@@ -7,6 +7,17 @@ import { Avatar } from './Avatar';
 const picture = () => screen.getByTestId('avatar');
 
 describe('Avatar', () => {
+  it('is an image to assistive technology when named, and nothing when not', () => {
+    render(
+      <>
+        <Avatar uri="" accessibilityLabel="Carlton logo" />
+        <Avatar uri="" testID="avatar" />
+      </>,
+    );
+    expect(screen.getByLabelText('Carlton logo').props.role).toBe('img');
+    expect(picture().props.role).toBeUndefined();
+  });
+
   it('shows the trophy at once for an empty address', () => {
     render(<Avatar uri="" testID="avatar" />);
     expect(picture().props.source).toBe(appImages.ICON_TROPHY);

@@ -32,8 +32,11 @@ export function Avatar({
     onError?.(event);
   };
 
+  // A named picture is an image to assistive technology; on the web a label alone is not allowed.
+  const named = !!(rest.accessibilityLabel || rest['aria-label']);
   return (
     <Image
+      role={named ? 'img' : undefined}
       {...rest}
       source={source}
       resizeMode={resizeMode}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import {
   StyleSheet,
@@ -7,6 +6,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import { useTheme } from '@/theme';
 
 export type BackButtonProps = TouchableOpacityProps & {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import { COLORS, useTheme } from '@/theme';
 
 import { ThemedText } from './ThemedText';

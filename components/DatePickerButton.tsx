@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import { useTheme } from '@/theme';
 
 import { Button, type ButtonProps } from './Button';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import { renderInTheme } from '@/testing/kit';
 import { COLORS, MARK_ON_DARK } from '@/theme';
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import type { AppTarget } from '@/core/config';
 import { renderInTheme } from '@/testing/kit';
 import { MARK_ON_DARK, contrastRatio } from '@/theme';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import { APP_TARGET, type AppTarget } from '@/core/config';
 import { COLORS, MARK_ON_DARK, useTheme } from '@/theme';
 

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import Feather from '@/components/vectorIcons/Feather';
 import { renderWithSheets } from '@/testing/sheets';
 import { MARK_ON_DARK, contrastRatio } from '@/theme';
 

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/vectorIcons/Feather';
 import { COLORS, rounded, useTheme } from '@/theme';
 
 import { Button } from './Button';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createContext, useContext, useId, useState } from 'react';
 import {
   Controller,
@@ -11,6 +10,7 @@ import {
 } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import { useTheme } from '@/theme';
 
 import { Input, type InputProps } from './Input';

@@ -1,5 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
+
+import AntDesign from '@/components/vectorIcons/AntDesign';
 
 // The family whose "close", "up" and "down" glyphs the sheets, popups and cards draw.
 export const GlyphIcon = AntDesign;

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useLayoutEffect, useRef, useState, type Ref } from 'react';
 import {
   StyleSheet,
@@ -13,6 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import Feather from '@/components/vectorIcons/Feather';
 import { useTheme } from '@/theme';
 
 export type InputProps = Omit<TextInputProps, 'value' | 'style'> & {

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import { Colors, rounded, useTheme } from '@/theme';
 
 import { CountrySelector, type CountrySelectorProps } from './CountrySelector';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import {
   FlatList,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import { useTheme } from '@/theme';
 
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';

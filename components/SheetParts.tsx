@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   Pressable,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import Feather from '@/components/vectorIcons/Feather';
 import { MARK_ON_DARK, rounded, text, useTheme, type TextSize } from '@/theme';
 
 import { ThemedText } from './ThemedText';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen } from '@testing-library/react-native';
 
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import { renderInTheme } from '@/testing/kit';
 
 import { SORT_ACTIVE, SORT_IDLE, SortIcon, type SortIconProps } from './SortIcon';

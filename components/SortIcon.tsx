@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
+
+import Ionicons from '@/components/vectorIcons/Ionicons';
 
 export type SortOrder = 'asc' | 'desc';
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   eachDayOfInterval,
   endOfMonth,
@@ -21,6 +20,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import Feather from '@/components/vectorIcons/Feather';
 import { useTheme } from '@/theme';
 
 import { ThemedText } from './ThemedText';

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import Feather from '@/components/vectorIcons/Feather';
 import { SCREEN_WIDTH } from '@/core/config';
 import { COLORS } from '@/theme';
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { backend, expect, test } from './fixtures';
 import { DAVORORU_WEB_URL } from './ports';
+import { requestsDone, trackRequests } from './settle';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
@@ -58,9 +59,17 @@ async function seriousFindings(page: Page): Promise<string[]> {
     .map((rule) => `${rule.id}: ${rule.nodes.map(describeNode).join(' | ')}`);
 }
 
+// Axe waits for the page's data and pictures, since a fault can hide in a row or a logo that
+// has not drawn yet; the page's clock runs on its own but is moved on past fades.
+test.beforeEach(async ({ page }) => {
+  trackRequests(page);
+  await page.clock.install();
+});
+
 async function expectClean(page: Page, where: string) {
-  // Let fades and the first layout settle, so axe sees what a person sees.
-  await page.waitForTimeout(400);
+  await requestsDone(page, where);
+  await page.clock.runFor(400);
+  await requestsDone(page, where);
   expect(await seriousFindings(page), where).toEqual([]);
 }
 

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { allowRefusedLoads, backend, expect, test } from './fixtures';
+import { requestsDone, trackRequests } from './settle';
 
 // The fully written sample article, its title as the app shows it, and its discussion.
 const ARTICLE_ID = 9004;
@@ -177,7 +178,10 @@ test.describe('article screen', () => {
 const MUTED = '#93a0ad';
 
 async function seriousFindings(page: Page): Promise<string[]> {
-  await page.waitForTimeout(400);
+  // Once the data and pictures have come, and past fades on the page's own clock.
+  await requestsDone(page);
+  await page.clock.runFor(400);
+  await requestsDone(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
@@ -196,6 +200,8 @@ async function seriousFindings(page: Page): Promise<string[]> {
 test('the article, the info menu and the websites have no serious accessibility findings', async ({
   page,
 }) => {
+  trackRequests(page);
+  await page.clock.install();
   const findings: string[] = [];
   for (const path of [`/news/${ARTICLE_ID}`, '/tavo-info', '/recommended-websites']) {
     await page.goto(path);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { MIA, allowRefusedLoads, backend, expect, signInAs, test } from './fixtures';
 import { DAVORORU_WEB_URL } from './ports';
+import { requestsDone, trackRequests } from './settle';
 
 // Jack has a street address but no billing address, no bank account, no cards, no payments.
 const JACK = { id: 102 };
@@ -240,7 +241,10 @@ test.describe('purchase history', () => {
 const FIXED_COLOURS = ['#93a0ad', '#78c2a7', '#ff3b30'];
 
 async function seriousFindings(page: Page): Promise<string[]> {
-  await page.waitForTimeout(400);
+  // Once the data and pictures have come, and past fades on the page's own clock.
+  await requestsDone(page);
+  await page.clock.runFor(400);
+  await requestsDone(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
@@ -270,6 +274,8 @@ for (const [edition, base] of [
   test(`${edition}: each payment screen opens under its title, and axe finds nothing serious`, async ({
     page,
   }) => {
+    trackRequests(page);
+    await page.clock.install();
     const findings: string[] = [];
     await open(page, MIA.id, `${base}/menu`);
     for (const [path, title, content] of SCREENS) {

@@ -9,6 +9,7 @@ import {
   signInAs,
   test,
 } from './fixtures';
+import { requestsDone, trackRequests } from './settle';
 
 const MUST_LOGIN = 'account for unrestricted access.';
 
@@ -329,9 +330,10 @@ test.describe('racing watchlist, signed out', () => {
   test('by link raises the must-login popup and asks nothing of the watchlist', async ({
     page,
   }) => {
+    trackRequests(page);
     await page.goto('/dizarizez');
     await expect(page.getByText(MUST_LOGIN)).toBeVisible();
-    await page.waitForTimeout(300);
+    await requestsDone(page);
     expect(await watchlistRequests()).toEqual([]);
   });
 });

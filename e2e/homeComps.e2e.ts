@@ -25,6 +25,17 @@ const inCard = (page: Page, name: string, title: string) =>
 const broncosCard = (page: Page) =>
   fantasy(page).getByTestId('fantasy-card').filter({ hasText: 'Brisbane Broncos' });
 
+/** The seconds a card's "01h 29m 58s" clock shows. */
+function secondsOf(text: string | null): number {
+  const match = /^(\d\d)h (\d\d)m (\d\d)s$/.exec(text ?? '');
+  if (!match) throw new Error(`not a clock: ${text}`);
+  return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const clockText = (s: number) =>
+  `${two(Math.floor(s / 3600))}h ${two(Math.floor(s / 60) % 60)}m ${two(s % 60)}s`;
+
 const requestsTo = async (path: string) =>
   (await backend.requests()).filter((request) => request.path === path);
 
@@ -78,15 +89,22 @@ test.describe('Home: tipping competitions', () => {
   });
 
   test('a refetch that fails keeps the cards on screen', async ({ page, consoleErrors }) => {
-    test.setTimeout(90_000);
     await backend.scenario('tipping-comps-fail-after-first');
+    await page.clock.install();
     await page.goto('/');
     await expect(inCard(page, 'BUSH BASH FOOTY TIPPING', 'JOIN COMP')).toBeVisible();
-    // The list refreshes every 30 s; that read and its retries are refused.
+    const reads = async () => (await requestsTo('/api/tipping/getAllV3')).length;
+    // The list refreshes every 30 s; that read and its two retries are refused.
+    await page.clock.runFor(30_000);
+    await expect.poll(reads).toBeGreaterThan(1);
+    // Each retry waits for the refusal before it: the clock moves on a second at a time.
     await expect
-      .poll(async () => (await requestsTo('/api/tipping/getAllV3')).length, { timeout: 45_000 })
-      .toBeGreaterThan(1);
-    await page.waitForTimeout(4_000);
+      .poll(async () => {
+        await page.clock.runFor(1_000);
+        return reads();
+      })
+      .toBeGreaterThanOrEqual(4);
+    await page.clock.runFor(1_000);
     await expect(inCard(page, 'BUSH BASH FOOTY TIPPING', 'JOIN COMP')).toBeVisible();
     await expect(competitions(page).getByRole('heading')).toBeVisible();
     allowRefusedLoads(consoleErrors, 500);
@@ -97,6 +115,8 @@ test.describe('Home: fantasy games', () => {
   test('twenty upcoming games with running clocks; the Cricket tab asks for sport 4', async ({
     page,
   }) => {
+    // The clock runs from the real time, as the back-end sets the starts from it.
+    await page.clock.install();
     await page.goto('/');
     const section = fantasy(page);
     await expect(section.getByRole('heading', { name: 'FANTASY GAMES' })).toBeVisible();
@@ -124,8 +144,11 @@ test.describe('Home: fantasy games', () => {
       .getByTestId('fantasy-card')
       .filter({ hasText: 'Brisbane Heat' })
       .getByText(/^\d\dh \d\dm \d\ds$/);
-    const before = await clock.textContent();
-    await expect.poll(() => clock.textContent(), { timeout: 5_000 }).not.toBe(before);
+    await expect(clock).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 2_000);
+    const left = secondsOf(await clock.textContent());
+    await page.clock.runFor(1_000);
+    await expect(clock).toHaveText(clockText(left - 1));
   });
 
   test('ENTER opens the fantasy page; share hands over the message and its link', async ({

@@ -18,17 +18,34 @@ const results = (page: Page) => page.getByTestId('racing-results');
 const featured = (page: Page) => page.getByTestId('featured-racing');
 const tips = (page: Page) => page.getByTestId('expert-tips');
 
+/** The seconds a pill's "jumps in 3m 58s" label holds. */
+function secondsLeft(label: string | null): number {
+  const match = /jumps in (\d+)m (\d\d)s$/.exec(label ?? '');
+  if (!match) throw new Error(`not a countdown: ${label}`);
+  return Number(match[1]) * 60 + Number(match[2]);
+}
+
+const jumpsIn = (race: string, seconds: number) =>
+  `${race} jumps in ${Math.floor(seconds / 60)}m ${String(seconds % 60).padStart(2, '0')}s`;
+
 test.describe('Home racing rows', () => {
   test('next to jump counts down with one request and hands off to the odds app', async ({
     page,
   }) => {
+    // The page's clock starts at the real time, as the back-end sets the jumps from it, and is
+    // held once the races show so each second is the test's own.
+    await page.clock.install();
     await page.goto('/');
     const section = jump(page);
     await section.scrollIntoViewIfNeeded();
     const pill = section.getByLabel(/jumps in \d+m \d\ds$/).nth(2);
     await expect(pill).toBeVisible({ timeout: 20_000 });
-    const first = await pill.getAttribute('aria-label');
-    await expect.poll(() => pill.getAttribute('aria-label'), { timeout: 2_000 }).not.toBe(first);
+    await page.clock.pauseAt(Date.now() + 2_000);
+    const left = secondsLeft(await pill.getAttribute('aria-label'));
+    await page.clock.runFor(1_000);
+    await expect(pill).toHaveAttribute('aria-label', jumpsIn('R3 Eagle Farm', left - 1));
+    await page.clock.runFor(5_000);
+    await expect(pill).toHaveAttribute('aria-label', jumpsIn('R3 Eagle Farm', left - 6));
     const reads = await requestsTo('/api/events/sportData');
     expect(reads).toHaveLength(1);
     expect(reads[0].query).toMatchObject({ sportId: '1,2,3' });

@@ -147,6 +147,11 @@ test.describe('market insights ticker', () => {
     await expect(results(page)).toHaveCount(0);
 
     await backend.scenario('details slow');
+    // The back-end holds A's answer back on its own clock: the test waits for that answer.
+    const aAnswered = page.waitForResponse(
+      (response) => response.url().endsWith(`/public/race/details/${a.raceId}`),
+      { timeout: 20_000 },
+    );
     await runnerCard(page, a).click();
     await runnerCard(page, b).click();
     await expect(
@@ -155,8 +160,9 @@ test.describe('market insights ticker', () => {
         .first(),
     ).toBeVisible();
     // A's answer lands later and must not replace B.
+    await aAnswered;
     await page.clock.runFor(3_000);
-    await page.waitForTimeout(3_000);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
     await expect(
       results(page)
         .getByText(b.runnerName as string)

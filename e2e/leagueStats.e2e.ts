@@ -60,16 +60,22 @@ test.describe('league statistics', () => {
   });
 
   test('searches by a part of a name once typing pauses, and clears back', async ({ page }) => {
+    await page.clock.install();
     await openAfl(page);
     const search = page.getByLabel('Search', { exact: true });
-    await search.pressSequentially('walsh', { delay: 40 });
+    // The clock stands while the name is typed, however slowly the keys land, then moves on.
+    await page.clock.pauseAt(Date.now() + 1_000);
+    await search.pressSequentially('walsh');
+    await page.clock.runFor(1_000);
+    await page.clock.resume();
     await expect.poll(async () => (await asks('player-stats')).length).toBe(2);
     expect((await asks('player-stats')).at(-1)?.query).toMatchObject({ player_name: 'walsh' });
     const found = await aflPlayers({ player_name: 'walsh' });
     await expect(page.getByText(found[0].name, { exact: true })).toBeVisible();
 
     await search.fill('');
-    await page.waitForTimeout(600);
+    await page.clock.runFor(1_000);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
     const names = (await asks('player-stats')).map((r) => r.query.player_name);
     expect(names).toEqual([undefined, 'walsh']);
   });

@@ -11,6 +11,7 @@ import {
   test,
 } from './fixtures';
 import { DAVORORU_WEB_URL } from './ports';
+import { requestsDone, trackRequests } from './settle';
 
 const MUST_LOGIN = 'account for unrestricted access.';
 
@@ -69,9 +70,10 @@ test.describe('menu tab, main edition, signed out', () => {
 
   for (const path of ['/my-account', '/purchase-history', '/bookmakers-accounts']) {
     test(`"${path}" by link raises the popup and sends no private request`, async ({ page }) => {
+      trackRequests(page);
       await page.goto(path);
       await expect(page.getByText(MUST_LOGIN)).toBeVisible();
-      await page.waitForTimeout(300);
+      await requestsDone(page);
       expect(await privateRequests()).toEqual([]);
     });
   }
@@ -247,7 +249,10 @@ test.describe('tipping edition', () => {
 const FIXED_COLOURS = ['#93a0ad', '#e5ad43'];
 
 async function seriousFindings(page: Page): Promise<string[]> {
-  await page.waitForTimeout(400);
+  // Once the data and pictures have come, and past fades on the page's own clock.
+  await requestsDone(page);
+  await page.clock.runFor(400);
+  await requestsDone(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
@@ -283,6 +288,8 @@ test.describe('axe finds nothing critical or serious on the account screens', ()
     ['davororu', DAVORORU_WEB_URL],
   ] as const) {
     test(`${edition}: every screen, signed in`, async ({ page }) => {
+      trackRequests(page);
+      await page.clock.install();
       await openSignedIn(page, `${base}/menu`);
       const findings: string[] = [];
       for (const path of PATHS) {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { backend, expect, test } from './fixtures';
 import { DAVORORU_WEB_URL } from './ports';
+import { runUntilQuiet, trackRequests } from './settle';
 
 // Under "wrong-shapes" every read of the back-end answers in a shape the app must not trust
 // (lists as records, null rows, numeric picture addresses, object messages, broken JSON).
@@ -16,8 +17,12 @@ const EDITIONS = [
   },
 ] as const;
 
-// The retries of a failed read (two, backing off 1 s then 2 s) end within this.
-const RETRIES_SETTLE_MS = 4_000;
+// The retries of a failed read (two, backing off 1 s then 2 s) run on the page's clock, which
+// the tests move on until no retry is left.
+test.beforeEach(async ({ page }) => {
+  trackRequests(page);
+  await page.clock.install();
+});
 
 /** The tab bar or a sign-in screen is up, and no screen fell to the error boundary. */
 async function expectStanding(page: Page, where: string) {
@@ -51,7 +56,7 @@ test.describe('replies of the wrong shape never blank the app', () => {
       await backend.scenario('wrong-shapes');
       await page.goto(`${url}/sign-up`);
       await expectStanding(page, 'sign-up');
-      await page.waitForTimeout(RETRIES_SETTLE_MS);
+      await runUntilQuiet(page);
 
       await openPicker(page, 'Country of residence');
       await expect(page.getByText('No data found!').first()).toBeVisible();
@@ -63,7 +68,7 @@ test.describe('replies of the wrong shape never blank the app', () => {
 
       await page.goto(`${url}/login`);
       await expectStanding(page, 'log-in');
-      await page.waitForTimeout(RETRIES_SETTLE_MS);
+      await runUntilQuiet(page);
       await expectStanding(page, 'log-in, settled');
 
       // With the back-end sound again, a new try draws the list.
@@ -84,7 +89,7 @@ test.describe('replies of the wrong shape never blank the app', () => {
           .getByRole('navigation', { name: 'Main' })
           .getByRole('tab', { name: tab })
           .click();
-        await page.waitForTimeout(RETRIES_SETTLE_MS);
+        await runUntilQuiet(page);
         await expectStanding(page, tab);
       }
     });
@@ -99,7 +104,7 @@ test.describe('replies of the wrong shape never blank the app', () => {
           .getByRole('navigation', { name: 'Main' })
           .getByRole('tab', { name: tab })
           .click();
-        await page.waitForTimeout(RETRIES_SETTLE_MS);
+        await runUntilQuiet(page);
         await expectStanding(page, tab);
       }
     });

@@ -10,6 +10,7 @@ import {
   test,
 } from './fixtures';
 import { DAVORORU_WEB_URL } from './ports';
+import { requestsDone, trackRequests } from './settle';
 
 const MAIN_TABS = ['Home', 'Racing', 'Sports', 'News', 'Menu'];
 const TIPPING_TABS = ['All Comps', 'My comps', 'Create', 'Rankings', 'Menu'];
@@ -29,9 +30,11 @@ const configRequests = async () =>
 async function settledConfigRequests(page: Page): Promise<number> {
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect.poll(configRequests).toBeGreaterThan(0);
-  await page.waitForTimeout(500);
+  await requestsDone(page);
   return configRequests();
 }
+
+test.beforeEach(({ page }) => trackRequests(page));
 
 test.describe('start-up', () => {
   for (const [edition, url, tabs] of [
@@ -187,8 +190,8 @@ test.describe('popup policy', () => {
       await page.reload();
       await expect(page.getByRole('tablist')).toBeVisible();
       await expect.poll(configRequests).toBeGreaterThan(before);
-      // Give the reply time to be applied before looking for the popup.
-      await page.waitForTimeout(500);
+      // The reply is in and applied before looking for the popup.
+      await requestsDone(page);
       await expect(page.getByText(title)).toHaveCount(0);
     });
   }

@@ -41,6 +41,13 @@ function singleTableFamilies(root = ROOT) {
   return families;
 }
 
+// The family of an app table's path, as TypeScript asks for it.
+function fullTableOf(fileName, subsetDir) {
+  const path = fileName.split('/').join(sep);
+  if (!path.startsWith(subsetDir + sep) || !path.endsWith('.json')) return undefined;
+  return path.slice(subsetDir.length + 1, -'.json'.length);
+}
+
 function readSubset(family, root = ROOT) {
   const path = join(root, SUBSET_DIR, `${family}.json`);
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
@@ -57,9 +64,21 @@ function collectGlyphUsage(root = ROOT) {
   const configPath = join(root, 'tsconfig.json');
   const config = ts.readConfigFile(configPath, ts.sys.readFile).config;
   const parsed = ts.parseJsonConfigFileContent(config, ts.sys, root);
-  const program = ts.createProgram(parsed.fileNames, { ...parsed.options, noEmit: true });
-  const checker = program.getTypeChecker();
+  const options = { ...parsed.options, noEmit: true };
   const families = singleTableFamilies(root);
+  // The app's icon names are typed by its own tables (components/vectorIcons), which would
+  // hide a name a table lacks: the scan reads the full tables in their place.
+  const host = ts.createCompilerHost(options);
+  const readFile = host.readFile.bind(host);
+  const subsetDir = join(root, SUBSET_DIR);
+  host.readFile = (fileName) => {
+    const family = fullTableOf(fileName, subsetDir);
+    return family && families.has(family)
+      ? JSON.stringify(families.get(family))
+      : readFile(fileName);
+  };
+  const program = ts.createProgram(parsed.fileNames, options, host);
+  const checker = program.getTypeChecker();
   const keySets = [...families].map(([family, map]) => [family, new Set(Object.keys(map))]);
   const names = new Map();
   const imports = new Map();
@@ -79,23 +98,58 @@ function collectGlyphUsage(root = ROOT) {
     return found;
   }
 
+  const NAME_SOURCES = [
+    ts.isStringLiteral,
+    ts.isNoSubstitutionTemplateLiteral,
+    ts.isPropertyAccessExpression,
+    ts.isElementAccessExpression,
+    ts.isCallExpression,
+    // A bare name only where it is a value, not where it is declared.
+    (node) => ts.isIdentifier(node) && ts.isJsxExpression(node.parent),
+    (node) => ts.isIdentifier(node) && ts.isShorthandPropertyAssignment(node.parent),
+    (node) =>
+      ts.isIdentifier(node) &&
+      ts.isPropertyAssignment(node.parent) &&
+      node.parent.initializer === node,
+    (node) =>
+      ts.isIdentifier(node) &&
+      ts.isCallExpression(node.parent) &&
+      node.parent.arguments.includes(node),
+    (node) => ts.isIdentifier(node) && ts.isReturnStatement(node.parent),
+  ];
+
+  const literalsOf = (type) =>
+    (type.isUnion() ? type.types : [type]).filter((t) => t.isStringLiteral()).map((t) => t.value);
+
   function visit(node, file) {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+    if (
+      ts.isImportDeclaration(node) &&
+      ts.isStringLiteral(node.moduleSpecifier) &&
+      !node.importClause?.isTypeOnly
+    ) {
       const moduleName = node.moduleSpecifier.text;
       if (moduleName === '@expo/vector-icons' || moduleName.startsWith('@expo/vector-icons/')) {
         if (!imports.has(moduleName)) imports.set(moduleName, new Set());
         imports.get(moduleName).add(file);
       }
-    } else if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+    } else if (NAME_SOURCES.some((is) => is(node))) {
+      // Where a family's name is expected: a literal, or a value whose type holds the names
+      // (a field of an `as const` table, a typed constant, a conditional).
       const type = checker.getContextualType(node);
-      if (type) {
-        for (const [family, keys] of familiesOf(type)) {
-          if (!keys.has(node.text)) continue;
-          if (!names.has(family)) names.set(family, new Map());
-          const where = names.get(family);
-          if (!where.has(node.text)) where.set(node.text, new Set());
-          where.get(node.text).add(file);
-        }
+      const found = type ? familiesOf(type) : [];
+      if (found.length > 0) {
+        const literal = ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node);
+        const own = literal ? undefined : checker.getTypeAtLocation(node);
+        // A value of a family's whole name type passes on a name chosen where it was set.
+        const given = literal ? [node.text] : familiesOf(own).length > 0 ? [] : literalsOf(own);
+        for (const [family, keys] of found)
+          for (const name of given) {
+            if (!keys.has(name)) continue;
+            if (!names.has(family)) names.set(family, new Map());
+            const where = names.get(family);
+            if (!where.has(name)) where.set(name, new Set());
+            where.get(name).add(file);
+          }
       }
     }
     ts.forEachChild(node, (child) => visit(child, file));
@@ -146,7 +200,30 @@ function subsetTables(usage) {
   return tables;
 }
 
+/**
+ * How the app's tables on disk fall short of the code: `missing` lists each glyph the code names
+ * that its table lacks or holds at another code point, `unused` the glyphs no code names.
+ */
+function compareTables(usage, root = ROOT) {
+  const missing = [];
+  const unused = [];
+  for (const [family, wanted] of subsetTables(usage)) {
+    // A family without a table ships its full one (fullTableImports says so).
+    const shipped = readSubset(family, root);
+    if (!shipped) continue;
+    for (const [name, code] of Object.entries(wanted))
+      if (shipped[name] !== code) {
+        const files = [...(usage.names.get(family)?.get(name) ?? [])].join(', ');
+        missing.push(`${family} "${name}" (${files})`);
+      }
+    for (const name of Object.keys(shipped))
+      if (!(name in wanted)) unused.push(`${family} "${name}"`);
+  }
+  return { missing, unused };
+}
+
 module.exports = {
+  compareTables,
   SUBSET_DIR,
   collectGlyphUsage,
   fullTableImports,

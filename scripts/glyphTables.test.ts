@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import {
   collectGlyphUsage,
+  compareTables,
   fullTableImports,
   glyphTableRedirect,
   readSubset,
@@ -67,8 +68,15 @@ describe('finding the glyph names in code', () => {
         "const feather = (name: ComponentProps<typeof Feather>['name']): Glyph => ({ family: 'feather', name });",
         "export const TABLE: Glyph[] = [feather('star'), { family: 'ionicons', name: 'bulb-outline' }];",
         "export const label = 'search';",
+        // Names held in an `as const` table reach the icon only as values.
+        "const EYES = { shown: { on: 'eye', off: 'eye-off' } } as const;",
+        // Typed by the app's own table, as components/vectorIcons does; the table lacks "user".
+        "import type { Icon } from '@expo/vector-icons/build/createIconSet';",
+        "import table from '../components/glyphmaps/Feather.json';",
+        "const Narrow = Feather as unknown as Icon<keyof typeof table & string, 'feather'>;",
         'export function Mark({ open }: { open: boolean }) {',
-        "  return <><Feather name=\"x\" /><Ionicons name={open ? 'caret-up' : 'caret-down'} /></>;",
+        '  const eye = EYES.shown;',
+        '  return <><Feather name="x" /><Ionicons name={open ? \'caret-up\' : \'caret-down\'} /><Feather name={open ? eye.on : eye.off} /><Narrow name="user" /></>;',
         '}',
       ].join('\n'),
     );
@@ -83,14 +91,26 @@ describe('finding the glyph names in code', () => {
 
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-  it('takes names from props, conditionals, helper arguments and typed tables', () => {
+  it('takes names from props, conditionals, helper arguments, typed and `as const` tables', () => {
     const names = Object.fromEntries(
       [...found.names].map(([family, used]) => [family, [...used.keys()].sort()]),
     );
     expect(names).toEqual({
-      Feather: ['star', 'x'],
+      // "user" too, though the app's table does not have it yet: that is what the scan is for.
+      Feather: ['eye', 'eye-off', 'star', 'user', 'x'],
       Ionicons: ['bulb-outline', 'caret-down', 'caret-up'],
     });
+  });
+
+  it('tells which glyphs the app table lacks', () => {
+    const { missing } = compareTables(found, root);
+    expect(missing).toEqual([
+      'Feather "eye" (ui/Glyphs.tsx)',
+      'Feather "eye-off" (ui/Glyphs.tsx)',
+      'Feather "star" (ui/Glyphs.tsx)',
+      'Feather "user" (ui/Glyphs.tsx)',
+      'Feather "x" (ui/Glyphs.tsx)',
+    ]);
   });
 
   it('tells which imports of the app code, not of its tests, would ship a full table', () => {

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import {
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Carousel } from '@/components/Carousel';
 import { LightSurface } from '@/components/LightSurface';
 import { ThemedText } from '@/components/ThemedText';
+import Feather from '@/components/vectorIcons/Feather';
 import { isDavoRoru } from '@/core/config';
 import { firstScreenImages } from '@/core/firstScreenImages';
 import { COLORS, useTheme } from '@/theme';
@@ -149,6 +149,7 @@ export function AuthScreenWrapper({
       >
         {!isDavoRoru && (
           <Image
+            role="img"
             source={firstScreenImages.ORVANE_LOGO_DARK}
             resizeMode="contain"
             style={styles.logo}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { Button } from '@/components/Button';
 import { Form, FormField } from '@/components/Form';
 import { ThemedText } from '@/components/ThemedText';
 import { useAppMutation } from '@/components/useAppMutation';
+import Feather from '@/components/vectorIcons/Feather';
 import { formatCardNumber, formatExpiry } from '@/core/formatCard';
 import { addNewCard, type NewCardBody } from '@/services/billing';
 import { messageOf } from '@/services/writeOutcome';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -10,6 +9,7 @@ import { CountrySelector } from '@/components/CountrySelector';
 import { Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/Form';
 import { StateSelector } from '@/components/StateSelector';
 import { useAppMutation } from '@/components/useAppMutation';
+import Feather from '@/components/vectorIcons/Feather';
 import { logger } from '@/core/logger';
 import { useUserStore } from '@/core/userStore';
 import { createNewAddress, deleteBilling, getUser } from '@/services/account';

@@ -1,5 +1,4 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
-
+import Fontisto from '@/components/vectorIcons/Fontisto';
 import { getCardIconName } from '@/core/formatCard';
 import { COLORS } from '@/theme';
 
@@ -14,7 +13,7 @@ const isCardGlyph = (name: string): name is CardGlyph =>
 export type CardBrandIconProps = { name: CardGlyph; size?: number; color?: string };
 
 export function CardBrandIcon({ name, size = 24, color = COLORS.WHITE }: CardBrandIconProps) {
-  return <Fontisto name={name} size={size} color={color} accessibilityLabel={name} />;
+  return <Fontisto role="img" name={name} size={size} color={color} accessibilityLabel={name} />;
 }
 
 /** The glyph name for a card's brand: the three known brands, else the plain card. */

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { AppModal } from '@/components/AppModal';
 import { Button } from '@/components/Button';
 import { ThemedText } from '@/components/ThemedText';
 import { useAppMutation } from '@/components/useAppMutation';
+import Feather from '@/components/vectorIcons/Feather';
 import { deleteMyCard, type PaymentCardRecord } from '@/services/billing';
 import { COLORS, STATIC_GRADIENT_COLORS, rounded, useTheme } from '@/theme';
 

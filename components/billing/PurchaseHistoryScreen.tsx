@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
+import Feather from '@/components/vectorIcons/Feather';
 import { rounded, useTheme } from '@/theme';
 
 import { usePurchaseHistory } from './billingQueries';

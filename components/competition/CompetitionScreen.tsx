@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { ThemedScrollView } from '@/components/ThemedScrollView';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { shareCompetition } from '@/components/tipping/competitionLinks';
+import Feather from '@/components/vectorIcons/Feather';
 import { isAppError } from '@/core/http';
 import { appImages } from '@/core/images';
 import { logger } from '@/core/logger';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { ThemedText } from '@/components/ThemedText';
+import Feather from '@/components/vectorIcons/Feather';
 import { isDavoRoru } from '@/core/config';
 import { appImages } from '@/core/images';
 import { logger } from '@/core/logger';
@@ -80,6 +80,7 @@ function TipBox({
   if (state === 'wrong') {
     return (
       <View
+        role="img"
         accessibilityLabel={`${label}: missed`}
         style={[styles.cross, { backgroundColor: colors.destructive }]}
       >

@@ -1,4 +1,3 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
@@ -15,6 +14,7 @@ import { HeroCarousel } from '@/components/HeroCarousel';
 import { ThemedScrollView } from '@/components/ThemedScrollView';
 import { ThemedText } from '@/components/ThemedText';
 import { davoRoruHeroData } from '@/components/tipping/JoinCompsScreen';
+import SimpleLineIcons from '@/components/vectorIcons/SimpleLineIcons';
 import { getTimezone, isDavoRoru } from '@/core/config';
 import { appImages } from '@/core/images';
 import { apiQueryKeys } from '@/core/queryKeys';
@@ -218,6 +218,7 @@ export function CreateCompForm() {
           <View style={styles.imageRow}>
             <ThemedText fontWeight={600}>Comp Image</ThemedText>
             <Image
+              role="img"
               source={image.image ? { uri: image.image.uri } : appImages.FALLBACK_IMAGE}
               style={styles.picture}
               accessibilityLabel="Comp Image"

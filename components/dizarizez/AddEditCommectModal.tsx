@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import {
   Keyboard,
@@ -15,6 +14,7 @@ import {
 import { DialogFrame } from '@/components/AppModal';
 import { Button, type ButtonProps } from '@/components/Button';
 import { ThemedText, type ThemedTextProps } from '@/components/ThemedText';
+import Feather from '@/components/vectorIcons/Feather';
 import { cleanMemberText, lengthCounter, MEMBER_TEXT_MAX } from '@/core/memberText';
 import { COLORS, globalStyles, useTheme } from '@/theme';
 

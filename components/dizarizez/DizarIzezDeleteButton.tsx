@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
+import Feather from '@/components/vectorIcons/Feather';
 import { useTheme } from '@/theme';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };

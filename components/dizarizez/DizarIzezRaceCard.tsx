@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionButtons } from '@/components/ActionButtons';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
+import Feather from '@/components/vectorIcons/Feather';
 import { appImages } from '@/core/images';
 import { openZeviDoze } from '@/core/siblingApps';
 import type { DizarIzezRaceEntry } from '@/services/dizarizez';

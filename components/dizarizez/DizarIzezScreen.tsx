@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { MENU_BACK_URL } from '@/components/menu/menuStack';
 import { TabButtons } from '@/components/TabButtons';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
+import Feather from '@/components/vectorIcons/Feather';
 import { WeeklyPillFilter } from '@/components/WeeklyPillFilter';
 import { getTimezone } from '@/core/config';
 import { appImages } from '@/core/images';

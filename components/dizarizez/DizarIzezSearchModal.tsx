@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { FlagImgRender } from '@/components/FlagImgRender';
 import { Loader } from '@/components/Loader';
 import { SheetSearchField, SheetTitleBar } from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
+import Feather from '@/components/vectorIcons/Feather';
 import { apiQueryKeys } from '@/core/queryKeys';
 import {
   addFavoriteData,

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
+import Feather from '@/components/vectorIcons/Feather';
 import type { DizarIzezTrackEntry, DizarIzezTrackRace } from '@/services/dizarizez';
 import { COLORS, rounded, useTheme } from '@/theme';
 

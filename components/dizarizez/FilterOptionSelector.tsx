@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import {
   FlatList,
@@ -20,6 +19,7 @@ import {
   SheetTitleBar,
 } from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
+import Feather from '@/components/vectorIcons/Feather';
 import { activeAppThemeColors, COLORS, rounded, useTheme } from '@/theme';
 
 export type FilterOption = { label: string; value: string };

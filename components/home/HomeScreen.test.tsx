@@ -35,6 +35,22 @@ jest.mock('@/components/news/NewsSection', () => ({ NewsSection: mockSection('Ne
 jest.mock('@/components/GamblingSupportFooter', () => ({
   GamblingSupportFooter: mockSection('GamblingSupportFooter'),
 }));
+// The racing rows read the racing feed; drawn as stand-ins, no test asks a server.
+jest.mock('./racing/TipOfTheDaySection', () => ({
+  TipOfTheDaySection: mockSection('TipOfTheDaySection'),
+}));
+jest.mock('./racing/FeaturedRacingEvents', () => ({
+  FeaturedRacingEvents: mockSection('FeaturedRacingEvents'),
+}));
+jest.mock('./racing/NextToJumpSection', () => ({
+  NextToJumpSection: mockSection('NextToJumpSection'),
+}));
+jest.mock('./racing/RacingLatestResultsSection', () => ({
+  RacingLatestResultsSection: mockSection('RacingLatestResultsSection'),
+}));
+jest.mock('./racing/RacingExpertTipsSection', () => ({
+  RacingExpertTipsSection: mockSection('RacingExpertTipsSection'),
+}));
 jest.mock('@/services/sports', () => ({
   ...jest.requireActual<object>('@/services/sports'),
   getSportsTabList: jest.fn(),
@@ -60,15 +76,22 @@ it('lays out the thirteen sections in their fixed order', () => {
   ]);
 });
 
-it('draws the sections that have landed, in order, with their props', async () => {
+it('draws every section, in order, with its props', async () => {
   await renderWithSheets(<HomeScreen />);
   expect(screen.getAllByTestId('row').map((row) => row.props.children)).toEqual([
     'NextToJump {}',
     'HomeShowcaseCarousel {}',
+    'TipOfTheDaySection {}',
     'UpcomingFantasyGamesSection {}',
     'FeaturedFixturesSection {}',
     'SportsLatestResultSection {}',
     'TippingCompetitionsSection {}',
+    expect.stringMatching(
+      /^FeaturedRacingEvents {"title":"FEATURED RACING EVENTS","iconSource":.*,"defaultSportIds":"1,2,3","mode":"racing"}$/,
+    ),
+    'NextToJumpSection {}',
+    'RacingLatestResultsSection {}',
+    'RacingExpertTipsSection {}',
     'NewsSection {"title":"FEATURED NEWS","style":{"borderTopWidth":0}}',
     'GamblingSupportFooter {}',
   ]);

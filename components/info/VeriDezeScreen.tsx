@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeroBand } from '@/components/news/HeroBand';
 import { ThemedText } from '@/components/ThemedText';
+import Feather from '@/components/vectorIcons/Feather';
 import { appRoutes } from '@/core/routes';
 import { rounded, useTheme } from '@/theme';
 

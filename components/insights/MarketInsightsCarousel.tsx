@@ -1,6 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import Feather from '@/components/vectorIcons/Feather';
 
 import type { MarketInsightItem } from './insightItems';
 import { MarketInsightsCard } from './MarketInsightsCard';

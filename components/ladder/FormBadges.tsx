@@ -22,6 +22,7 @@ export function FormBadges({ form }: { form?: unknown }) {
   const results = typeof form === 'string' ? [...form] : [];
   return (
     <View
+      role="img"
       style={styles.row}
       accessibilityLabel={results.length ? `Form ${results.join(' ')}` : undefined}
     >

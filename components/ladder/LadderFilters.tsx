@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import Feather from '@/components/vectorIcons/Feather';
 import { rounded, type ThemeValue } from '@/theme';
 
 import { ThemedText } from '../ThemedText';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import { appImages } from '@/core/images';
 import { apiLinks } from '@/core/routes';
 import { renderInTheme } from '@/testing/kit';

@@ -1,7 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+
+import Feather from '@/components/vectorIcons/Feather';
+import Ionicons from '@/components/vectorIcons/Ionicons';
+import MaterialCommunityIcons from '@/components/vectorIcons/MaterialCommunityIcons';
 
 type Glyph =
   | { family: 'feather'; name: ComponentProps<typeof Feather>['name'] }

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { ThemedText } from '@/components/ThemedText';
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import { showAlert } from '@/core/alert';
 import { firstScreenImages } from '@/core/firstScreenImages';
 import { makeLink } from '@/core/shareLink';

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
+import FontAwesome from '@/components/vectorIcons/FontAwesome';
 import { showAlert } from '@/core/alert';
 import { useUserStore } from '@/core/userStore';
 import { useTheme } from '@/theme';

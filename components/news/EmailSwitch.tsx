@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import { useTheme } from '@/theme';
 
 export const EMAIL_SWITCH_TEXT = 'Email me if someone responds to my comment';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import { showAlert } from '@/core/alert';
 import { useUserStore } from '@/core/userStore';
 import { idSegment } from '@/services/news';

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeroCarousel } from '@/components/HeroCarousel';
 import { Input } from '@/components/Input';
+import Feather from '@/components/vectorIcons/Feather';
 import { useTheme } from '@/theme';
 
 export type NewsTopBlockProps = {

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import { COLORS } from '@/theme';
 
 export type TickBoxProps = { checked: boolean; size?: number; onColor: string; offColor: string };

@@ -48,6 +48,7 @@ export function ResultsTableFooter({
       <View style={styles.logo}>
         {selectedBookmakerLogoUri ? (
           <Image
+            role="img"
             testID="footer-bookmaker-logo"
             source={{ uri: selectedBookmakerLogoUri }}
             style={{ width: 38, height: 38 }}

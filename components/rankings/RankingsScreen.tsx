@@ -109,6 +109,7 @@ function columnsOf(
       render: (row) =>
         !row.isYou && typeof row.rank === 'number' && row.rank <= 3 ? (
           <View
+            role="img"
             accessibilityLabel={`Medal ${row.rank}`}
             style={[styles.medal, { backgroundColor: medalColor(row.rank) }]}
           >

@@ -44,6 +44,7 @@ export function AdTracker({ adId, positionId = 0, url = '#', image, imageAlt }: 
     >
       {picture ? (
         <Image
+          role="img"
           source={{ uri: picture }}
           resizeMode="cover"
           style={styles.picture}

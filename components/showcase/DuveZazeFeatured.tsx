@@ -90,6 +90,7 @@ function TeamColumn({
     <View style={[styles.team, side]}>
       {flag ? (
         <Image
+          role="img"
           source={{ uri: flag }}
           style={styles.flag}
           resizeMode="contain"

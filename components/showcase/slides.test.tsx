@@ -27,12 +27,19 @@ jest.mock('@/core/siblingApps', () => ({
 }));
 jest.mock('@/services/sports', () => ({ getWinPrediction: jest.fn(async () => []) }));
 
+// The meeting's SVG flag is read from the media host: a local answer stands in for it.
+const FLAG_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 40"><rect width="60" height="40" fill="#012169"/></svg>';
+
 let open: jest.SpyInstance;
+let media: jest.SpyInstance;
 beforeEach(() => {
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  media = jest.spyOn(global, 'fetch').mockImplementation(async () => new Response(FLAG_SVG));
 });
 afterEach(() => {
   open.mockRestore();
+  media.mockRestore();
   clearTestQueryClients();
   jest.clearAllMocks();
   useUserStore.setState({ user: null });

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
+import Feather from '@/components/vectorIcons/Feather';
 import { useTheme } from '@/theme';
 
 /** One row of the sports and league lists: a name that opens the next screen. */

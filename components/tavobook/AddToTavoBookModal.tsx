@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -17,6 +16,7 @@ import { Button } from '@/components/Button';
 import { SHEET_BAR } from '@/components/dizarizez/FilterOptionSelector';
 import { ThemedText } from '@/components/ThemedText';
 import { toastConfig } from '@/components/toastConfig';
+import Feather from '@/components/vectorIcons/Feather';
 import { appImages } from '@/core/images';
 import { cleanMemberText, MEMBER_TEXT_MAX } from '@/core/memberText';
 import { checkSavedStates } from '@/services/tavobook';

@@ -138,6 +138,7 @@ export function TavoBookEventCard(props: TavoBookEventCardProps) {
           </ThemedText>
           {props.showTournamentClip ? (
             <Image
+              role="img"
               source={appImages.CLIP_TO_TAVOBOOK}
               style={styles.smallClip}
               accessibilityLabel="League in your TavoBook"

@@ -82,7 +82,10 @@ beforeEach(() => {
   server.on('/sports/sport', ok({ status: true, result: SPORTS }));
   jest.mocked(Toast.show).mockClear();
 });
-afterEach(clearTestQueryClients);
+afterEach(() => {
+  jest.useRealTimers();
+  clearTestQueryClients();
+});
 
 describe('finding leagues and teams', () => {
   it('opens on the first applied sport, waits out the typing, and keeps sport and text across kinds', async () => {
@@ -94,16 +97,21 @@ describe('finding leagues and teams', () => {
     );
     expect(lists()).toEqual([{ kind: 'Tournament', sportId: '8', offset: '0', limit: '40' }]);
 
+    // The typing pause runs on the test's clock, so a slow machine cannot stretch it.
+    jest.useFakeTimers();
+    const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
     fireEvent.changeText(screen.getByLabelText('Search to add'), '   ');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await wait(600);
     // Spaces alone are the empty term: no new request.
     expect(lists()).toHaveLength(1);
 
     fireEvent.changeText(screen.getByLabelText('Search to add'), ' roo');
     fireEvent.changeText(screen.getByLabelText('Search to add'), ' roost ');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await wait(300);
     expect(lists()).toHaveLength(1);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await wait(300);
+    jest.useRealTimers();
+    await flush();
     expect(lists().at(-1)).toEqual({
       kind: 'Tournament',
       sportId: '8',

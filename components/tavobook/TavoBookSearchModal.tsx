@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -19,6 +18,7 @@ import { SHEET_BAR } from '@/components/dizarizez/FilterOptionSelector';
 import { Loader } from '@/components/Loader';
 import { ThemedText } from '@/components/ThemedText';
 import { toastConfig } from '@/components/toastConfig';
+import Feather from '@/components/vectorIcons/Feather';
 import { apiQueryKeys } from '@/core/queryKeys';
 import { addFavoriteData, updateTavoBookFavoriteComment } from '@/services/dizarizez';
 import { getSportsDropdownlist } from '@/services/sports';

@@ -59,6 +59,7 @@ export function TavoBookTeamRow({
         </ThemedText>
         {showClip ? (
           <Image
+            role="img"
             source={appImages.CLIP_TO_TAVOBOOK}
             style={styles.clip}
             accessibilityLabel="In your TavoBook"

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import { isDavoRoru } from '@/core/config';
 import { appRoutes } from '@/core/routes';
 import { MembersOnly } from '@/shell/auth/MembersOnly';

@@ -12,6 +12,7 @@ export function TeamTipLogo({ logo, teamName }: Props) {
   const uri = getMedia(logo);
   return (
     <Image
+      role="img"
       source={uri && !failed ? { uri } : appImages.DEFAULT_TEAM}
       onError={() => setFailed(true)}
       style={styles.logo}

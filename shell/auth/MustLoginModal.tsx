@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Link, useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogFrame } from '@/components/AppModal';
 import { Button } from '@/components/Button';
 import { ThemedText } from '@/components/ThemedText';
+import AntDesign from '@/components/vectorIcons/AntDesign';
 import { firstScreenImages } from '@/core/firstScreenImages';
 import { appRoutes } from '@/core/routes';
 import { localStorageKeys, saveToStorage } from '@/core/storage';
@@ -83,6 +83,7 @@ export function MustLoginModal() {
         <View style={styles.pitch}>
           <ThemedText color="background">Please login with your </ThemedText>
           <Image
+            role="img"
             source={firstScreenImages.ORVANE_LOGO}
             resizeMode="contain"
             accessibilityLabel="Orvane"

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Feather from '@/components/vectorIcons/Feather';
 import { COLORS } from '@/theme';
 
 import { openUpdateUrl } from './openUpdateUrl';

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import Feather from '@/components/vectorIcons/Feather';
 import { firstScreenImages } from '@/core/firstScreenImages';
 import { getMedia } from '@/core/media';
 import { COLORS, useTheme } from '@/theme';
@@ -41,6 +41,7 @@ export function ProfilePhoto({ pickedUri, mediaPath, isUploading, onPick }: Prof
         {isUploading ? (
           <View
             style={[styles.overlay, { backgroundColor: addOpacity(colors.popover, 0.35) }]}
+            accessibilityRole="progressbar"
             accessibilityLabel="Uploading photo"
           >
             <ActivityIndicator color={colors.primary} />

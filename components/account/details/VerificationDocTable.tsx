@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { ThemedText } from '@/components/ThemedText';
+import Feather from '@/components/vectorIcons/Feather';
 import { MARK_ON_DARK, useTheme } from '@/theme';
 
 import type { IdentityDocumentKind } from './identityDocuments';

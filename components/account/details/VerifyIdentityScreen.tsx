@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -10,6 +9,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { useAppMutation } from '@/components/useAppMutation';
+import Feather from '@/components/vectorIcons/Feather';
 import { submitIdentityDocument } from '@/services/account';
 import { uploadPicture, type PictureFile } from '@/services/media';
 import { useTheme } from '@/theme';

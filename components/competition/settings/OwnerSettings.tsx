@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
@@ -34,6 +33,7 @@ import { useCompImage } from '@/components/createComp/useCompImage';
 import { Form, FormField, FormInput, FormItem, FormLabel, FormMessage } from '@/components/Form';
 import { ThemedText } from '@/components/ThemedText';
 import { useAppMutation } from '@/components/useAppMutation';
+import Feather from '@/components/vectorIcons/Feather';
 import { getTimezone } from '@/core/config';
 import { appImages } from '@/core/images';
 import { getMedia } from '@/core/media';
@@ -177,7 +177,12 @@ export function OwnerSettings({ data }: { data: CompetitionDetailsReply | undefi
           <View style={[settingsStyles.row, styles.pictureRow]}>
             <ThemedText fontWeight={700}>Comp Details</ThemedText>
             <View style={styles.pictureLine}>
-              <Image source={picture} style={styles.picture} accessibilityLabel="Comp Image" />
+              <Image
+                role="img"
+                source={picture}
+                style={styles.picture}
+                accessibilityLabel="Comp Image"
+              />
               <Pressable accessibilityRole="button" onPress={() => void image.pick()}>
                 {/* The text colour: the tipping edition's primary is near black in both modes. */}
                 <ThemedText color="text" fontWeight={600} style={styles.link}>

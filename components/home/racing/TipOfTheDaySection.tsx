@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
 import { ThemedText } from '@/components/ThemedText';
+import MaterialCommunityIcons from '@/components/vectorIcons/MaterialCommunityIcons';
 import { appImages } from '@/core/images';
 import { apiQueryKeys } from '@/core/queryKeys';
 import { openZeviDoze } from '@/core/siblingApps';

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { ThemedText } from '@/components/ThemedText';
+import Feather from '@/components/vectorIcons/Feather';
+import Ionicons from '@/components/vectorIcons/Ionicons';
 import { firstScreenImages } from '@/core/firstScreenImages';
 import { getMedia } from '@/core/media';
 import type { TipsterRankingRow } from '@/services/tipping';
@@ -66,6 +66,7 @@ function Row({ row, index }: { row: TipsterRankingRow; index: number }) {
       <View style={[styles.cell, COLUMNS[0].style]}>
         {rank.medal ? (
           <Ionicons
+            role="img"
             name="medal"
             size={18}
             color={rank.medal}

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { ScrollableTable } from '@/components/ScrollableTable';
 import type { SelectOption } from '@/components/Selector';
 import { TabButtons } from '@/components/TabButtons';
 import { ThemedText } from '@/components/ThemedText';
+import Feather from '@/components/vectorIcons/Feather';
 import { activeAppThemeColors, COLORS, rounded, text, useTheme } from '@/theme';
 
 import type { StatsType } from './columns';
