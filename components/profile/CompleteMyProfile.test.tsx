@@ -1,6 +1,7 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Image } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http';
 import { logger } from '@/core/logger';
@@ -189,6 +190,29 @@ describe('the wizard', () => {
     await next();
     expect(uploadPicture).not.toHaveBeenCalled();
     expect(Alert.alert).not.toHaveBeenCalled();
+    expect(saves()).toEqual([{ nickName: '', gender: '' }]);
+  });
+
+  it.each([
+    [
+      'over 5 MB',
+      { mimeType: 'image/jpeg', fileSize: 5 * 1048576 + 1 },
+      'Image file size should be less than 5MB',
+    ],
+    ['that is no picture', { mimeType: 'video/mp4', fileSize: 100 }, 'Please choose an image file'],
+  ])('refuses a pick %s with its reason and uploads nothing', async (_case, asset, message) => {
+    answer();
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///pick/big', fileName: 'big', ...asset }],
+    } as never);
+    await openWizard();
+    fireEvent.press(screen.getByRole('button', { name: 'Upload Profile Picture' }));
+    await flush();
+    expect(jest.mocked(Toast.show)).toHaveBeenCalledWith({ type: 'error', text1: message });
+    await next();
+    expect(uploadPicture).not.toHaveBeenCalled();
     expect(saves()).toEqual([{ nickName: '', gender: '' }]);
   });
 

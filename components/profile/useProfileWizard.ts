@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { useAppMutation } from '@/components/useAppMutation';
 import { showAlert } from '@/core/alert';
@@ -11,8 +12,9 @@ import { apiQueryKeys } from '@/core/queryKeys';
 import { appRoutes } from '@/core/routes';
 import { updateUserProfile } from '@/services/account';
 import { getAllBookmakers } from '@/services/bookmakers';
-import { uploadPicture } from '@/services/media';
+import { storedMediaId, uploadPicture } from '@/services/media';
 import { getSportsTabList } from '@/services/sports';
+import { PICTURE, uploadRefusal } from '@/services/uploadFile';
 import type { WriteOutcome } from '@/services/writeOutcome';
 
 import {
@@ -33,7 +35,12 @@ import {
   type ProfileValues,
 } from './profileSteps';
 
-export type PickedPicture = { uri: string; fileName?: string | null; mimeType?: string | null };
+export type PickedPicture = {
+  uri: string;
+  fileName?: string | null;
+  mimeType?: string | null;
+  fileSize?: number | null;
+};
 
 export const WIZARD_BOOKMAKERS_QUERY = {
   limit: '300',
@@ -89,9 +96,9 @@ export async function saveStep({
         const stored = await uploadPicture({
           uri: picture.uri,
           name: picture.fileName || `profile_${Date.now()}.jpg`,
-          type: picture.mimeType || 'image/jpeg',
+          type: picture.mimeType || undefined,
         });
-        mediaId = stored.image.id;
+        mediaId = storedMediaId(stored);
       }
       return updateUserProfile(profileBody(profile, mediaId));
     }
@@ -129,9 +136,17 @@ export function useProfileWizard() {
         aspect: [1, 1],
         quality: 0.8,
       });
-      if (!picked.canceled && picked.assets && picked.assets.length > 0) {
-        setPicture(picked.assets[0]);
+      const asset = picked.canceled ? undefined : picked.assets?.[0];
+      if (!asset) return;
+      const refusal = uploadRefusal(
+        { type: asset.mimeType, name: asset.fileName ?? asset.uri, size: asset.fileSize },
+        PICTURE,
+      );
+      if (refusal) {
+        Toast.show({ type: 'error', text1: refusal });
+        return;
       }
+      setPicture(asset);
     } catch (error) {
       logger.warn('The picture could not be picked:', error);
     }

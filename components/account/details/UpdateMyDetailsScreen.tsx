@@ -20,8 +20,7 @@ import { useAppMutation } from '@/components/useAppMutation';
 import { logger } from '@/core/logger';
 import { useUserStore } from '@/core/userStore';
 import { updateUserProfile } from '@/services/account';
-import { uploadPicture } from '@/services/media';
-import { isText } from '@/services/replyShape';
+import { storedFilePath, storedMediaId, uploadPicture } from '@/services/media';
 import { messageOf } from '@/services/writeOutcome';
 
 import { useProfileQuery } from './accountQueries';
@@ -40,7 +39,6 @@ import { ProfilePhoto } from './ProfilePhoto';
 
 export const PHOTO_PERMISSION_MESSAGE =
   'Orvane needs access to your photos to allow you to update your profile photo.';
-export const PHOTO_TOO_LARGE_MESSAGE = 'Image file size should be less than 1MB';
 export const PROFILE_LOAD_FAILED = 'Your details could not be loaded.';
 
 // The selectors' own triggers draw no border; the grey outline look needs one.
@@ -85,11 +83,6 @@ function photoUpload(photo: PickedPhoto) {
   };
 }
 
-function mediaIdOf(id: unknown): number | null {
-  const number = typeof id === 'number' ? id : isText(id) ? Number(id) : NaN;
-  return Number.isFinite(number) ? number : null;
-}
-
 function ProfileForm({
   values,
   storedMediaPath,
@@ -127,7 +120,7 @@ function ProfileForm({
     const outcome = await pickProfilePhoto().catch(() => null);
     if (outcome === null) return;
     if (outcome.kind === 'refused') toastError(PHOTO_PERMISSION_MESSAGE);
-    else if (outcome.kind === 'tooLarge') toastError(PHOTO_TOO_LARGE_MESSAGE);
+    else if (outcome.kind === 'unfit') toastError(outcome.message);
     else setPicked(outcome.photo);
   };
 
@@ -137,8 +130,9 @@ function ProfileForm({
       setIsUploading(true);
       try {
         const uploaded = await uploadPicture(photoUpload(picked));
-        mediaId = mediaIdOf(uploaded.image.id);
-        if (mediaId !== null) setUploadedPath(uploaded.image.filePath || null);
+        // A stored photo whose reply lacks its id is saved without one.
+        mediaId = storedMediaId(uploaded) ?? null;
+        if (mediaId !== null) setUploadedPath(storedFilePath(uploaded) ?? null);
       } catch (error) {
         toastError(messageOf(error, 'Failed to upload image'));
         return;
