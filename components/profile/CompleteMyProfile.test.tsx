@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, Image } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { ScrollToTopProvider } from '@/components/auth/AuthScreenWrapper';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http';
 import { logger } from '@/core/logger';
 import { USER_DEFAULTS, usePopupStore, useUserStore } from '@/core/userStore';
@@ -273,6 +274,24 @@ describe('the wizard', () => {
       { sportOrEvent: ['4'], sportOrEventOther: [] },
     ]);
     expect(stepShown()).toBe(3);
+  });
+
+  it('opens each step at its top, and a refused save stays where it is', async () => {
+    answer({ save: (n) => (n === 2 ? { status: 500, data: {} } : SAVED) });
+    const scrollToTop = jest.fn();
+    await renderScreen(
+      <ScrollToTopProvider value={scrollToTop}>
+        <CompleteMyProfile />
+      </ScrollToTopProvider>,
+    );
+    await flush();
+    scrollToTop.mockClear();
+    await next();
+    expect(stepShown()).toBe(2);
+    expect(scrollToTop).toHaveBeenCalledTimes(1);
+    await next();
+    expect(stepShown()).toBe(2);
+    expect(scrollToTop).toHaveBeenCalledTimes(1);
   });
 
   it('presses during a save start no second one', async () => {

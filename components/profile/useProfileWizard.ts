@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { useScrollToTop } from '@/components/auth/AuthScreenWrapper';
 import { useAppMutation } from '@/components/useAppMutation';
 import { showAlert } from '@/core/alert';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http';
@@ -125,6 +126,10 @@ export function useProfileWizard() {
   const { run, isPending } = useAppMutation({ write: saveStep, failureText: null });
   // Presses that land before the spinner shows must not start a second save.
   const saving = useRef(false);
+  const scrollToTop = useScrollToTop();
+
+  // Each step opens at its top, not where the last one was left.
+  useEffect(() => scrollToTop(), [step, scrollToTop]);
 
   const pickImage = async () => {
     try {

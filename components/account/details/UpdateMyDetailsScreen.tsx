@@ -12,7 +12,7 @@ import { Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/
 import { Loader } from '@/components/Loader';
 import { PhoneNumberSelector } from '@/components/PhoneNumberSelector';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { Selector } from '@/components/Selector';
+import { OUTLINED_TRIGGER, Selector } from '@/components/Selector';
 import { StateSelector } from '@/components/StateSelector';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
@@ -40,9 +40,6 @@ import { ProfilePhoto } from './ProfilePhoto';
 export const PHOTO_PERMISSION_MESSAGE =
   'Orvane needs access to your photos to allow you to update your profile photo.';
 export const PROFILE_LOAD_FAILED = 'Your details could not be loaded.';
-
-// The selectors' own triggers draw no border; the grey outline look needs one.
-const GREY = { variant: 'grayOutline', style: { borderWidth: 1 } } as const;
 
 type Field = keyof ProfileValues;
 
@@ -205,7 +202,7 @@ function ProfileForm({
               options={GENDER_OPTIONS}
               value={value}
               onChange={(option) => onChange(String(option.value))}
-              buttonProps={GREY}
+              buttonProps={OUTLINED_TRIGGER}
             />
           )}
         </ChoiceField>
@@ -215,7 +212,7 @@ function ProfileForm({
               label="Country of residence"
               value={value}
               onChange={onCountry}
-              buttonProps={GREY}
+              buttonProps={OUTLINED_TRIGGER}
             />
           )}
         </ChoiceField>
@@ -226,7 +223,7 @@ function ProfileForm({
               countryId={country}
               value={value}
               onChange={onChange}
-              buttonProps={GREY}
+              buttonProps={OUTLINED_TRIGGER}
             />
           )}
         </ChoiceField>
