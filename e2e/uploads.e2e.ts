@@ -168,8 +168,9 @@ test.describe('identity documents', () => {
     await expect(page.getByText('Document file size should be less than 10MB')).toBeVisible();
 
     expect(await uploads()).toHaveLength(1);
-    await expect(page.getByText('passport.html')).toHaveCount(0);
-    await expect(page.getByText('huge.pdf')).toHaveCount(0);
+    // The toasts name the refused files; the table lists only the PDF.
+    await expect(button(page, /^Remove /)).toHaveCount(1);
+    await expect(button(page, 'Remove passport.pdf')).toBeVisible();
     await expect(page.getByText('70/100')).toBeVisible();
   });
 });
