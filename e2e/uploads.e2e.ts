@@ -85,6 +85,7 @@ test.describe('competition pictures', () => {
     await pick(page, () => button(page, 'Upload Comp Image').click(), [
       { ...webPage('crest.png'), mimeType: 'text/html' },
     ]);
+    await expect(page.getByText('Please choose an image file')).toBeVisible();
     await button(page, 'Save Changes').click();
     await expect(page.getByText('Competition updated successfully!')).toBeVisible();
     expect(await uploads()).toEqual([]);

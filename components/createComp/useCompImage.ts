@@ -50,7 +50,12 @@ export function useCompImage() {
         allowsEditing: true,
         aspect: [1, 1],
         quality: 0.8,
-      });
+      }).catch(() => null);
+      // The browser's picker throws on a file that is neither a picture nor a video.
+      if (picked === null) {
+        Toast.show({ type: 'error', text1: SMALL_PICTURE.wrongType, position: 'bottom' });
+        return;
+      }
       const asset = picked.canceled ? null : picked.assets?.[0];
       if (!asset) return;
       const size = await pictureSize(asset);

@@ -140,7 +140,12 @@ export function useProfileWizard() {
         allowsEditing: true,
         aspect: [1, 1],
         quality: 0.8,
-      });
+      }).catch(() => null);
+      // The browser's picker throws on a file that is neither a picture nor a video.
+      if (picked === null) {
+        Toast.show({ type: 'error', text1: PICTURE.wrongType });
+        return;
+      }
       const asset = picked.canceled ? undefined : picked.assets?.[0];
       if (!asset) return;
       const refusal = uploadRefusal(

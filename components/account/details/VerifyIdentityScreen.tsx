@@ -142,7 +142,11 @@ export function VerifyIdentityScreen() {
       return;
     }
     if (picked.kind === 'unfit') {
-      Toast.show({ type: 'error', text1: picked.message, text2: picked.name });
+      Toast.show({
+        type: 'error',
+        text1: picked.message,
+        ...(picked.name ? { text2: picked.name } : {}),
+      });
       return;
     }
     await uploadAssets(kindId, picked.items);

@@ -22,6 +22,9 @@ export type PhotoPick = { kind: 'refused' } | Unfit | { kind: 'picked'; photo: P
 
 const lastSegment = (uri: string) => uri.split('/').pop() || '';
 
+// The browser's picker throws on a file that is neither a picture nor a video.
+const UNREADABLE = (message: string): Unfit => ({ kind: 'unfit', message, name: '' });
+
 async function mayReadLibrary(): Promise<boolean> {
   const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
   return permission.granted;
@@ -36,7 +39,8 @@ export async function pickProfilePhoto(): Promise<PhotoPick | null> {
     allowsEditing: true,
     aspect: [1, 1],
     quality: 0.8,
-  });
+  }).catch(() => null);
+  if (result === null) return UNREADABLE(SMALL_PICTURE.wrongType);
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
   const name = asset.fileName || lastSegment(asset.uri);
@@ -71,7 +75,8 @@ export async function pickGalleryImages(): Promise<FilePick | null> {
     allowsMultipleSelection: true,
     allowsEditing: false,
     quality: 0.8,
-  });
+  }).catch(() => null);
+  if (result === null) return UNREADABLE(IDENTITY_DOCUMENT.wrongType);
   const assets = result.canceled ? [] : (result.assets ?? []);
   if (assets.length === 0) return null;
   return identityBatch(

@@ -279,6 +279,15 @@ describe('the competition picture', () => {
     expect(toasts()).toContainEqual(['error', message]);
     expect(screen.getByLabelText('Comp Image').props.source.uri).toMatch(/\/comps\/4003\.png$/);
   });
+
+  it('says why when the browser’s picker throws on a file that is no picture', async () => {
+    picker.getMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
+    picker.launchImageLibraryAsync.mockRejectedValue(new Error('Unsupported file type: text/html'));
+    await renderWithSheets(<OwnerSettings data={reply()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Upload Comp Image' }));
+    await act(async () => {});
+    expect(toasts()).toContainEqual(['error', 'Please choose an image file']);
+  });
 });
 
 describe('deleting the competition', () => {
