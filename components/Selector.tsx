@@ -26,6 +26,9 @@ export type SelectOption = {
 
 export const DEFAULT_EMPTY_MESSAGE = 'No data found!';
 
+/** A form field's trigger in the grey outline look: the trigger draws no border of its own. */
+export const OUTLINED_TRIGGER = { variant: 'grayOutline', style: { borderWidth: 1 } } as const;
+
 export type SelectorProps<Option extends SelectOption = SelectOption> = {
   options?: readonly Option[];
   value?: string | number | null;

@@ -1,7 +1,6 @@
-import { deflateSync } from 'node:zlib';
-
 import type { Page } from '@playwright/test';
 
+import { png } from './files';
 import {
   MIA,
   allowRefusedLoads,
@@ -12,48 +11,6 @@ import {
   test,
 } from './fixtures';
 import { DAVORORU_WEB_URL, E2E_API_URL } from './ports';
-
-// A real PNG of one colour, with its chunks' checksums, as a phone's photo would be.
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const sum = Buffer.alloc(4);
-  sum.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, sum]);
-}
-
-function drawPng(rgb: [number, number, number], size = 8): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    ...Array.from({ length: size }, () => Buffer.from(rgb)),
-  ]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const png = (name: string, rgb: [number, number, number] = [21, 101, 192]) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: drawPng(rgb),
-});
 
 // Waits for the restored profile, so what follows runs on the member's record.
 async function openSignedIn(page: Page, url: string, memberId = MIA.id) {

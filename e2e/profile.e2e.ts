@@ -1,46 +1,8 @@
-import { deflateSync } from 'node:zlib';
-
 import type { Page } from '@playwright/test';
 
+import { drawPng } from './files';
 import { DEMO_CODE, backend, expect, test } from './fixtures';
 import { DAVORORU_WEB_URL, E2E_API_URL } from './ports';
-
-// A real PNG: 8 by 8 pixels of one colour, with its chunks' checksums.
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const sum = Buffer.alloc(4);
-  sum.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, sum]);
-}
-
-function drawPng(size = 8, rgb: [number, number, number] = [68, 85, 199]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    ...Array.from({ length: size }, () => Buffer.from(rgb)),
-  ]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 async function signUpToPrompt(page: Page, email: string) {
   await page.goto('/sign-up');
@@ -96,7 +58,7 @@ test.describe('profile completion', () => {
     await expect(page).toHaveURL(/\/complete-my-profile$/);
     await expect(step(page)).toHaveAttribute('aria-valuenow', '1');
 
-    const picture = drawPng();
+    const picture = drawPng([68, 85, 199]);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Upload Profile Picture' }).click();
     await (await chooser).setFiles({ name: 'sam.png', mimeType: 'image/png', buffer: picture });

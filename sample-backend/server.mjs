@@ -12,7 +12,8 @@ import { HttpError } from './lib/reply.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const MEDIA_DIR = join(here, 'media');
-const MAX_BODY = 5 * 1024 * 1024;
+// Room for a 10 MB identity document and its multipart framing.
+export const MAX_BODY = 11 * 1024 * 1024;
 const MAX_RECORDED = 500;
 
 const CORS_HEADERS = {

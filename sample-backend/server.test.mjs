@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { startTestServer } from './lib/testServer.mjs';
 import { issueTokens } from './lib/auth.mjs';
+import { MAX_BODY } from './server.mjs';
 
 let app;
 let base;
@@ -208,7 +209,7 @@ function rawPost(headers, chunks) {
 }
 
 describe('a body over the limit', () => {
-  const LIMIT = 5 * 1024 * 1024;
+  const LIMIT = MAX_BODY;
 
   it('declared too large gets a 413 at once and the connection closes', async () => {
     const { res, body } = await rawPost(

@@ -1,5 +1,10 @@
 import { oldApi } from '@/core/http';
-import { UPLOAD_PICTURE_ERROR, uploadPicture } from '@/services/media';
+import {
+  UPLOAD_PICTURE_ERROR,
+  storedFilePath,
+  storedMediaId,
+  uploadPicture,
+} from '@/services/media';
 import { appendPicture } from '@/services/pictureFormPart.web';
 import { createMockServer, type Reply } from '@/testing/core';
 
@@ -41,7 +46,6 @@ describe('uploadPicture', () => {
 
   const failures: [string, Reply][] = [
     ['a refusal in a success reply', { status: 200, data: { success: false, message: 'Too big' } }],
-    ['a success without the stored image', { status: 200, data: { success: true } }],
     ['a server error', { status: 500, data: { message: 'Disk full' } }],
     ['a network failure', 'network'],
   ];
@@ -50,6 +54,24 @@ describe('uploadPicture', () => {
     await expect(uploadPicture({ uri: 'file:///pick/3.jpg' })).rejects.toThrow(
       new Error(UPLOAD_PICTURE_ERROR),
     );
+  });
+
+  // A stored file is stored: a reply short of its id or path lets the save go on without them.
+  it.each<[string, unknown, number | undefined, string | undefined]>([
+    ['the full record', stored, 71, 'media/71.jpg'],
+    ['an id as text', { success: true, image: { id: '72', filePath: '' } }, 72, undefined],
+    ['no id', { success: true, image: { filePath: 'media/73.png' } }, undefined, 'media/73.png'],
+    ['no image at all', { success: true, message: 'Stored' }, undefined, undefined],
+    [
+      'an id that is no id',
+      { success: true, image: { id: 'x', filePath: 5 } },
+      undefined,
+      undefined,
+    ],
+  ])('takes a success with %s', async (_case, data, id, path) => {
+    server.on('/api/public/media', { status: 200, data });
+    const result = await uploadPicture({ uri: 'file:///pick/4.jpg' });
+    expect([storedMediaId(result), storedFilePath(result)]).toEqual([id, path]);
   });
 });
 

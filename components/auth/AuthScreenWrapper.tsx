@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -35,6 +35,12 @@ export type AuthScreenWrapperProps = {
   description?: AuthDescription;
   children?: ReactNode;
 };
+
+// A screen in the frame whose content changes in place (the profile wizard's steps) brings the
+// shared scroll back to the top.
+const ScrollToTop = createContext<() => void>(() => undefined);
+export const ScrollToTopProvider = ScrollToTop.Provider;
+export const useScrollToTop = () => useContext(ScrollToTop);
 
 const INACTIVE_DOT = 'rgba(255,255,255,0.45)';
 const AUTOPLAY_MS = 4000;
@@ -114,6 +120,8 @@ export function AuthScreenWrapper({
   const close = async () => {
     router.dismissTo(await resolveCloseTarget());
   };
+  const scroll = useRef<ScrollView>(null);
+  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
 
   // The profile prompt's blanks keep the line's height, with nothing to press.
   const showPrompt = promptText !== '' && promptActionText !== '';
@@ -142,6 +150,7 @@ export function AuthScreenWrapper({
         </TouchableOpacity>
       </View>
       <ScrollView
+        ref={scroll}
         style={styles.fill}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -189,7 +198,7 @@ export function AuthScreenWrapper({
             )}
             {isDavoRoru && title === 'LOG IN' && <TippingNote />}
             {description !== undefined && description !== '' && <Description value={description} />}
-            {children}
+            <ScrollToTopProvider value={scrollToTop}>{children}</ScrollToTopProvider>
           </View>
         </LightSurface>
       </ScrollView>

@@ -1,4 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { oldApi } from '@/core/http';
@@ -6,6 +7,7 @@ import { saveToStorage } from '@/core/storage';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 import { createMockServer } from '@/testing/core';
 import { clearTestQueryClients, renderWithSheets, settle } from '@/testing/sheets';
+import { COLORS } from '@/theme';
 
 import { BillingInformationForm, DELETE_BILLING_TEXT } from './BillingInformationForm';
 
@@ -112,6 +114,17 @@ describe('filling in', () => {
       useUserStore.getState().setUserData({ billingAddress: { ...MELBOURNE, city: 'Carlton' } });
     });
     expect(valueOf('City/Suburb')).toBe('Carlton');
+  });
+
+  it('draws the Country and State pickers with the outline of the other fields', async () => {
+    signInWith({ address: NORTH_SYDNEY, billingAddress: null });
+    await renderForm();
+    for (const name of ['Country, Australia', 'State, New South Wales']) {
+      const trigger = StyleSheet.flatten(
+        (await screen.findByRole('button', { name })).props.style as StyleProp<ViewStyle>,
+      );
+      expect(trigger).toMatchObject({ borderWidth: 1, borderColor: COLORS.BORDER_LIGHT });
+    }
   });
 
   it('leaves the fields empty with neither address', async () => {

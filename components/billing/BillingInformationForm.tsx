@@ -7,6 +7,7 @@ import { AppModal } from '@/components/AppModal';
 import { Button } from '@/components/Button';
 import { CountrySelector } from '@/components/CountrySelector';
 import { Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/Form';
+import { OUTLINED_TRIGGER } from '@/components/Selector';
 import { StateSelector } from '@/components/StateSelector';
 import { useAppMutation } from '@/components/useAppMutation';
 import Feather from '@/components/vectorIcons/Feather';
@@ -133,7 +134,7 @@ export function BillingInformationForm() {
                 label="Country"
                 value={field.value}
                 placeholder="Select Country"
-                buttonProps={{ variant: 'grayOutline' }}
+                buttonProps={OUTLINED_TRIGGER}
                 onChange={(countryId) => {
                   field.onChange(countryId);
                   // Another country's states differ: State must be chosen again.
@@ -155,7 +156,7 @@ export function BillingInformationForm() {
                 countryId={countryId}
                 value={field.value}
                 placeholder={countryId ? 'Select State' : 'Select Country first'}
-                buttonProps={{ variant: 'grayOutline', disabled: !countryId }}
+                buttonProps={{ ...OUTLINED_TRIGGER, disabled: !countryId }}
                 onChange={field.onChange}
               />
               <FormMessage />

@@ -19,7 +19,7 @@ import { getTimezone, isDavoRoru } from '@/core/config';
 import { appImages } from '@/core/images';
 import { apiQueryKeys } from '@/core/queryKeys';
 import { appRoutes } from '@/core/routes';
-import { uploadPicture } from '@/services/media';
+import { storedMediaId, uploadPicture } from '@/services/media';
 import { createCompetition, type CompetitionRecord } from '@/services/tipping';
 import { messageOf } from '@/services/writeOutcome';
 import { COLORS } from '@/theme';
@@ -62,7 +62,7 @@ import {
 } from './formFields';
 import { RESET_CREATE_COMP_FORM_EVENT, onAppEvent } from './resetEvent';
 import { TeamListSheet } from './TeamListSheet';
-import { useCompImage } from './useCompImage';
+import { pictureUpload, useCompImage } from './useCompImage';
 
 // The schema is strict and converts nothing, so the held values are the resolver's output.
 const resolver = yupResolver(competitionSchema) as unknown as Resolver<CompetitionFormValues>;
@@ -146,7 +146,7 @@ export function CreateCompForm() {
     let MediaId: number | undefined;
     if (image.image) {
       try {
-        MediaId = Number((await uploadPicture({ uri: image.image.uri })).image.id);
+        MediaId = storedMediaId(await uploadPicture(pictureUpload(image.image)));
       } catch (error) {
         toast(messageOf(error, UPLOAD_FAILURE_TEXT));
         return;

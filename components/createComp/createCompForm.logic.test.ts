@@ -6,7 +6,6 @@ import {
   cutOffTimeOfDay,
   feeText,
   finalsRowsForYes,
-  imageTooLarge,
   planPriceOf,
   roundOptions,
   setFinalsWeek,
@@ -163,18 +162,12 @@ describe('the fee', () => {
   });
 });
 
-describe('finals points and pictures', () => {
+describe('finals points', () => {
   it('Yes, a week typed, No, then Yes again gives four empty weeks', () => {
     const typed = setFinalsWeek(finalsRowsForYes([]), 2, '4');
     expect(typed[1]).toEqual({ round: 2, value: '4' });
     expect(finalsRowsForYes(typed)).toEqual(typed);
     expect(finalsRowsForYes([])).toEqual([1, 2, 3, 4].map((round) => ({ round, value: '' })));
     expect(setFinalsWeek([], 3, '7')).toEqual([{ round: 3, value: '7' }]);
-  });
-
-  it('takes a picture of exactly 1 MB or of unknown size, and refuses one byte more', () => {
-    expect(imageTooLarge(1048576)).toBe(false);
-    expect(imageTooLarge(undefined)).toBe(false);
-    expect(imageTooLarge(1048577)).toBe(true);
   });
 });

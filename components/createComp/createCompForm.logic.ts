@@ -82,8 +82,6 @@ export const NO_ROUNDS_TEXT =
   'There are no rounds available for this tournament! Try selecting a different League.';
 export const MISSING_SEASON_TEXT =
   'This league has no season to start from yet. Try selecting a different League.';
-export const IMAGE_TOO_LARGE_TEXT = 'Image file size should be less than 1MB';
-export const MAX_IMAGE_BYTES = 1048576;
 export const CREATE_FAILURE_TEXT = 'Something went wrong! try later.';
 export const UPLOAD_FAILURE_TEXT = 'Failed to upload image';
 export const CREATE_DECLINED_TEXT = 'The competition could not be created. Please try again.';
@@ -168,10 +166,6 @@ export function setFinalsWeek(
     ? list.map((row) => (row.round === week ? { ...row, value } : row))
     : [...list, { round: week, value }];
 }
-
-/** A picture of unknown size is taken; one above 1 MB is refused. */
-export const imageTooLarge = (fileSize: number | null | undefined) =>
-  typeof fileSize === 'number' && fileSize > MAX_IMAGE_BYTES;
 
 // ---------------------------------------------------------------- cut-off time
 

@@ -5,11 +5,21 @@ import Toast from 'react-native-toast-message';
 
 import { showAlert } from '@/core/alert';
 import { logger } from '@/core/logger';
+import { SMALL_PICTURE, uploadRefusal, type PictureFile } from '@/services/uploadFile';
 
-import { IMAGE_TOO_LARGE_TEXT, imageTooLarge } from './createCompForm.logic';
 import { pictureSize } from './pictureSize';
 
-export type PickedImage = { uri: string; fileSize?: number | null };
+export type PickedImage = {
+  uri: string;
+  fileSize?: number | null;
+  fileName?: string | null;
+  mimeType?: string | null;
+};
+
+/** The picked picture as the upload sends it, with the name and type the picker gave. */
+export function pictureUpload(image: PickedImage): PictureFile {
+  return { uri: image.uri, name: image.fileName ?? undefined, type: image.mimeType ?? undefined };
+}
 
 export const PERMISSION_TEXT =
   'Media library permission is needed to select profile pictures. Please enable it in your device settings.';
@@ -40,15 +50,29 @@ export function useCompImage() {
         allowsEditing: true,
         aspect: [1, 1],
         quality: 0.8,
-      });
+      }).catch(() => null);
+      // The browser's picker throws on a file that is neither a picture nor a video.
+      if (picked === null) {
+        Toast.show({ type: 'error', text1: SMALL_PICTURE.wrongType, position: 'bottom' });
+        return;
+      }
       const asset = picked.canceled ? null : picked.assets?.[0];
       if (!asset) return;
       const size = await pictureSize(asset);
-      if (imageTooLarge(size)) {
-        Toast.show({ type: 'error', text1: IMAGE_TOO_LARGE_TEXT, position: 'bottom' });
+      const refusal = uploadRefusal(
+        { type: asset.mimeType, name: asset.fileName ?? asset.uri, size },
+        SMALL_PICTURE,
+      );
+      if (refusal) {
+        Toast.show({ type: 'error', text1: refusal, position: 'bottom' });
         return;
       }
-      setImage({ uri: asset.uri, fileSize: size });
+      setImage({
+        uri: asset.uri,
+        fileSize: size,
+        fileName: asset.fileName ?? null,
+        mimeType: asset.mimeType ?? null,
+      });
     } catch (error) {
       logger.warn('The picture could not be picked:', error);
     }

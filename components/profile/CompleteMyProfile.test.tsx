@@ -1,7 +1,9 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Image } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { ScrollToTopProvider } from '@/components/auth/AuthScreenWrapper';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http';
 import { logger } from '@/core/logger';
 import { USER_DEFAULTS, usePopupStore, useUserStore } from '@/core/userStore';
@@ -192,6 +194,29 @@ describe('the wizard', () => {
     expect(saves()).toEqual([{ nickName: '', gender: '' }]);
   });
 
+  it.each([
+    [
+      'over 5 MB',
+      { mimeType: 'image/jpeg', fileSize: 5 * 1048576 + 1 },
+      'Image file size should be less than 5MB',
+    ],
+    ['that is no picture', { mimeType: 'video/mp4', fileSize: 100 }, 'Please choose an image file'],
+  ])('refuses a pick %s with its reason and uploads nothing', async (_case, asset, message) => {
+    answer();
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///pick/big', fileName: 'big', ...asset }],
+    } as never);
+    await openWizard();
+    fireEvent.press(screen.getByRole('button', { name: 'Upload Profile Picture' }));
+    await flush();
+    expect(jest.mocked(Toast.show)).toHaveBeenCalledWith({ type: 'error', text1: message });
+    await next();
+    expect(uploadPicture).not.toHaveBeenCalled();
+    expect(saves()).toEqual([{ nickName: '', gender: '' }]);
+  });
+
   it('a failed upload alerts, makes no profile call and stays on step 1 with its values', async () => {
     answer();
     picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
@@ -249,6 +274,24 @@ describe('the wizard', () => {
       { sportOrEvent: ['4'], sportOrEventOther: [] },
     ]);
     expect(stepShown()).toBe(3);
+  });
+
+  it('opens each step at its top, and a refused save stays where it is', async () => {
+    answer({ save: (n) => (n === 2 ? { status: 500, data: {} } : SAVED) });
+    const scrollToTop = jest.fn();
+    await renderScreen(
+      <ScrollToTopProvider value={scrollToTop}>
+        <CompleteMyProfile />
+      </ScrollToTopProvider>,
+    );
+    await flush();
+    scrollToTop.mockClear();
+    await next();
+    expect(stepShown()).toBe(2);
+    expect(scrollToTop).toHaveBeenCalledTimes(1);
+    await next();
+    expect(stepShown()).toBe(2);
+    expect(scrollToTop).toHaveBeenCalledTimes(1);
   });
 
   it('presses during a save start no second one', async () => {

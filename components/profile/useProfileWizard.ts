@@ -1,8 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
 
+import { useScrollToTop } from '@/components/auth/AuthScreenWrapper';
 import { useAppMutation } from '@/components/useAppMutation';
 import { showAlert } from '@/core/alert';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http';
@@ -11,8 +13,9 @@ import { apiQueryKeys } from '@/core/queryKeys';
 import { appRoutes } from '@/core/routes';
 import { updateUserProfile } from '@/services/account';
 import { getAllBookmakers } from '@/services/bookmakers';
-import { uploadPicture } from '@/services/media';
+import { storedMediaId, uploadPicture } from '@/services/media';
 import { getSportsTabList } from '@/services/sports';
+import { PICTURE, uploadRefusal } from '@/services/uploadFile';
 import type { WriteOutcome } from '@/services/writeOutcome';
 
 import {
@@ -33,7 +36,12 @@ import {
   type ProfileValues,
 } from './profileSteps';
 
-export type PickedPicture = { uri: string; fileName?: string | null; mimeType?: string | null };
+export type PickedPicture = {
+  uri: string;
+  fileName?: string | null;
+  mimeType?: string | null;
+  fileSize?: number | null;
+};
 
 export const WIZARD_BOOKMAKERS_QUERY = {
   limit: '300',
@@ -89,9 +97,9 @@ export async function saveStep({
         const stored = await uploadPicture({
           uri: picture.uri,
           name: picture.fileName || `profile_${Date.now()}.jpg`,
-          type: picture.mimeType || 'image/jpeg',
+          type: picture.mimeType || undefined,
         });
-        mediaId = stored.image.id;
+        mediaId = storedMediaId(stored);
       }
       return updateUserProfile(profileBody(profile, mediaId));
     }
@@ -118,6 +126,10 @@ export function useProfileWizard() {
   const { run, isPending } = useAppMutation({ write: saveStep, failureText: null });
   // Presses that land before the spinner shows must not start a second save.
   const saving = useRef(false);
+  const scrollToTop = useScrollToTop();
+
+  // Each step opens at its top, not where the last one was left.
+  useEffect(() => scrollToTop(), [step, scrollToTop]);
 
   const pickImage = async () => {
     try {
@@ -128,10 +140,23 @@ export function useProfileWizard() {
         allowsEditing: true,
         aspect: [1, 1],
         quality: 0.8,
-      });
-      if (!picked.canceled && picked.assets && picked.assets.length > 0) {
-        setPicture(picked.assets[0]);
+      }).catch(() => null);
+      // The browser's picker throws on a file that is neither a picture nor a video.
+      if (picked === null) {
+        Toast.show({ type: 'error', text1: PICTURE.wrongType });
+        return;
       }
+      const asset = picked.canceled ? undefined : picked.assets?.[0];
+      if (!asset) return;
+      const refusal = uploadRefusal(
+        { type: asset.mimeType, name: asset.fileName ?? asset.uri, size: asset.fileSize },
+        PICTURE,
+      );
+      if (refusal) {
+        Toast.show({ type: 'error', text1: refusal });
+        return;
+      }
+      setPicture(asset);
     } catch (error) {
       logger.warn('The picture could not be picked:', error);
     }

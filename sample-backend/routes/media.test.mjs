@@ -4,7 +4,7 @@ import { Buffer } from 'node:buffer';
 
 import { issueTokens } from '../lib/auth.mjs';
 import { startTestServer } from '../lib/testServer.mjs';
-import { MAX_PICTURE_BYTES } from './media.mjs';
+import { MAX_DOCUMENT_BYTES, MAX_PICTURE_BYTES } from './media.mjs';
 
 let app;
 let base;
@@ -14,6 +14,8 @@ startTestServer((started) => {
 
 const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const png = (size = 64) => Buffer.concat([PNG_HEAD, Buffer.alloc(size - PNG_HEAD.length, 7)]);
+const PDF_HEAD = Buffer.from('%PDF-1.4\n');
+const pdf = (size = 64) => Buffer.concat([PDF_HEAD, Buffer.alloc(size - PDF_HEAD.length, 32)]);
 
 // The browser's own multipart encoding, boundary and all.
 async function upload(parts, { signedIn = true } = {}) {
@@ -51,6 +53,24 @@ describe('picture upload', () => {
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), jpeg);
   });
 
+  it('stores the PDF and Word files of an identity check apart from the pictures', async () => {
+    const docx = Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.alloc(60, 1)]);
+    const type = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+    const sent = [
+      await upload([{ bytes: pdf(3 * 1024 * 1024), name: 'licence.pdf', type: 'application/pdf' }]),
+      await upload([{ bytes: docx, name: 'bill.docx', type }]),
+    ];
+    assert.deepEqual(
+      sent.map(({ status, body }) => [status, body.image.filePath.replace(/\d+/, 'N')]),
+      [
+        [200, 'uploads/documents/N.pdf'],
+        [200, 'uploads/documents/N.docx'],
+      ],
+    );
+    const served = await fetch(`${base}/media/${sent[0].body.image.filePath}`);
+    assert.equal(served.headers.get('content-type'), 'application/pdf');
+  });
+
   it('logs the parts it received without their bytes', async () => {
     await upload([{ bytes: png(100) }]);
     const { requests } = await (await fetch(`${base}/__test/requests`)).json();
@@ -65,7 +85,22 @@ describe('picture upload', () => {
     ['a text file', [{ bytes: Buffer.from('hello'), name: 'a.txt', type: 'text/plain' }], 415],
     ['text dressed as a PNG', [{ bytes: Buffer.from('not a picture'), name: 'a.png' }], 415],
     ['a picture over the limit', [{ bytes: png(MAX_PICTURE_BYTES + 1) }], 413],
-    ['a body that exceeds what the server reads', [{ bytes: png(6 * 1024 * 1024) }], 413],
+    [
+      'a document over its limit',
+      [{ bytes: pdf(MAX_DOCUMENT_BYTES + 1), name: 'big.pdf', type: 'application/pdf' }],
+      413,
+    ],
+    ['a body that exceeds what the server reads', [{ bytes: png(12 * 1024 * 1024) }], 413],
+    [
+      'a web page sent as a document',
+      [{ bytes: Buffer.from('<html></html>'), name: 'a.html', type: 'text/html' }],
+      415,
+    ],
+    [
+      'text dressed as a PDF',
+      [{ bytes: Buffer.from('not a pdf'), name: 'a.pdf', type: 'application/pdf' }],
+      415,
+    ],
     ['a picture under another field name', [{ field: 'photo', bytes: png() }], 400],
   ]) {
     it(`refuses ${what} with success false and stores nothing`, async () => {

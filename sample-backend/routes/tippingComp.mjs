@@ -117,11 +117,32 @@ export function gamesOf(state, leagueId, round, now = Date.now()) {
 
 export const isOpen = (game, now = Date.now()) => game.status === 'upcoming' && game.start > now;
 
-// The round's cut-off: the round in force closes tomorrow, earlier rounds closed long ago.
+// Every competition closes its rounds at a weekly time of day, kept in UTC: the one its owner
+// saved, else the one it was created with, else the seeded one.
+export const SEEDED_WEEKLY_CUT_OFF = '09:30:00';
+const TIME_OF_DAY = /^(\d{2}):(\d{2}):(\d{2})$/;
+
+function weeklyCutOffOf(comp) {
+  for (const time of [comp.settings?.weeklyCutOff, comp.cutOffTime]) {
+    if (TIME_OF_DAY.test(time ?? '')) return time;
+  }
+  return SEEDED_WEEKLY_CUT_OFF;
+}
+
+// The round's cut-off, at the weekly time: the round in force closes within the next day or
+// so (more than an hour away), earlier rounds closed a week apart.
 function cutOffOf(comp, round, now) {
   const profile = PROFILES[comp.id] ?? {};
-  if (round === CURRENT_ROUND) return profile.cutOffPassed ? now - 2 * HOUR : now + 20 * HOUR;
-  return now + (round - CURRENT_ROUND) * 7 * DAY;
+  const [, hours, minutes, seconds] = TIME_OF_DAY.exec(weeklyCutOffOf(comp)).map(Number);
+  const day = new Date(now);
+  day.setUTCHours(hours, minutes, seconds, 0);
+  let current = day.getTime();
+  if (profile.cutOffPassed) {
+    while (current >= now) current -= DAY;
+  } else {
+    while (current <= now + HOUR) current += DAY;
+  }
+  return current + (round - CURRENT_ROUND) * 7 * DAY;
 }
 
 // Mia's tips on the game-deadline comp: a right home tip, a wrong one, a right draw, and an
@@ -201,7 +222,7 @@ function recordOf(state, comp, member, round, now) {
     privacy: comp.privacy,
     tippingType: comp.type,
     tipDeadline: profile.tipDeadline ?? (comp.type === 'winning' ? 'game' : 'round'),
-    cutOffWeek: 'Thursday',
+    cutOffWeek: comp.cutOffWeek || 'Thursday',
     date: isoDay(cutOff),
     cutOffTime: isoTime(cutOff),
     endOfRound: new Date(cutOff + DAY).toISOString(),

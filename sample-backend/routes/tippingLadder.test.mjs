@@ -4,6 +4,7 @@ import { Buffer } from 'node:buffer';
 
 import { issueTokens } from '../lib/auth.mjs';
 import { enc, startTestServer } from '../lib/testServer.mjs';
+import { SEEDED_WEEKLY_CUT_OFF } from './tippingComp.mjs';
 
 let app;
 const { call, get, scenario } = startTestServer((started) => {
@@ -224,6 +225,15 @@ describe('changing a competition’s settings', () => {
     // The weekly time is kept in UTC: 19:30 in Sydney is 08:30 or 09:30 UTC by the season.
     const comp = app.state.tipping.competitions.find((c) => c.id === 4003);
     assert.match(comp.settings.weeklyCutOff, /^0[89]:30:00$/);
+    // The round then closes at that weekly time, which the details give back as its own.
+    assert.equal(result.cutOffTime, comp.settings.weeklyCutOff);
+    assert.ok(Date.parse(`${result.date}T${result.cutOffTime}Z`) > Date.now());
+  });
+
+  it('gives a competition nobody changed its seeded weekly cut-off', async () => {
+    const mia = issueTokens(app.state, 101).accessToken;
+    const { result } = (await details(4003, mia)).body;
+    assert.deepEqual([result.cutOffWeek, result.cutOffTime], ['Thursday', SEEDED_WEEKLY_CUT_OFF]);
   });
 
   it('keeps the joker of any type but the winner options only for winner tipping', async () => {

@@ -12,7 +12,7 @@ import { Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/
 import { Loader } from '@/components/Loader';
 import { PhoneNumberSelector } from '@/components/PhoneNumberSelector';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { Selector } from '@/components/Selector';
+import { OUTLINED_TRIGGER, Selector } from '@/components/Selector';
 import { StateSelector } from '@/components/StateSelector';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
@@ -20,8 +20,7 @@ import { useAppMutation } from '@/components/useAppMutation';
 import { logger } from '@/core/logger';
 import { useUserStore } from '@/core/userStore';
 import { updateUserProfile } from '@/services/account';
-import { uploadPicture } from '@/services/media';
-import { isText } from '@/services/replyShape';
+import { storedFilePath, storedMediaId, uploadPicture } from '@/services/media';
 import { messageOf } from '@/services/writeOutcome';
 
 import { useProfileQuery } from './accountQueries';
@@ -40,13 +39,9 @@ import { ProfilePhoto } from './ProfilePhoto';
 
 export const PHOTO_PERMISSION_MESSAGE =
   'Orvane needs access to your photos to allow you to update your profile photo.';
-export const PHOTO_TOO_LARGE_MESSAGE = 'Image file size should be less than 1MB';
 export const PROFILE_LOAD_FAILED = 'Your details could not be loaded.';
 // The screen's own words, whatever the server's reply says.
 const PROFILE_UPDATED = 'Profile updated successfully';
-
-// The selectors' own triggers draw no border; the grey outline look needs one.
-const GREY = { variant: 'grayOutline', style: { borderWidth: 1 } } as const;
 
 type Field = keyof ProfileValues;
 
@@ -87,11 +82,6 @@ function photoUpload(photo: PickedPhoto) {
   };
 }
 
-function mediaIdOf(id: unknown): number | null {
-  const number = typeof id === 'number' ? id : isText(id) ? Number(id) : NaN;
-  return Number.isFinite(number) ? number : null;
-}
-
 function ProfileForm({
   values,
   storedMediaPath,
@@ -128,7 +118,7 @@ function ProfileForm({
     const outcome = await pickProfilePhoto().catch(() => null);
     if (outcome === null) return;
     if (outcome.kind === 'refused') toastError(PHOTO_PERMISSION_MESSAGE);
-    else if (outcome.kind === 'tooLarge') toastError(PHOTO_TOO_LARGE_MESSAGE);
+    else if (outcome.kind === 'unfit') toastError(outcome.message);
     else setPicked(outcome.photo);
   };
 
@@ -138,8 +128,9 @@ function ProfileForm({
       setIsUploading(true);
       try {
         const uploaded = await uploadPicture(photoUpload(picked));
-        mediaId = mediaIdOf(uploaded.image.id);
-        if (mediaId !== null) setUploadedPath(uploaded.image.filePath || null);
+        // A stored photo whose reply lacks its id is saved without one.
+        mediaId = storedMediaId(uploaded) ?? null;
+        if (mediaId !== null) setUploadedPath(storedFilePath(uploaded) ?? null);
       } catch (error) {
         toastError(messageOf(error, 'Failed to upload image'));
         return;
@@ -213,7 +204,7 @@ function ProfileForm({
               options={GENDER_OPTIONS}
               value={value}
               onChange={(option) => onChange(String(option.value))}
-              buttonProps={GREY}
+              buttonProps={OUTLINED_TRIGGER}
             />
           )}
         </ChoiceField>
@@ -223,7 +214,7 @@ function ProfileForm({
               label="Country of residence"
               value={value}
               onChange={onCountry}
-              buttonProps={GREY}
+              buttonProps={OUTLINED_TRIGGER}
             />
           )}
         </ChoiceField>
@@ -234,7 +225,7 @@ function ProfileForm({
               countryId={country}
               value={value}
               onChange={onChange}
-              buttonProps={GREY}
+              buttonProps={OUTLINED_TRIGGER}
             />
           )}
         </ChoiceField>

@@ -283,6 +283,52 @@ describe('VerifyIdentityScreen', () => {
     );
   });
 
+  it.each<[string, () => void, string, string]>([
+    [
+      'a web page among documents',
+      () =>
+        jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+          canceled: false,
+          assets: [
+            { uri: 'file:///cache/a.pdf', name: 'a.pdf', mimeType: 'application/pdf', size: 900 },
+            { uri: 'file:///cache/page.html', name: 'page.html', mimeType: 'text/html', size: 90 },
+          ],
+        } as DocumentPicker.DocumentPickerResult),
+      'Choose Document',
+      'Only photos, PDF or Word documents can be uploaded',
+    ],
+    [
+      'a document over 10 MB',
+      () =>
+        jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+          canceled: false,
+          assets: [{ uri: 'file:///cache/big.pdf', name: 'big.pdf', size: 10 * 1048576 + 1 }],
+        } as DocumentPicker.DocumentPickerResult),
+      'Choose Document',
+      'Document file size should be less than 10MB',
+    ],
+    [
+      'a video from the library',
+      () =>
+        jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+          canceled: false,
+          assets: [{ uri: 'file:///cache/clip.mp4', fileName: 'clip.mp4', mimeType: 'video/mp4' }],
+        } as ImagePicker.ImagePickerResult),
+      'Choose from Gallery',
+      'Only photos, PDF or Word documents can be uploaded',
+    ],
+  ])('refuses a batch with %s, says why and sends nothing', async (_case, pick, source, text) => {
+    pick();
+    const user = await open();
+    await attach(user, PASSPORT, source);
+    expect(jest.mocked(Toast.show).mock.calls.at(-1)?.[0]).toMatchObject({
+      type: 'error',
+      text1: text,
+    });
+    expect(uploadPicture).not.toHaveBeenCalled();
+    expect(scoreText()).toBe('0/100');
+  });
+
   it('shows the permission message and uploads nothing when the library is refused', async () => {
     jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({
       granted: false,

@@ -11,7 +11,7 @@ import { ThemedView } from '@/components/ThemedView';
 import { useAppMutation } from '@/components/useAppMutation';
 import Feather from '@/components/vectorIcons/Feather';
 import { submitIdentityDocument } from '@/services/account';
-import { uploadPicture, type PictureFile } from '@/services/media';
+import { storedFilePath, uploadPicture, type PictureFile } from '@/services/media';
 import { useTheme } from '@/theme';
 
 import { useIdentityDocumentQuery } from './accountQueries';
@@ -104,10 +104,8 @@ export function VerifyIdentityScreen() {
     let failed = false;
     for (const item of items) {
       try {
-        const reply = await uploadPicture(item);
-        if (reply.image.filePath) {
-          collected.push({ originalName: item.name, fileName: reply.image.filePath });
-        }
+        const fileName = storedFilePath(await uploadPicture(item));
+        if (fileName) collected.push({ originalName: item.name, fileName });
       } catch {
         failed = true;
         break;
@@ -141,6 +139,14 @@ export function VerifyIdentityScreen() {
     if (picked === null) return;
     if (picked.kind === 'refused') {
       Toast.show({ type: 'error', text1: PERMISSION_NEEDED });
+      return;
+    }
+    if (picked.kind === 'unfit') {
+      Toast.show({
+        type: 'error',
+        text1: picked.message,
+        ...(picked.name ? { text2: picked.name } : {}),
+      });
       return;
     }
     await uploadAssets(kindId, picked.items);

@@ -86,11 +86,11 @@ function answerUpdate(answer: unknown = { status: 200, data: { status: true } })
   server.on('/tipping/updateCompetition/4003', answer as never, 'PUT');
 }
 
-function pickImage(fileSize: number | null) {
+function pickImage(fileSize: number | null, mimeType = 'image/jpeg', fileName = 'comp.jpg') {
   picker.getMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
   picker.launchImageLibraryAsync.mockResolvedValue({
     canceled: false,
-    assets: [{ uri: 'file:///pick/comp.jpg', fileSize }],
+    assets: [{ uri: 'file:///pick/comp.jpg', fileSize, mimeType, fileName }],
   } as never);
 }
 
@@ -223,9 +223,9 @@ describe('saving the owner’s settings', () => {
 });
 
 describe('the competition picture', () => {
-  it('uploads a picked picture on every save and sends its media id', async () => {
+  it('uploads a picked picture on every save, as its own type, and sends its media id', async () => {
     answerUpdate();
-    pickImage(1048576);
+    pickImage(1048576, 'image/png', 'crest.png');
     upload.mockResolvedValue({
       success: true,
       message: 'Image uploaded successfully.',
@@ -243,7 +243,11 @@ describe('the competition picture', () => {
     await save();
     await waitFor(() => expect(updates()).toHaveLength(2));
     expect(upload).toHaveBeenCalledTimes(2);
-    expect(upload).toHaveBeenCalledWith({ uri: 'file:///pick/comp.jpg' });
+    expect(upload).toHaveBeenCalledWith({
+      uri: 'file:///pick/comp.jpg',
+      name: 'crest.png',
+      type: 'image/png',
+    });
     expect(updates()[1].body).toMatchObject({ MediaId: 9001 });
   });
 
@@ -262,15 +266,27 @@ describe('the competition picture', () => {
     });
   });
 
-  it('refuses a picture over 1 MB', async () => {
-    pickImage(1048577);
+  it.each([
+    ['a picture over 1 MB', 1048577, 'image/jpeg', 'Image file size should be less than 1MB'],
+    ['a file that is no picture', 2000, 'text/html', 'Please choose an image file'],
+  ])('refuses %s and keeps the stored one', async (_case, size, type, message) => {
+    pickImage(size, type);
     await renderWithSheets(
       <OwnerSettings data={reply({ ...COMP, Media: { filePath: 'comps/4003.png' } })} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Upload Comp Image' }));
     await act(async () => {});
-    expect(toasts()).toContainEqual(['error', 'Image file size should be less than 1MB']);
+    expect(toasts()).toContainEqual(['error', message]);
     expect(screen.getByLabelText('Comp Image').props.source.uri).toMatch(/\/comps\/4003\.png$/);
+  });
+
+  it('says why when the browser’s picker throws on a file that is no picture', async () => {
+    picker.getMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
+    picker.launchImageLibraryAsync.mockRejectedValue(new Error('Unsupported file type: text/html'));
+    await renderWithSheets(<OwnerSettings data={reply()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Upload Comp Image' }));
+    await act(async () => {});
+    expect(toasts()).toContainEqual(['error', 'Please choose an image file']);
   });
 });
 

@@ -29,7 +29,7 @@ import {
   RadioField,
   WinnerBonusFields,
 } from '@/components/createComp/formFields';
-import { useCompImage } from '@/components/createComp/useCompImage';
+import { pictureUpload, useCompImage } from '@/components/createComp/useCompImage';
 import { Form, FormField, FormInput, FormItem, FormLabel, FormMessage } from '@/components/Form';
 import { ThemedText } from '@/components/ThemedText';
 import { useAppMutation } from '@/components/useAppMutation';
@@ -39,7 +39,7 @@ import { appImages } from '@/core/images';
 import { getMedia } from '@/core/media';
 import { apiQueryKeys } from '@/core/queryKeys';
 import { sportNames } from '@/core/sports';
-import { uploadPicture } from '@/services/media';
+import { storedMediaId, uploadPicture, type PictureFile } from '@/services/media';
 import {
   deleteCompetition,
   updateCompetition,
@@ -70,13 +70,12 @@ const DELETE_FAILED_TEXT = 'Something went wrong. Please try again.';
 // The schema is strict and converts nothing, so the held values are the resolver's output.
 const resolver = yupResolver(competitionSchema) as unknown as Resolver<CompetitionFormValues>;
 
-type SaveArgs = { values: CompetitionFormValues; imageUri: string | null };
+type SaveArgs = { values: CompetitionFormValues; picture: PictureFile | null };
 
 /** The uploaded picture's media id; a failed upload stops the save with its own text. */
-async function uploadedMediaId(uri: string): Promise<number | undefined> {
+async function uploadedMediaId(picture: PictureFile): Promise<number | undefined> {
   try {
-    const id = Number((await uploadPicture({ uri })).image?.id);
-    return Number.isInteger(id) && id > 0 ? id : undefined;
+    return storedMediaId(await uploadPicture(picture));
   } catch (error) {
     throw new Error(messageOf(error, UPLOAD_FAILURE_TEXT));
   }
@@ -105,9 +104,9 @@ export function OwnerSettings({ data }: { data: CompetitionDetailsReply | undefi
   const saving = useRef(false);
 
   const update = useAppMutation<SaveArgs>({
-    write: async ({ values, imageUri }) => {
+    write: async ({ values, picture }) => {
       const payload = transformSettingsToPayload(values);
-      const MediaId = imageUri === null ? undefined : await uploadedMediaId(imageUri);
+      const MediaId = picture === null ? undefined : await uploadedMediaId(picture);
       return updateCompetition({
         competitionId: comp?.id ?? '',
         payload: MediaId === undefined ? payload : { ...payload, MediaId },
@@ -139,7 +138,7 @@ export function OwnerSettings({ data }: { data: CompetitionDetailsReply | undefi
     setBusy(true);
     try {
       await form.handleSubmit(async (values) => {
-        await update.run({ values, imageUri: image.image?.uri ?? null });
+        await update.run({ values, picture: image.image ? pictureUpload(image.image) : null });
       }, onInvalid)();
     } finally {
       saving.current = false;

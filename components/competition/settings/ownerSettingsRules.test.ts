@@ -107,12 +107,28 @@ describe('the owner form’s first values', () => {
   });
 
   it.each([
-    ['no date', { date: undefined }],
     ['no time', { cutOffTime: '' }],
     ['an unreadable time', { cutOffTime: '25:99' }],
-    ['a day that does not exist', { date: '2026-02-31' }],
+    ['an hour past the day', { cutOffTime: '24:00:00' }],
   ])('holds midnight for a record with %s', (_, change) => {
     expect(settingsFromRecord({ ...RECORD, ...change }).cutOffTime).toBe(HELD_CUT_OFF);
+  });
+
+  // Without the round's date the weekly time still stands, or a save would reset it to midnight.
+  it.each([
+    ['no round date', { date: undefined }],
+    ['a round date that does not exist', { date: '2026-02-31' }],
+  ])('keeps the weekly cut-off of a record with %s, laid on today', (_, change) => {
+    const today = new Date('2026-07-14T22:00:00Z');
+    const values = settingsFromRecord(
+      { ...RECORD, ...change, cutOffWeek: 'Friday', cutOffTime: '08:30:00' },
+      today,
+    );
+    expect([values.cutOffWeek, values.cutOffTime]).toEqual(['Friday', '2026-07-14T08:30:00.000Z']);
+    expect(transformSettingsToPayload(values)).toMatchObject({
+      cutOffWeek: 'Friday',
+      cutOffTime: format(new Date('2026-07-14T08:30:00Z'), 'HH:mm:ss'),
+    });
   });
 });
 

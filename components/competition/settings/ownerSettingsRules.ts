@@ -51,14 +51,27 @@ function prizeRows(value: unknown): PrizeRow[] {
   }));
 }
 
-/** The round's cut-off as an instant in UTC, or the held midnight when there is none. */
-function initialCutOff(comp: CompetitionRecord): string {
+const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+
+/**
+ * The competition's own weekly cut-off (a UTC time of day) as an instant the time field holds,
+ * so a save that leaves it alone sends it back unchanged. It lies on the round's date when the
+ * record gives one, so the zone's offset is that day's, else on today; without a time of its
+ * own the field holds midnight.
+ */
+function initialCutOff(comp: CompetitionRecord, today: Date): string {
   const { cutOffTime, isValid } = getCutOffTime({ result: comp });
-  return isValid && cutOffTime ? cutOffTime.toISOString() : HELD_CUT_OFF;
+  if (isValid && cutOffTime) return cutOffTime.toISOString();
+  const weekly = comp.cutOffTime;
+  if (typeof weekly !== 'string' || !TIME_OF_DAY.test(weekly)) return HELD_CUT_OFF;
+  return new Date(`${today.toISOString().slice(0, 10)}T${weekly}Z`).toISOString();
 }
 
 /** The owner form's values, taken once from the competition record. */
-export function settingsFromRecord(comp: CompetitionRecord | undefined): CompetitionFormValues {
+export function settingsFromRecord(
+  comp: CompetitionRecord | undefined,
+  today: Date = new Date(),
+): CompetitionFormValues {
   const record = comp ?? {};
   return {
     MediaId:
@@ -70,7 +83,7 @@ export function settingsFromRecord(comp: CompetitionRecord | undefined): Competi
     privacy: oneOf(PRIVACY_VALUES, record.privacy, 'public'),
     tipDeadline: oneOf(TIP_DEADLINE_VALUES, record.tipDeadline, 'round'),
     cutOffWeek: oneOf(WEEK_DAYS, record.cutOffWeek, 'Sunday'),
-    cutOffTime: initialCutOff(record),
+    cutOffTime: initialCutOff(record, today),
     noTip: oneOf(NO_TIP_VALUES, record.noTip, 'LOWEST_SCORE_ROUND'),
     numberOfTippers: asFlag(record.numberOfTippers),
     tippingShow: oneOf(TIPPING_SHOW_VALUES, record.tippingShow, 'always'),
