@@ -108,9 +108,10 @@ function missingGlyphs(page: Page): Promise<string[]> {
 }
 
 /**
- * Texts, and the boxes of buttons, links and tabs, that show past the window's right edge. What
- * an ancestor clips away (a carousel's next slide) does not show; a horizontal scroller is meant
- * to run on, so nothing inside one counts.
+ * Texts, and the boxes of buttons, links and tabs, that run past the window's right edge while
+ * some of them shows: the screen's frame cuts them off there. What an ancestor clips away whole
+ * (a carousel's next slide) does not show; a horizontal scroller is meant to run on, so nothing
+ * inside one counts.
  */
 function pastTheEdge(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -121,7 +122,8 @@ function pastTheEdge(page: Page): Promise<string[]> {
     // The part of a box left once every clipping ancestor has cut it; null when none is left
     // or when it sits in a scroller or in something drawn transparent.
     const shown = (from: Element, box: Box): Box | null => {
-      const seen = { ...box };
+      // A DOMRect's sides are getters, which a spread would not copy.
+      const seen = { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
       for (let at: Element | null = from; at && at !== document.body; at = at.parentElement) {
         const style = getComputedStyle(at);
         if (style.visibility === 'hidden' || style.display === 'none') return null;
@@ -153,16 +155,16 @@ function pastTheEdge(page: Page): Promise<string[]> {
       range.selectNodeContents(node);
       const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
       const right = Math.max(
-        ...rects.map((r) => shown(parent, r)?.right ?? Number.NEGATIVE_INFINITY),
+        ...rects.map((r) => (shown(parent, r) ? r.right : Number.NEGATIVE_INFINITY)),
       );
       if (right > edge + 1) found.push(describe(`"${text.slice(0, 40)}"`, right));
     }
     for (const el of Array.from(
       document.body.querySelectorAll('[role="button"], [role="link"], [role="tab"], a, button'),
     )) {
-      const box = shown(el, el.getBoundingClientRect());
+      const box = el.getBoundingClientRect();
       const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40);
-      if (box && box.right > edge + 1 && name !== '') {
+      if (shown(el, box) && box.right > edge + 1 && name !== '') {
         found.push(describe(`${el.getAttribute('role') ?? 'button'} "${name}"`, box.right));
       }
     }
