@@ -191,7 +191,7 @@ export function trackRequests(page: Page): void {
 }
 
 // A request open longer than this is a stream or a stalled picture, not a read to wait for.
-const LONG_REQUEST_MS = 2_000;
+const LONG_REQUEST_MS = 1_500;
 
 async function idle(page: Page): Promise<void> {
   const open = inFlight.get(page);
@@ -200,7 +200,7 @@ async function idle(page: Page): Promise<void> {
   // A scroll or a press asks for its data on the next frame.
   await frames(page);
   await expect
-    .poll(waiting, { intervals: [50], timeout: LONG_REQUEST_MS + 1_000 })
+    .poll(waiting, { intervals: [50], timeout: LONG_REQUEST_MS + 500 })
     .toBe(0)
     .catch(() => undefined);
   await page.evaluate(() => document.fonts.ready);
@@ -221,7 +221,7 @@ async function settle(page: Page): Promise<void> {
     .waitFor();
   await page.getByRole('progressbar', { name: /is starting$/ }).waitFor({ state: 'detached' });
   await idle(page);
-  for (let step = 0; step < 12; step += 1) {
+  for (let step = 0; step < 8; step += 1) {
     const moved = await page.evaluate(() => {
       let any = false;
       for (const el of Array.from(document.querySelectorAll('*'))) {
@@ -229,7 +229,7 @@ async function settle(page: Page): Promise<void> {
         if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
         const end = el.scrollHeight - el.clientHeight;
         if (end <= 1 || el.scrollTop >= end - 1) continue;
-        el.scrollTop = Math.min(end, el.scrollTop + el.clientHeight);
+        el.scrollTop = Math.min(end, el.scrollTop + 2 * el.clientHeight);
         any = true;
       }
       return any;
