@@ -78,7 +78,10 @@ export function BottomSheet({
   lazyLoad = false,
   children,
 }: BottomSheetProps) {
-  const { colors } = useTheme().theme;
+  const { colors, isDarkMode } = useTheme().theme;
+  // What sheets hold is drawn in the theme's ink, light in dark mode: there the white panel
+  // takes the page colour.
+  const surface = isDarkMode ? colors.background : colors.popover;
   const { width, height: windowHeight } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const closedPosition = sheetHeight(windowHeight, heightInPercent, height) + bottom;
@@ -213,7 +216,7 @@ export function BottomSheet({
                 width,
                 borderTopLeftRadius: borderRadius,
                 borderTopRightRadius: borderRadius,
-                backgroundColor: colors.popover,
+                backgroundColor: surface,
                 paddingBottom: bottom,
               },
             ]}
@@ -221,7 +224,7 @@ export function BottomSheet({
             <GestureDetector gesture={pan}>
               <View>{header}</View>
             </GestureDetector>
-            <View style={[styles.body, { backgroundColor: colors.popover }]}>
+            <View style={[styles.body, { backgroundColor: surface }]}>
               {lazyLoad && !loaded ? <Loader /> : children}
             </View>
           </View>

@@ -86,6 +86,8 @@ const VARIANTS = {
   },
   gray: {
     container: { backgroundColor: light.mutedForeground, borderColor: light.border },
+    // The light grey stays in dark mode, so its label keeps the light mode's ink.
+    label: { color: light.text },
     spinner: 'background',
   },
   grayOutline: {

@@ -2,9 +2,12 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { rounded, shadows, useTheme } from '@/theme';
 
+import { LightSurface } from './LightSurface';
+
 export type CardProps = ViewProps;
 
-export function Card({ style, ...rest }: CardProps) {
+/** A white card in both modes: what it holds keeps the light mode's dark ink. */
+export function Card({ style, children, ...rest }: CardProps) {
   const { colors } = useTheme().theme;
   return (
     <View
@@ -14,7 +17,9 @@ export function Card({ style, ...rest }: CardProps) {
         style,
       ]}
       {...rest}
-    />
+    >
+      <LightSurface>{children}</LightSurface>
+    </View>
   );
 }
 

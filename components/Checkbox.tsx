@@ -72,7 +72,7 @@ export function Checkbox({
       {label ? (
         <ThemedText
           numberOfLines={1}
-          style={[styles.label, disabled && styles.disabledLabel, labelStyle]}
+          style={[styles.label, { color: colors.text }, disabled && styles.disabledLabel, labelStyle]}
         >
           {label}
         </ThemedText>
@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
   box: { borderWidth: 2, justifyContent: 'center', alignItems: 'center' },
   bold: { fontWeight: 'bold' },
   // The label stays black in both modes.
-  label: { marginLeft: 12, fontSize: 16, flex: 1, color: COLORS.BLACK },
+  // The ink of the surface it sits on: the theme's, or the light one inside a white card.
+  label: { marginLeft: 12, fontSize: 16, flex: 1 },
   disabledLabel: { color: DISABLED_LABEL },
 });
 

@@ -50,7 +50,7 @@ export function FilterSelectionModal({
   onClose,
   onApply,
 }: FilterSelectionModalProps) {
-  const { colors } = useTheme().theme;
+  const { colors, isDarkMode } = useTheme().theme;
   const [search, setSearch] = useState('');
   const [pending, setPending] = useState<FilterId[]>(() => [...initialSelectedIds]);
 
@@ -141,7 +141,8 @@ export function FilterSelectionModal({
               variant="ghost"
               fullWidth
               onPress={reset}
-              textStyle={{ color: COLORS.BLUE_DEEP }}
+              // The navy word would vanish on the dark sheet.
+              textStyle={{ color: isDarkMode ? colors.text : COLORS.BLUE_DEEP }}
             />
           </View>
         </View>

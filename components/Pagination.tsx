@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { COLORS, useTheme } from '@/theme';
 
 import { GlyphIcon } from './GlyphIcon';
 import { Selector, type SelectOption } from './Selector';
@@ -41,6 +41,11 @@ export function Pagination({
   itemsPerPage,
 }: PaginationProps) {
   const router = useRouter();
+  const { colors, isDarkMode } = useTheme().theme;
+  // The greys are for a light page; on the dark page the marks outside the white box take the ink.
+  const ink = isDarkMode
+    ? { label: colors.text, count: colors.text, arrow: colors.text }
+    : { label: LABEL_COLOR, count: COUNT_COLOR, arrow: COLORS.BLACK };
   const params = useLocalSearchParams<{ page?: string; perPage?: string }>();
   // The route seeds the local values once, when the pager mounts.
   const [localPage, setLocalPage] = useState(() =>
@@ -80,7 +85,7 @@ export function Pagination({
 
   return (
     <View style={styles.row}>
-      <ThemedText textSize="sm" color={LABEL_COLOR}>
+      <ThemedText textSize="sm" color={ink.label}>
         Results per page
       </ThemedText>
       <Selector
@@ -98,7 +103,7 @@ export function Pagination({
           onPress={() => goTo(page - 1)}
           style={[styles.box, atFirst && styles.dimmed]}
         >
-          <GlyphIcon name="left" size={20} color={COLORS.BLACK} />
+          <GlyphIcon name="left" size={20} color={ink.arrow} />
         </TouchableOpacity>
         <View style={[styles.box, styles.current]}>
           <ThemedText textSize="sm" color={LABEL_COLOR} accessibilityLabel={`Page ${page}`}>
@@ -113,9 +118,9 @@ export function Pagination({
           onPress={() => goTo(page + 1)}
           style={[styles.box, atLast && styles.dimmed]}
         >
-          <GlyphIcon name="right" size={20} color={COLORS.BLACK} />
+          <GlyphIcon name="right" size={20} color={ink.arrow} />
         </TouchableOpacity>
-        <ThemedText textSize="sm" color={COUNT_COLOR} style={styles.count}>
+        <ThemedText textSize="sm" color={ink.count} style={styles.count}>
           {`of ${pages}`}
         </ThemedText>
       </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/components/vectorIcons/Ionicons';
-import { Colors, rounded, useTheme } from '@/theme';
+import { rounded, useTheme } from '@/theme';
 
 import { CountrySelector, type CountrySelectorProps } from './CountrySelector';
 import { Input } from './Input';
@@ -10,8 +10,6 @@ export type PhoneNumberSelectorProps = Omit<CountrySelectorProps, 'placeholder' 
   /** The number as typed, kept apart from the dial code's country. */
   inputValue?: string;
   onInputChange?: (text: string) => void;
-  /** "dark" keeps the dark set whatever the mode (the sign-up screens); "theme" follows it. */
-  tone?: 'dark' | 'theme';
 };
 
 export function PhoneNumberSelector({
@@ -19,11 +17,10 @@ export function PhoneNumberSelector({
   onChange,
   inputValue,
   onInputChange,
-  tone = 'dark',
   ...countryProps
 }: PhoneNumberSelectorProps) {
-  const themeColors = useTheme().theme.colors;
-  const palette = tone === 'dark' ? Colors.dark : themeColors;
+  // The theme of the surface it sits on: the sign-up card is light in both modes.
+  const palette = useTheme().theme.colors;
   const chosen = Boolean(value);
   const titleColor = chosen ? palette.text : palette.muted;
   return (

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTheme } from '@/theme';
+
 import { ThemedSafeAreaView } from './ThemedSafeAreaView';
 import { ThemedScrollView } from './ThemedScrollView';
 
@@ -15,9 +17,14 @@ export function ScreenWrapper({
   scrollable = false,
   contentContainerStyle,
 }: ScreenWrapperProps) {
+  const { colors } = useTheme().theme;
   if (!scrollable) {
+    // A style of its own replaces the view's themed fill, so the fill comes along with it.
     return (
-      <ThemedSafeAreaView role="main" style={[styles.content, contentContainerStyle]}>
+      <ThemedSafeAreaView
+        role="main"
+        style={[{ backgroundColor: colors.background }, styles.content, contentContainerStyle]}
+      >
         {children}
       </ThemedSafeAreaView>
     );

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import Ionicons from '@/components/vectorIcons/Ionicons';
-import { useTheme } from '@/theme';
+import { Colors, useTheme } from '@/theme';
 
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { Button, type ButtonProps } from './Button';
@@ -170,7 +170,8 @@ export function Selector<Option extends SelectOption = SelectOption>({
           accessibilityLabel={label ? `${label}, ${triggerText}` : triggerText}
           variant="gray"
           onPress={() => setOpen(true)}
-          rightIcon={<Ionicons name="caret-down" size={24} color={colors.text} />}
+          // The grey trigger stays light in dark mode, so its caret keeps the light mode's ink.
+          rightIcon={<Ionicons name="caret-down" size={24} color={Colors.light.text} />}
           fullWidth
           contentStyles={styles.triggerContent}
           style={styles.trigger}

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
@@ -38,6 +39,13 @@ describe('TabButtons', () => {
     await renderTabs({ variant });
     expect(screen.getByText('LIVE')).toHaveStyle({ color });
     expect(screen.getByText('UPCOMING')).toHaveStyle({ color: light.muted });
+  });
+
+  it("keeps the dark look's active label light in dark mode, on its dark surface", async () => {
+    await AsyncStorage.setItem('theme', 'dark');
+    await renderTabs({ variant: 'dark' });
+    expect(screen.getByText('LIVE')).toHaveStyle({ color: '#FFFFFF' });
+    await AsyncStorage.removeItem('theme');
   });
 
   it.each([

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, useTheme } from '@/theme';
+import { COLORS, MARK_ON_DARK, useTheme } from '@/theme';
 
 import type { SelectOption } from './Selector';
 import { ThemedText } from './ThemedText';
@@ -30,7 +30,9 @@ export function TabButtons({
   isScrollable = true,
 }: TabButtonsProps) {
   const { colors } = useTheme().theme;
-  const activeColor = variant === 'light' ? colors.text : colors.background;
+  // Any look but "light" sits on a fixed dark surface (a picture, a navy band), where the chosen
+  // label stays light in both modes; the theme's background would turn dark with the mode.
+  const activeColor = variant === 'light' ? colors.text : MARK_ON_DARK;
   const tabs = options.map((option) => {
     const active = option.value === value;
     return (

@@ -24,7 +24,9 @@ export function ThemedText({
   style,
   ...rest
 }: ThemedTextProps) {
-  const { colors } = useTheme().theme;
+  const { colors, isDarkMode } = useTheme().theme;
+  // The accent blue does not read on the dark page: text asking for it takes the ink there.
+  const shade = isDarkMode && color === 'accent' ? 'text' : color;
   // The display face ships in one weight: asking for another would fake a bold.
   const face =
     font === 'apotek'
@@ -32,7 +34,7 @@ export function ThemedText({
       : { fontFamily: BODY_FONT, fontWeight: String(fontWeight) as `${FontWeightValue}` };
   return (
     <Text
-      style={[{ color: resolveColor(colors, color), fontSize: text[textSize], ...face }, style]}
+      style={[{ color: resolveColor(colors, shade), fontSize: text[textSize], ...face }, style]}
       {...rest}
     />
   );

@@ -17,8 +17,6 @@ const FIXED_COLOURS: readonly { colour: string; where: string }[] = [
   { colour: '#e5ad43', where: 'active tab label, main edition, light mode' },
   // The light theme's error red: the message under a field in error.
   { colour: '#ff3b30', where: 'field messages on the sign-in forms, light mode' },
-  // The phone row always takes the dark set's near-white text, in both modes.
-  { colour: '#ecedee', where: 'the phone number field on sign-up, light mode' },
 ];
 
 const MAIN_TABS = ['Home', 'Racing', 'Sports', 'News', 'Menu'];

@@ -5,6 +5,7 @@ import { ActionButtons, type LinkBtn } from '@/components/ActionButtons';
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
+import { LightSurface } from '@/components/LightSurface';
 import { ThemedText } from '@/components/ThemedText';
 import Feather from '@/components/vectorIcons/Feather';
 import { isDavoRoru } from '@/core/config';
@@ -353,10 +354,13 @@ function EventFixtureCardBase({
           background="#F8F8F8"
         />
       </View>
-      {aiData ? <WinPredictionAI item={item} aiData={aiData} /> : null}
-      {comp?.marginRound === true && showMargin ? (
-        <MarginStepper margin={margin} onChange={changeMargin} />
-      ) : null}
+      {/* The card is white in both modes. */}
+      <LightSurface>
+        {aiData ? <WinPredictionAI item={item} aiData={aiData} /> : null}
+        {comp?.marginRound === true && showMargin ? (
+          <MarginStepper margin={margin} onChange={changeMargin} />
+        ) : null}
+      </LightSurface>
       {isDavoRoru ? null : (
         <ActionButtons linkBtns={siblingButtons(item)} minHeight={40} fontSize={18} />
       )}

@@ -200,7 +200,7 @@ export function FilterMultiBookModal(props: FilterMultiBookModalProps) {
     onClose,
     onApply,
   } = props;
-  const { colors } = useTheme().theme;
+  const { colors, isDarkMode } = useTheme().theme;
   const [pending, setPending] = useState<Pending>(() => seedFrom(props));
   const [lastSeed, setLastSeed] = useState<string | null>(null);
   const reported = useRef<string | null>(null);
@@ -424,7 +424,8 @@ export function FilterMultiBookModal(props: FilterMultiBookModalProps) {
               variant="ghost"
               fullWidth
               onPress={reset}
-              textStyle={{ color: COLORS.BLUE_DEEP }}
+              // The navy word would vanish on the dark sheet.
+              textStyle={{ color: isDarkMode ? colors.text : COLORS.BLUE_DEEP }}
             />
           </View>
         </View>

@@ -85,7 +85,7 @@ export function FilterOptionSelector({
   showSearchBar = false,
   label,
 }: FilterOptionSelectorProps) {
-  const { colors } = useTheme().theme;
+  const { colors, isDarkMode } = useTheme().theme;
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [pending, setPending] = useState<string[]>([]);
@@ -306,7 +306,8 @@ export function FilterOptionSelector({
                 variant="ghost"
                 fullWidth
                 onPress={reset}
-                textStyle={{ color: COLORS.BLUE_DEEP }}
+                // The navy word would vanish on the dark sheet.
+                textStyle={{ color: isDarkMode ? colors.text : COLORS.BLUE_DEEP }}
               />
             </View>
           </View>

@@ -161,7 +161,8 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     backgroundColor: COLORS.BLACK_PEARL,
   },
-  backgroundImage: { borderRadius: rounded['3xl'] },
+  // Sized to the section: the web build would size the picture by its file.
+  backgroundImage: { borderRadius: rounded['3xl'], width: '100%', height: '100%' },
   body: { marginTop: 12 },
   loading: {
     minHeight: 240,

@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: 24,
   },
-  panelImage: { borderRadius: 24 },
+  // Sized to the panel: the web build would size the picture by its file.
+  panelImage: { borderRadius: 24, width: '100%', height: '100%' },
   heading: { textAlign: 'center', lineHeight: 44 },
   subtitle: { textAlign: 'center', lineHeight: 26, opacity: 0.96 },
   card: { flex: 1, borderWidth: 1, borderRadius: 16, overflow: 'hidden' },

@@ -35,17 +35,15 @@ const NEWS_STYLE = { borderTopWidth: 0 };
 
 /** The main edition's Racing tab: one scroll of racing sections, each fetching its own. */
 export function RacingScreen() {
-  const { colors } = useTheme().theme;
+  const { colors, isDarkMode } = useTheme().theme;
+  // The light grey block holds sections drawn in the theme's ink, light in dark mode: there the
+  // block takes the page colour instead, as on Home.
+  const block = isDarkMode ? colors.background : colors.secondary;
   const { wide, width, height } = bannerSize(useWindowDimensions().width);
   return (
     <ThemedView style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false}>
-        <View
-          style={[
-            styles.banner,
-            { backgroundColor: colors.secondary, borderBottomColor: colors.border },
-          ]}
-        >
+        <View style={[styles.banner, { backgroundColor: block, borderBottomColor: colors.border }]}>
           <Image
             testID="racing-banner"
             source={wide ? appImages.RACING_HERO_LARGE : appImages.RACING_HERO}
@@ -62,7 +60,7 @@ export function RacingScreen() {
             style={NEWS_STYLE}
           />
         </View>
-        <View style={{ backgroundColor: colors.secondary }}>
+        <View style={{ backgroundColor: block }}>
           <TipOfTheDaySection />
           <FeaturedRacingEvents {...FEATURED_RACING_PROPS} />
           <RacingExpertTipsSection />

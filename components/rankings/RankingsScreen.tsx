@@ -12,7 +12,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { firstScreenImages } from '@/core/firstScreenImages';
 import { getMedia } from '@/core/media';
 import { useUserStore } from '@/core/userStore';
-import { COLORS, useTheme } from '@/theme';
+import { COLORS, MARK_ON_DARK, useTheme } from '@/theme';
 
 import {
   useLastRound,
@@ -204,9 +204,10 @@ export function RankingsScreen() {
           setSort((stored) => sortAfterTap(stored, key));
           setPage(1);
         },
-        colors.background,
+        // The header band is navy in both modes.
+        MARK_ON_DARK,
       ),
-    [sort, colors.background],
+    [sort],
   );
 
   const roundAt = rounds.findIndex((option) => Number(option.value) === round);

@@ -11,7 +11,7 @@ import { withScreenBoundary } from '@/shell/ErrorScreen';
 import { useTheme } from '@/theme';
 
 import { TAB_SCREENS, getTabHref } from './tabScreens';
-import { INACTIVE_TAB_TINT } from './tabTint';
+import { INACTIVE_TAB_TINT, contrastRatio } from './tabTint';
 
 const WIDE_MIN_WIDTH = 768;
 
@@ -33,6 +33,11 @@ export function TabLayout() {
   const router = useRouter();
   const wide = isWideLayout(width, height);
   const iconStyle = wide ? ICON_WIDE : ICON_NARROW;
+  // The tipping edition's near-black primary vanishes on the dark bar: its label takes the ink.
+  const activeTint =
+    isDarkMode && contrastRatio(colors.primary, colors.background) < 3
+      ? colors.text
+      : colors.primary;
 
   return (
     <Tabs
@@ -52,7 +57,7 @@ export function TabLayout() {
           paddingTop: TOP_INSET,
           height: (wide ? BAR_HEIGHT.wide : BAR_HEIGHT.narrow) + bottom,
         },
-        tabBarActiveTintColor: colors.primary,
+        tabBarActiveTintColor: activeTint,
         tabBarInactiveTintColor: INACTIVE_TAB_TINT[isDarkMode ? 'dark' : 'light'],
         tabBarAllowFontScaling: true,
       }}

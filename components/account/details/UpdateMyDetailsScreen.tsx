@@ -184,7 +184,6 @@ function ProfileForm({
                 name="phoneCode"
                 render={({ field: code }) => (
                   <PhoneNumberSelector
-                    tone="theme"
                     label="Dial code"
                     value={code.value ?? ''}
                     onChange={code.onChange}

@@ -99,7 +99,12 @@ export function FeaturedRacingEvents({
   }
 
   return (
-    <ImageBackground source={appImages.CARD_BG} resizeMode="cover" style={styles.section}>
+    <ImageBackground
+      source={appImages.CARD_BG}
+      resizeMode="cover"
+      style={styles.section}
+      imageStyle={styles.picture}
+    >
       <View testID="featured-racing">
         <View style={styles.titleRow}>
           <Image source={iconSource} resizeMode="contain" style={styles.icon} />
@@ -122,6 +127,8 @@ export function FeaturedRacingEvents({
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 24, overflow: 'hidden' },
+  // The web build sizes the picture by its file unless told: it must cover the whole section.
+  picture: { width: '100%', height: '100%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   icon: { width: 32, height: 32 },
   body: { marginTop: 16 },
