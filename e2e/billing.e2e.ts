@@ -230,6 +230,8 @@ test.describe('purchase history', () => {
     await page.getByRole('radio', { name: 'Status: All' }).click();
     await button(page, 'Done').click();
     await button(page, 'Details of INV03000').click();
+    // The first card opens before the second is pressed: its growing panel moves the second.
+    await expect(page.getByText('Plan/Description:')).toHaveCount(1);
     await button(page, 'Details of INV03002').click();
     await expect(page.getByText('Plan/Description:')).toHaveCount(2);
     await expect(page.getByText('Visa ending in 4242')).toBeVisible();
