@@ -459,25 +459,15 @@ export async function updateTavoBookFavoriteComment(
   }
 }
 
-export async function deleteTavoBookFavoriteItem({
-  id: rowId,
+/** The sports watchlist's delete: the same endpoint as the racing one. */
+export function deleteTavoBookFavoriteItem({
+  id,
   type,
 }: {
   id: unknown;
   type: string;
 }): Promise<WriteOutcome> {
-  const id = readWatchlistId(rowId);
-  if (id === null) return badIdOutcome();
-  try {
-    const { data } = await oldApi.delete<unknown>(
-      `/dizarizez/favoriteData/${id}`,
-      withQuery({ type }),
-    );
-    return deleteOutcome(data);
-  } catch (error) {
-    logFailure('Failed to delete favorite item:', error);
-    return failedOutcome(error);
-  }
+  return deleteFavoriteItem(id, type);
 }
 
 // ---------------------------------------------------------------- membership check
