@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { usePopupStore, useUserStore } from '@/core/userStore';
 import type { Reply, SentRequest } from '@/testing/core';
 import { flush, query, renderScreen, sent, server, signedInEachTest } from '@/testing/watchlist';
 
@@ -64,17 +63,6 @@ function answer({
 }
 
 signedInEachTest();
-
-describe('signed out', () => {
-  it('raises the must-login popup and asks the server nothing', async () => {
-    useUserStore.setState({ user: null });
-    answer();
-    await renderScreen(<DizarIzezScreen />);
-    expect(usePopupStore.getState().isLoginOpen).toBe(true);
-    expect(screen.getByRole('header', { name: 'DIZARIZEZ' })).toBeTruthy();
-    expect(server.sent).toEqual([]);
-  });
-});
 
 describe('the lists', () => {
   it("opens on today's races with the day counts on the pills", async () => {

@@ -1,13 +1,8 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Header } from '@/components/Header';
-import { MENU_BACK_URL } from '@/components/menu/menuStack';
-import { ThemedView } from '@/components/ThemedView';
 import { getTimezone } from '@/core/config';
 import { deleteFavoriteItem } from '@/services/dizarizez';
-import { MembersOnly } from '@/shell/auth/MembersOnly';
 
 import { DizarIzezCards } from './DizarIzezCards';
 import type { DizarIzezRow } from './dizarizezDisplay';
@@ -35,7 +30,7 @@ import {
 import { DizarIzezSearchModal } from './DizarIzezSearchModal';
 import { FilterMultiBookModal, type WatchlistFilterSelection } from './FilterMultiBookModal';
 import type { FilterOption } from './FilterOptionSelector';
-import { WatchlistList } from './WatchlistList';
+import { WatchlistList, WatchlistScreen } from './WatchlistList';
 
 const NO_OPTIONS: FilterOption[] = [];
 const TAB_OPTIONS = DIZARIZEZ_TABS.map((tab) => ({ label: tab, value: tab }));
@@ -183,15 +178,10 @@ function DizarIzezLists() {
 /** The racing watchlist: upcoming races by day, results by period and the saved items. */
 export function DizarIzezScreen() {
   return (
-    <ThemedView style={styles.screen}>
-      <Header showTitle options={{ title: 'DIZARIZEZ' }} backUrl={MENU_BACK_URL} />
-      <MembersOnly>
-        <DizarIzezLists />
-      </MembersOnly>
-    </ThemedView>
+    <WatchlistScreen title="DIZARIZEZ">
+      <DizarIzezLists />
+    </WatchlistScreen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export default DizarIzezScreen;

@@ -1,9 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TavoBookScreen } from '@/components/tavobook/TavoBookScreen';
+import { usePopupStore, useUserStore } from '@/core/userStore';
 import { renderWithSheets } from '@/testing/sheets';
+import { renderScreen, server, signedInEachTest } from '@/testing/watchlist';
 
+import { DizarIzezScreen } from './DizarIzezScreen';
 import { WatchlistList, type PagedListState } from './WatchlistList';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 type Row = { id: number; name: string };
 
@@ -136,5 +142,20 @@ describe('the header', () => {
     expect(onFilter).toHaveBeenCalledTimes(1);
     expect(onSearch).toHaveBeenCalledTimes(1);
     expect(onTab).toHaveBeenCalledWith('saved');
+  });
+});
+
+describe('both screens, signed out', () => {
+  signedInEachTest();
+
+  it.each([
+    ['DIZARIZEZ', <DizarIzezScreen key="d" />],
+    ['TAVOBOOK', <TavoBookScreen key="t" />],
+  ])('%s raises the must-login popup and asks the server nothing', async (title, ui) => {
+    useUserStore.setState({ user: null });
+    await renderScreen(ui);
+    expect(usePopupStore.getState().isLoginOpen).toBe(true);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(server.sent).toEqual([]);
   });
 });

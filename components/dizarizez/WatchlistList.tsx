@@ -3,12 +3,16 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { MENU_BACK_URL } from '@/components/menu/menuStack';
 import { TabButtons } from '@/components/TabButtons';
 import { ThemedText } from '@/components/ThemedText';
+import { ThemedView } from '@/components/ThemedView';
 import Feather from '@/components/vectorIcons/Feather';
 import { WeeklyPillFilter, type PillOption } from '@/components/WeeklyPillFilter';
 import { appImages } from '@/core/images';
+import { MembersOnly } from '@/shell/auth/MembersOnly';
 import { STATIC_GRADIENT_COLORS, rounded, useTheme } from '@/theme';
 
 import type { DayPill } from './dizarizezScreenRules';
@@ -223,6 +227,16 @@ export function WatchlistList<Row>({
       />
       {children}
     </View>
+  );
+}
+
+/** A watchlist screen's frame: its header, and its lists for members only. */
+export function WatchlistScreen({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <ThemedView style={styles.screen}>
+      <Header showTitle options={{ title }} backUrl={MENU_BACK_URL} />
+      <MembersOnly>{children}</MembersOnly>
+    </ThemedView>
   );
 }
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { logger } from '@/core/logger';
-import { usePopupStore, useUserStore } from '@/core/userStore';
 import type { Reply } from '@/testing/core';
 import { flush, query, renderScreen, sent, server, signedInEachTest } from '@/testing/watchlist';
 
@@ -45,16 +44,6 @@ function answer(
 }
 
 signedInEachTest();
-
-describe('signed out', () => {
-  it('raises the must-login popup and asks the server nothing', async () => {
-    useUserStore.setState({ user: null });
-    answer();
-    await renderScreen(<TavoBookScreen />);
-    expect(usePopupStore.getState().isLoginOpen).toBe(true);
-    expect(server.sent).toEqual([]);
-  });
-});
 
 describe('the lists', () => {
   it("opens on today's fixtures, with the saved clip of a team saved under a text id", async () => {

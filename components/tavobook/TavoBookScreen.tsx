@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getDayPillOptions, type DayPill } from '@/components/dizarizez/dizarizezScreenRules';
@@ -8,14 +7,10 @@ import {
   type WatchlistFilterSelection,
 } from '@/components/dizarizez/FilterMultiBookModal';
 import type { FilterOption } from '@/components/dizarizez/FilterOptionSelector';
-import { WatchlistList } from '@/components/dizarizez/WatchlistList';
-import { Header } from '@/components/Header';
-import { MENU_BACK_URL } from '@/components/menu/menuStack';
-import { ThemedView } from '@/components/ThemedView';
+import { WatchlistList, WatchlistScreen } from '@/components/dizarizez/WatchlistList';
 import { getTimezone } from '@/core/config';
 import { logger } from '@/core/logger';
 import { deleteTavoBookFavoriteItem } from '@/services/dizarizez';
-import { MembersOnly } from '@/shell/auth/MembersOnly';
 
 import {
   AFTER_ADD,
@@ -190,15 +185,10 @@ function TavoBookLists() {
 /** The sports watchlist: fixtures of saved teams and leagues by status, and the saved items. */
 export function TavoBookScreen() {
   return (
-    <ThemedView style={styles.screen}>
-      <Header showTitle options={{ title: 'TAVOBOOK' }} backUrl={MENU_BACK_URL} />
-      <MembersOnly>
-        <TavoBookLists />
-      </MembersOnly>
-    </ThemedView>
+    <WatchlistScreen title="TAVOBOOK">
+      <TavoBookLists />
+    </WatchlistScreen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export default TavoBookScreen;
