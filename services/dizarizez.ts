@@ -187,6 +187,25 @@ function logFailure(label: string, error: unknown) {
   logger.error(label, { message, status });
 }
 
+/**
+ * A GET of either watchlist: what `pick` makes of the reply, or null on a failure (logged under
+ * `failureLabel` when given), so the screen can tell "could not load" from "nothing saved".
+ */
+export async function readWatchlist<Reply>(
+  path: string,
+  params: Record<string, Scalar>,
+  pick: (body: unknown) => Reply | null,
+  failureLabel?: string,
+): Promise<Reply | null> {
+  try {
+    const { data } = await oldApi.get<unknown>(path, withQuery(params));
+    return pick(data);
+  } catch (error) {
+    if (failureLabel !== undefined) logFailure(failureLabel, error);
+    return null;
+  }
+}
+
 // ---------------------------------------------------------------- reads
 
 export type RaceCountFilters = {
@@ -204,26 +223,23 @@ export async function getRaceCount({
   sportId,
   timeZone,
 }: RaceCountFilters = {}): Promise<RaceCountReply | null> {
-  try {
-    const { data } = await oldApi.get<unknown>(
-      '/dizarizez/race/count',
-      withQuery({
-        sort: 'startDate',
-        orderBy: 'desc',
-        type: type ?? '',
-        countryId: countryId ?? '',
-        stateId: stateId ?? '',
-        sportId: sportId ?? '',
-        timeZone: timeZone || DEFAULT_ZONE,
-      }),
-    );
-    const body = readBody(data);
-    if (!body?.status || !isRecord(body.count)) return null;
-    return body as RaceCountReply;
-  } catch (error) {
-    logFailure('Error fetching race count:', error);
-    return null;
-  }
+  return readWatchlist(
+    '/dizarizez/race/count',
+    {
+      sort: 'startDate',
+      orderBy: 'desc',
+      type: type ?? '',
+      countryId: countryId ?? '',
+      stateId: stateId ?? '',
+      sportId: sportId ?? '',
+      timeZone: timeZone || DEFAULT_ZONE,
+    },
+    (data) => {
+      const body = readBody(data);
+      return body?.status && isRecord(body.count) ? (body as RaceCountReply) : null;
+    },
+    'Error fetching race count:',
+  );
 }
 
 export type RaceDataParams = {
@@ -257,30 +273,26 @@ export async function getDizarIzezRaceData({
   isResult = false,
   sportId = '',
 }: RaceDataParams = {}): Promise<RaceDataReply | null> {
-  try {
-    const { data } = await oldApi.get<unknown>(
-      '/dizarizez/raceData',
-      withQuery({
-        startDate,
-        endDate,
-        sort,
-        orderBy,
-        type,
-        countryId,
-        stateId,
-        comment,
-        limit,
-        page,
-        timeZone,
-        isResult,
-        sportId,
-      }),
-    );
-    return readResultList<DizarIzezRaceDataRow>(data);
-  } catch (error) {
-    logFailure('Error fetching race data:', error);
-    return null;
-  }
+  return readWatchlist(
+    '/dizarizez/raceData',
+    {
+      startDate,
+      endDate,
+      sort,
+      orderBy,
+      type,
+      countryId,
+      stateId,
+      comment,
+      limit,
+      page,
+      timeZone,
+      isResult,
+      sportId,
+    },
+    readResultList<DizarIzezRaceDataRow>,
+    'Error fetching race data:',
+  );
 }
 
 export type FavoriteDataOptions = {
@@ -302,18 +314,17 @@ export async function getFavoriteData({
   page = 1,
   sportId = '',
 }: FavoriteDataOptions = {}): Promise<FavoriteDataReply | null> {
-  try {
-    const { data } = await oldApi.get<unknown>(
-      '/dizarizez/favoriteData',
-      withQuery({ sort, orderBy, type, comment, limit, page, sportId }),
-    );
-    const body = readBody(data);
-    if (!body || !isRecord(body.result) || readRows(body.result.Favorites) === null) return null;
-    return body as FavoriteDataReply;
-  } catch (error) {
-    logFailure('Error fetching saved items:', error);
-    return null;
-  }
+  return readWatchlist(
+    '/dizarizez/favoriteData',
+    { sort, orderBy, type, comment, limit, page, sportId },
+    (data) => {
+      const body = readBody(data);
+      return body && isRecord(body.result) && readRows(body.result.Favorites) !== null
+        ? (body as FavoriteDataReply)
+        : null;
+    },
+    'Error fetching saved items:',
+  );
 }
 
 /** The note dialog's details; a failure reaches the caller as the app error object. */
@@ -448,25 +459,15 @@ export async function updateTavoBookFavoriteComment(
   }
 }
 
-export async function deleteTavoBookFavoriteItem({
-  id: rowId,
+/** The sports watchlist's delete: the same endpoint as the racing one. */
+export function deleteTavoBookFavoriteItem({
+  id,
   type,
 }: {
   id: unknown;
   type: string;
 }): Promise<WriteOutcome> {
-  const id = readWatchlistId(rowId);
-  if (id === null) return badIdOutcome();
-  try {
-    const { data } = await oldApi.delete<unknown>(
-      `/dizarizez/favoriteData/${id}`,
-      withQuery({ type }),
-    );
-    return deleteOutcome(data);
-  } catch (error) {
-    logFailure('Failed to delete favorite item:', error);
-    return failedOutcome(error);
-  }
+  return deleteFavoriteItem(id, type);
 }
 
 // ---------------------------------------------------------------- membership check

@@ -1,10 +1,6 @@
-import type { AxiosRequestConfig } from 'axios';
-
-import { oldApi } from '@/core/http';
-
 import {
   checkTavoBookItems,
-  encodeWatchlistQuery,
+  readWatchlist,
   type DizarIzezDayCounts,
   type DizarIzezFavoriteRecord,
   type TavoBookCheckResult,
@@ -64,17 +60,6 @@ export type FavoriteSportsReply = ReplyEnvelope & {
   result: { result: DizarIzezFavoriteRecord[] };
 };
 
-type Scalar = string | number | boolean | null | undefined;
-
-function withQuery(params: Record<string, Scalar>): AxiosRequestConfig {
-  return { params, paramsSerializer: { serialize: encodeWatchlistQuery } };
-}
-
-async function read(path: string, params: Record<string, Scalar>): Promise<unknown> {
-  const { data } = await oldApi.get<unknown>(path, withQuery(params));
-  return data;
-}
-
 /** A filter reply's `result` when its list is a list of {id, name}; null otherwise. */
 function filterResult<Result>(body: unknown, list: string): Result | null {
   if (!isRecord(body) || !isRecord(body.result)) return null;
@@ -97,14 +82,9 @@ export async function getSportsFilters({
 }: {
   timeZone?: string;
 }): Promise<SportsFiltersResult | null> {
-  try {
-    return filterResult(
-      await read(TAVOBOOK_ENDPOINTS.TAVOBOOK_FILTERS_SPORTS, { timeZone }),
-      'sports',
-    );
-  } catch {
-    return null;
-  }
+  return readWatchlist(TAVOBOOK_ENDPOINTS.TAVOBOOK_FILTERS_SPORTS, { timeZone }, (body) =>
+    filterResult(body, 'sports'),
+  );
 }
 
 export async function getTournamentsFilters({
@@ -114,12 +94,11 @@ export async function getTournamentsFilters({
   sportId?: string;
   timeZone?: string;
 }): Promise<TournamentsFiltersResult | null> {
-  try {
-    const body = await read(TAVOBOOK_ENDPOINTS.TAVOBOOK_FILTERS_TOURNAMENTS, { sportId, timeZone });
-    return filterResult(body, 'tournaments');
-  } catch {
-    return null;
-  }
+  return readWatchlist(
+    TAVOBOOK_ENDPOINTS.TAVOBOOK_FILTERS_TOURNAMENTS,
+    { sportId, timeZone },
+    (body) => filterResult(body, 'tournaments'),
+  );
 }
 
 export async function getTeamsFilters({
@@ -131,16 +110,11 @@ export async function getTeamsFilters({
   tournamentId?: string;
   timeZone?: string;
 }): Promise<TeamsFiltersResult | null> {
-  try {
-    const body = await read(TAVOBOOK_ENDPOINTS.TAVOBOOK_FILTERS_TEAMS, {
-      sportId,
-      tournamentId,
-      timeZone,
-    });
-    return filterResult(body, 'teams');
-  } catch {
-    return null;
-  }
+  return readWatchlist(
+    TAVOBOOK_ENDPOINTS.TAVOBOOK_FILTERS_TEAMS,
+    { sportId, tournamentId, timeZone },
+    (body) => filterResult(body, 'teams'),
+  );
 }
 
 export type EventCountParams = {
@@ -154,13 +128,9 @@ export type EventCountParams = {
 export async function getTavoBookEventCount(
   params: EventCountParams = {},
 ): Promise<TavoBookCountReply | null> {
-  try {
-    const body = await read(TAVOBOOK_ENDPOINTS.TAVOBOOK_EVENT_COUNT, { ...params });
-    if (!isRecord(body) || !body.status || !isRecord(body.count)) return null;
-    return body as TavoBookCountReply;
-  } catch {
-    return null;
-  }
+  return readWatchlist(TAVOBOOK_ENDPOINTS.TAVOBOOK_EVENT_COUNT, { ...params }, (body) =>
+    isRecord(body) && body.status && isRecord(body.count) ? (body as TavoBookCountReply) : null,
+  );
 }
 
 export type TavoBookEventsParams = {
@@ -192,8 +162,9 @@ export async function getTavoBookEvents({
   status = 'finished',
   timeZone,
 }: TavoBookEventsParams = {}): Promise<TavoBookEventsReply | null> {
-  try {
-    const body = await read(TAVOBOOK_ENDPOINTS.TAVOBOOK_EVENTS, {
+  return readWatchlist(
+    TAVOBOOK_ENDPOINTS.TAVOBOOK_EVENTS,
+    {
       SportId,
       comment,
       startDate,
@@ -206,12 +177,10 @@ export async function getTavoBookEvents({
       page,
       status,
       timeZone,
-    });
-    if (!isRecord(body) || !body.status || !nestedRows(body)) return null;
-    return body as TavoBookEventsReply;
-  } catch {
-    return null;
-  }
+    },
+    (body) =>
+      isRecord(body) && body.status && nestedRows(body) ? (body as TavoBookEventsReply) : null,
+  );
 }
 
 export type FavoriteSportsParams = {
@@ -233,20 +202,11 @@ export async function getFavoriteSports({
   page = 1,
   timeZone,
 }: FavoriteSportsParams = {}): Promise<FavoriteSportsReply | null> {
-  try {
-    const body = await read(TAVOBOOK_ENDPOINTS.FAVORITE_SPORT, {
-      SportId,
-      comment,
-      sort,
-      orderBy,
-      limit,
-      page,
-      timeZone,
-    });
-    return nestedRows(body) ? (body as FavoriteSportsReply) : null;
-  } catch {
-    return null;
-  }
+  return readWatchlist(
+    TAVOBOOK_ENDPOINTS.FAVORITE_SPORT,
+    { SportId, comment, sort, orderBy, limit, page, timeZone },
+    (body) => (nestedRows(body) ? (body as FavoriteSportsReply) : null),
+  );
 }
 
 // ---------------------------------------------------------------- adding to the watchlist

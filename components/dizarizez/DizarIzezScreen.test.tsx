@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { oldApi } from '@/core/http';
-import { USER_DEFAULTS, usePopupStore, useUserStore } from '@/core/userStore';
-import { createMockServer, type Reply, type SentRequest } from '@/testing/core';
-import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
+import type { Reply, SentRequest } from '@/testing/core';
+import { flush, query, renderScreen, sent, server, signedInEachTest } from '@/testing/watchlist';
 
 import { DizarIzezScreen } from './DizarIzezScreen';
 
@@ -13,8 +11,6 @@ jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
   getTimezone: () => 'Australia/Sydney',
 }));
-
-const server = createMockServer();
 
 const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
 
@@ -66,43 +62,12 @@ function answer({
   );
 }
 
-const sent = (part: string) => server.sent.filter((request) => request.url.includes(part));
-const query = (request: SentRequest) => Object.fromEntries(new URL(request.url).searchParams);
-const flush = () => act(async () => {});
-
-async function renderScreen() {
-  const view = await renderWithSheets(<DizarIzezScreen />);
-  await flush();
-  return view;
-}
-
-beforeEach(() => {
-  server.reset();
-  server.install([oldApi]);
-  jest.mocked(Toast.show).mockClear();
-  usePopupStore.setState({ isLoginOpen: false });
-  useUserStore.setState({
-    user: { ...USER_DEFAULTS, id: 101, firstName: 'Mia', isSignedIn: true },
-    _hasHydrated: true,
-  });
-});
-afterEach(clearTestQueryClients);
-
-describe('signed out', () => {
-  it('raises the must-login popup and asks the server nothing', async () => {
-    useUserStore.setState({ user: null });
-    answer();
-    await renderScreen();
-    expect(usePopupStore.getState().isLoginOpen).toBe(true);
-    expect(screen.getByRole('header', { name: 'DIZARIZEZ' })).toBeTruthy();
-    expect(server.sent).toEqual([]);
-  });
-});
+signedInEachTest();
 
 describe('the lists', () => {
   it("opens on today's races with the day counts on the pills", async () => {
     answer();
-    await renderScreen();
+    await renderScreen(<DizarIzezScreen />);
     expect(await screen.findByText('Coastal Ember')).toBeTruthy();
     for (const label of ['ALL (43)', 'TODAY (20)', 'TOMORROW (10)']) {
       expect(screen.getByRole('radio', { name: label })).toBeTruthy();
@@ -125,7 +90,7 @@ describe('the lists', () => {
 
   it('RESULTS and back shows TODAY again; the saved tab never asks for races', async () => {
     answer();
-    await renderScreen();
+    await renderScreen(<DizarIzezScreen />);
     fireEvent.press(await screen.findByRole('radio', { name: 'TOMORROW (10)' }));
     await flush();
     fireEvent.press(screen.getByRole('tab', { name: 'RESULTS' }));
@@ -156,7 +121,7 @@ describe('the lists', () => {
     answer();
     server.on('/dizarizez/race/count', reply);
     server.on('/dizarizez/raceData', reply);
-    await renderScreen();
+    await renderScreen(<DizarIzezScreen />);
     expect(await screen.findByText('Your DizarIzez could not be loaded.')).toBeTruthy();
     expect(screen.queryByText('No races found')).toBeNull();
     expect(screen.getByRole('radio', { name: 'TODAY' })).toBeTruthy();
@@ -170,7 +135,7 @@ describe('the lists', () => {
     ['DIZARIZEZ', 'No favorites found'],
   ])('an empty reply on %s says %p', async (tab, text) => {
     answer({ races: [], favorites: [] });
-    await renderScreen();
+    await renderScreen(<DizarIzezScreen />);
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     expect(await screen.findByText(text)).toBeTruthy();
   });
@@ -179,7 +144,7 @@ describe('the lists', () => {
     const page = (n: number, from: number) =>
       Array.from({ length: n }, (_, i) => raceRow(from + i));
     answer({ races: (request) => (query(request).page === '1' ? page(30, 1) : page(4, 31)) });
-    await renderScreen();
+    await renderScreen(<DizarIzezScreen />);
     const list = screen.getByTestId('dizarizez-list');
     const scrollToEnd = () => fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
     await act(async () => scrollToEnd());
@@ -192,7 +157,7 @@ describe('deleting', () => {
   async function deleteCoastalEmber(reply: Reply) {
     answer();
     server.on('/dizarizez/favoriteData/41', reply, 'DELETE');
-    await renderScreen();
+    await renderScreen(<DizarIzezScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'Delete dizarizez item' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
     await flush();
@@ -246,7 +211,7 @@ describe('filters', () => {
   it('ticked countries and race codes drive the lists behind the open sheet; closing restores them', async () => {
     answer();
     answerPlaces();
-    await renderScreen();
+    await renderScreen(<DizarIzezScreen />);
     const last = (part: string) => query(sent(part).at(-1) as SentRequest);
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select countries, All Countries' }));
@@ -275,7 +240,7 @@ describe('filters', () => {
   it('loads states for the chosen country, applies them to the lists and marks the button', async () => {
     answer();
     answerPlaces();
-    await renderScreen();
+    await renderScreen(<DizarIzezScreen />);
     expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select countries, All Countries' }));

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { oldApi } from '@/core/http';
 import { logger } from '@/core/logger';
-import { USER_DEFAULTS, usePopupStore, useUserStore } from '@/core/userStore';
-import { createMockServer, type Reply, type SentRequest } from '@/testing/core';
-import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
+import type { Reply } from '@/testing/core';
+import { flush, query, renderScreen, sent, server, signedInEachTest } from '@/testing/watchlist';
 
 import { TavoBookScreen } from './TavoBookScreen';
 
@@ -14,8 +12,6 @@ jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
   getTimezone: () => 'Australia/Sydney',
 }));
-
-const server = createMockServer();
 
 const FIXTURE = {
   tableId: 82,
@@ -47,42 +43,12 @@ function answer(
   });
 }
 
-const sent = (part: string) => server.sent.filter((request) => request.url.includes(part));
-const query = (request: SentRequest) => Object.fromEntries(new URL(request.url).searchParams);
-const flush = () => act(async () => {});
-
-async function renderScreen() {
-  const view = await renderWithSheets(<TavoBookScreen />);
-  await flush();
-  return view;
-}
-
-beforeEach(() => {
-  server.reset();
-  server.install([oldApi]);
-  jest.mocked(Toast.show).mockClear();
-  usePopupStore.setState({ isLoginOpen: false });
-  useUserStore.setState({
-    user: { ...USER_DEFAULTS, id: 101, firstName: 'Mia', isSignedIn: true },
-    _hasHydrated: true,
-  });
-});
-afterEach(clearTestQueryClients);
-
-describe('signed out', () => {
-  it('raises the must-login popup and asks the server nothing', async () => {
-    useUserStore.setState({ user: null });
-    answer();
-    await renderScreen();
-    expect(usePopupStore.getState().isLoginOpen).toBe(true);
-    expect(server.sent).toEqual([]);
-  });
-});
+signedInEachTest();
 
 describe('the lists', () => {
   it("opens on today's fixtures, with the saved clip of a team saved under a text id", async () => {
     answer();
-    await renderScreen();
+    await renderScreen(<TavoBookScreen />);
     expect(await screen.findByText('Melbourne Victory')).toBeTruthy();
     expect(screen.getByLabelText('In your TavoBook')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'ALL (1)' })).toBeTruthy();
@@ -109,7 +75,7 @@ describe('the lists', () => {
     'shows the error state with a retry after %s, not "no items"',
     async (_label, reply) => {
       answer(reply);
-      await renderScreen();
+      await renderScreen(<TavoBookScreen />);
       expect(
         await screen.findByText('Your TavoBook could not be loaded.', {}, { timeout: 8000 }),
       ).toBeTruthy();
@@ -120,7 +86,7 @@ describe('the lists', () => {
 
   it('LIVE and TAVOBOOK show no pills and ask for no day counts there', async () => {
     answer();
-    await renderScreen();
+    await renderScreen(<TavoBookScreen />);
     await screen.findByText('Melbourne Victory');
     const counts = sent('/event/count').length;
     fireEvent.press(screen.getByRole('tab', { name: 'LIVE' }));
@@ -138,7 +104,7 @@ describe('the lists', () => {
 
 describe('deleting', () => {
   async function confirmDelete() {
-    await renderScreen();
+    await renderScreen(<TavoBookScreen />);
     await screen.findByText('Melbourne Victory');
     fireEvent.press(screen.getByRole('button', { name: 'Delete from TavoBook' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));

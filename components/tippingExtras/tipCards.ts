@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { appImages } from '@/core/images';
 import type { ExpertTipRecord } from '@/services/tipping';
 
+// The home racing section's tip cards draw from the same pictures, with their own fallback.
 const PICTURE_BY_SPORT: Record<number, ImageSourcePropType> = {
   4: appImages.CRICKET_NEWS,
   5: appImages.MMA_NEWS,
@@ -20,8 +21,11 @@ const PICTURE_BY_SPORT: Record<number, ImageSourcePropType> = {
   17: appImages.ICE_HOCKEY_NEWS,
 };
 
-export function tipPicture(sportId: unknown): ImageSourcePropType {
-  return (typeof sportId === 'number' && PICTURE_BY_SPORT[sportId]) || appImages.RUGBY_LEAGUE_NEWS;
+export function tipPicture(
+  sportId: unknown,
+  fallback: ImageSourcePropType = appImages.RUGBY_LEAGUE_NEWS,
+): ImageSourcePropType {
+  return (typeof sportId === 'number' && PICTURE_BY_SPORT[sportId]) || fallback;
 }
 
 const roundText = (round: unknown) =>

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { tipPicture } from '@/components/tippingExtras/tipCards';
 import { appImages } from '@/core/images';
 import { getMedia } from '@/core/media';
 import type { ExpertTipRecord, ExpertTipsReply } from '@/services/tipping';
@@ -24,22 +25,6 @@ export function tipList(reply: ExpertTipsReply | null | undefined): ExpertTipRec
   return [...rows(result.racingTips), ...rows(result.sportTips)] as ExpertTipRecord[];
 }
 
-const SPORT_PICTURES: Record<number, ImageSourcePropType> = {
-  4: appImages.CRICKET_NEWS,
-  5: appImages.MMA_NEWS,
-  6: appImages.BOXING_NEWS,
-  7: appImages.TENNIS_NEWS,
-  8: appImages.FOOTBALL_NEWS,
-  9: appImages.AUSTRALIAN_RULES_NEWS,
-  10: appImages.BASKETBALL_NEWS,
-  11: appImages.FOOTBALL_NEWS,
-  12: appImages.RUGBY_LEAGUE_NEWS,
-  13: appImages.RUGBY_UNION_NEWS,
-  15: appImages.FOOTBALL_NEWS,
-  16: appImages.GOLF_NEWS,
-  17: appImages.ICE_HOCKEY_NEWS,
-};
-
 const record = (value: unknown): Record<string, unknown> => (isRecordValue(value) ? value : {});
 const text = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
@@ -52,9 +37,7 @@ export function getCardImageSource(tip: ExpertTipRecord): ImageSourcePropType {
       ? { uri: getMedia(banner) }
       : appImages.HORSE_RACING_NEWS;
   }
-  return (
-    (typeof tip.SportId === 'number' && SPORT_PICTURES[tip.SportId]) || appImages.HORSE_RACING_NEWS
-  );
+  return tipPicture(tip.SportId, appImages.HORSE_RACING_NEWS);
 }
 
 export function getTipCardTitle(tip: ExpertTipRecord): string {
