@@ -59,11 +59,11 @@ test.describe('replies of the wrong shape never blank the app', () => {
       await runUntilQuiet(page);
 
       await openPicker(page, 'Country of residence');
-      await expect(page.getByText('No data found!').first()).toBeVisible();
+      await expect(page.getByRole('dialog').getByText('No data found!')).toBeVisible();
       await expectStanding(page, 'sign-up, country picker');
       await page.getByRole('button', { name: 'Close sheet' }).click();
       await openPicker(page, 'State');
-      await expect(page.getByText('No data found!').first()).toBeVisible();
+      await expect(page.getByRole('dialog').getByText('No data found!')).toBeVisible();
       await expectStanding(page, 'sign-up, state picker');
 
       await page.goto(`${url}/login`);
