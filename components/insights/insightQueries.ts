@@ -16,6 +16,8 @@ import {
 
 import { NEXT_TO_JUMP_PAGE_SIZE } from './insightItems';
 
+// A feed that fails is thrown to the cache (unwrap), so the cards built from the last good
+// reply stay instead of being replaced by an empty strip.
 type Live = { live?: boolean };
 
 // The ticker refetches every 30 s; what it fetched within that window is fresh, so mounting it
