@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { CACHE_TIME, STALE } from '@/core/freshness';
 import { apiQueryKeys } from '@/core/queryKeys';
+import { unwrap } from '@/core/readReply';
 import {
   getCountryList,
   getStateList,
@@ -14,14 +15,6 @@ import type { SelectOption } from './Selector';
 
 export type CountryOption = SelectOption & CountryRecord & { label: string; value: string };
 export type StateOption = SelectOption & StateRecord & { label: string; value: string };
-
-// The list calls answer null instead of failing, also for a reply whose rows are not a list
-// of records; the cache is told it failed, so it retries and does not keep an empty list as
-// fresh for the day.
-function unwrap<Row>(reply: PublicListReply<Row> | null, what: string): PublicListReply<Row> {
-  if (reply === null) throw new Error(`The ${what} list could not be loaded`);
-  return reply;
-}
 
 export function countryOptions(reply: PublicListReply<CountryRecord> | undefined): CountryOption[] {
   return (reply?.result.rows ?? []).map((row) => ({
@@ -39,10 +32,12 @@ export function stateOptions(reply: PublicListReply<StateRecord> | undefined): S
   }));
 }
 
+// A reply whose rows are not a list of records also reads as null: thrown to the cache, it is
+// retried instead of an empty list kept as fresh for the day.
 export function useCountryList() {
   return useQuery({
     queryKey: [...apiQueryKeys.COUNTRIES],
-    queryFn: async () => unwrap(await getCountryList(), 'country'),
+    queryFn: async () => unwrap(await getCountryList(), 'country list'),
     // The lists change rarely: every picker shares one fetch a day, kept a day after use.
     staleTime: STALE.DAY,
     gcTime: CACHE_TIME.DAY,
@@ -54,7 +49,7 @@ export function useStateList(countryId: string | number | null | undefined) {
   return useQuery({
     // Text and number ids of one country share the entry.
     queryKey: [...apiQueryKeys.STATES, id],
-    queryFn: async () => unwrap(await getStateList({ country_id: id }), 'state'),
+    queryFn: async () => unwrap(await getStateList({ country_id: id }), 'state list'),
     enabled: id !== '',
     // The lists change rarely: every picker shares one fetch a day, kept a day after use.
     staleTime: STALE.DAY,

@@ -6,14 +6,19 @@ import { isRecord, readBody } from './replyShape';
 
 export const APP_CONFIG_PATH = `/app/config?app_type=${encodeURIComponent(APP_TARGET)}`;
 
-/** The edition's popup record; every field is checked where it is used. */
+/**
+ * The edition's popup record. It comes straight from the server, so every field is read
+ * defensively where it is used: texts may arrive as numbers, or not at all.
+ */
 export type AppConfigRecord = {
   app_type?: unknown;
+  /** "force_update", "optional_update" or "broadcast"; empty means no popup. */
   popupType?: unknown;
   title?: unknown;
   message?: unknown;
   latestVersion?: unknown;
   targetVersion?: unknown;
+  /** Absent, "" or "all"; "max"; "min"; "exact". */
   targetType?: unknown;
   androidLink?: unknown;
   id?: unknown;

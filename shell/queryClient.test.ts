@@ -1,6 +1,7 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import { oldApi } from '@/core/http';
+import { unwrap } from '@/core/readReply';
 import { useUserStore } from '@/core/userStore';
 import { getCompetitionRounds } from '@/services/tipping';
 import { createMockServer } from '@/testing/core';
@@ -69,11 +70,7 @@ describe('a service read that answers null on failure', () => {
   const rounds = () =>
     client.fetchQuery({
       queryKey: ['rounds', String(server.sent.length)],
-      queryFn: async () => {
-        const reply = await getCompetitionRounds(9, 1, 77);
-        if (reply === null) throw new Error('The round list could not be loaded');
-        return reply;
-      },
+      queryFn: async () => unwrap(await getCompetitionRounds(9, 1, 77), 'round list'),
     });
 
   beforeEach(() => {

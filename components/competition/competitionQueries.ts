@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getTimezone } from '@/core/config';
 import { apiQueryKeys } from '@/core/queryKeys';
+import { unwrap } from '@/core/readReply';
 import { getWinPrediction, type WinPredictionRequest } from '@/services/sports';
 import {
   getCompetitionRounds,
@@ -34,13 +35,6 @@ export function roundInForce(
   if (routeRound !== null) return routeRound;
   const current = wholeId(rounds?.current);
   return current ?? 0;
-}
-
-// The reads answer null on failure; the cache is told, so the screen shows an error with a
-// retry instead of empty tabs.
-function unwrap<Reply>(reply: Reply | null, what: string): Reply {
-  if (reply === null) throw new Error(`The ${what} could not be loaded`);
-  return reply;
 }
 
 export function useCompetitionRounds(ids: CompetitionIds | null, routeRound: number | null) {

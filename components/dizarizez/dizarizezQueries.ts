@@ -7,6 +7,7 @@ import {
 
 import { CACHE_TIME, STALE } from '@/core/freshness';
 import { apiQueryKeys } from '@/core/queryKeys';
+import { unwrap } from '@/core/readReply';
 import {
   getDizarIzezRaceData,
   getEditModalData,
@@ -31,11 +32,6 @@ import type { FilterOption } from './FilterOptionSelector';
 // The racing watchlist's reads. Every service read answers null on a failure or a reply of
 // the wrong shape; here that is thrown to the cache, so the list shows its error state and
 // the read is retried, instead of a fresh "No races found".
-
-function unwrap<Reply>(reply: Reply | null, what: string): Reply {
-  if (reply === null) throw new Error(`The ${what} could not be loaded`);
-  return reply;
-}
 
 /** What the lists ask with: the texts joined once by the screen. */
 export type DizarIzezRequest = {

@@ -1,13 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import { Loader } from '@/components/Loader';
-import { ThemedText } from '@/components/ThemedText';
 import { getTimezone } from '@/core/config';
 import { appImages } from '@/core/images';
 import { apiQueryKeys } from '@/core/queryKeys';
 import { getAllSportsFixtures, type FixturesReply } from '@/services/fixtures';
-import { MARK_ON_DARK } from '@/theme';
 
 import { ALL_OPTION, AllSportListTab } from './AllSportListTab';
 import { CardCarousel } from './CardCarousel';
@@ -16,6 +13,7 @@ import {
   toFixtureCardItem,
   type FixtureCardItem,
 } from './FeaturedFixtureCard';
+import { FeaturedSection, FeedSectionBody } from './FeaturedSection';
 import { useFeedQuery } from './useFeedQuery';
 
 export type FeaturedFixturesSectionProps = {
@@ -94,40 +92,15 @@ export function FeaturedFixturesSection({
   );
   const items = useMemo<FixtureCardItem[]>(() => (data?.data ?? []).map(toFixtureCardItem), [data]);
 
-  const count = items.length;
-
   const showTabs = !hideTabs && !fixedSportId;
-  let body;
-  if (isFetching) {
-    body = <Loader style={styles.loading} />;
-  } else if (count === 0) {
-    body = (
-      <View style={styles.empty}>
-        <ThemedText color={MARK_ON_DARK}>{NO_FIXTURES_TEXT}</ThemedText>
-      </View>
-    );
-  } else {
-    body = (
-      <CardCarousel
-        items={items}
-        keyOf={fixtureKey}
-        renderCard={renderFixture}
-        dotTestId="fixture-dot"
-      />
-    );
-  }
-
   return (
-    <ImageBackground source={appImages.SPORTS_FIXTURE_BG} resizeMode="cover" style={styles.section}>
-      <View testID="featured-fixtures">
-        <View style={styles.titleRow}>
-          <Image source={iconSource} resizeMode="contain" style={styles.icon} />
-          {/* The picture behind is dark in both modes. */}
-          <ThemedText font="apotek" textSize="5xl" color={MARK_ON_DARK} accessibilityRole="header">
-            {title}
-          </ThemedText>
-        </View>
-        {showTabs ? (
+    <FeaturedSection
+      background={appImages.SPORTS_FIXTURE_BG}
+      iconSource={iconSource}
+      title={title}
+      testID="featured-fixtures"
+      tabs={
+        showTabs ? (
           <AllSportListTab
             value={tab}
             onChange={setTab}
@@ -135,20 +108,19 @@ export function FeaturedFixturesSection({
             extraOptions={EXTRA_TABS}
             variant="dark"
           />
-        ) : null}
-        <View style={styles.body}>{body}</View>
-      </View>
-    </ImageBackground>
+        ) : null
+      }
+    >
+      <FeedSectionBody loading={isFetching} empty={items.length === 0} emptyText={NO_FIXTURES_TEXT}>
+        <CardCarousel
+          items={items}
+          keyOf={fixtureKey}
+          renderCard={renderFixture}
+          dotTestId="fixture-dot"
+        />
+      </FeedSectionBody>
+    </FeaturedSection>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { paddingVertical: 24, overflow: 'hidden' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  icon: { width: 32, height: 32 },
-  body: { marginTop: 16 },
-  loading: { minHeight: 220 },
-  empty: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
-});
 
 export default FeaturedFixturesSection;

@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { ImageBackground, Linking, StyleSheet, View } from 'react-native';
 
 import { Carousel, type CarouselItem } from '@/components/Carousel';
-import { Loader } from '@/components/Loader';
 import { ThemedText } from '@/components/ThemedText';
 import { appImages } from '@/core/images';
 import { apiQueryKeys } from '@/core/queryKeys';
@@ -17,6 +16,7 @@ import {
   toCompetitionCardItem,
   type CompetitionCardItem,
 } from './competitionCardItem';
+import { FeedSectionBody } from './FeaturedSection';
 import { HomeFloatingBadgeCard } from './HomeFloatingBadgeCard';
 import { deviceTimeZone } from './latestResults';
 import { useFeedQuery } from './useFeedQuery';
@@ -87,33 +87,6 @@ export function UpcomingFantasyGamesSection({
   );
   const onTab = useCallback((next: string) => setTab(next), []);
 
-  let body;
-  if (isFetching) {
-    body = (
-      <View style={styles.loading}>
-        <Loader />
-      </View>
-    );
-  } else if (slides.length === 0) {
-    body = (
-      <View style={styles.empty}>
-        <ThemedText color={MARK_ON_DARK}>{NO_FANTASY_GAMES_TEXT}</ThemedText>
-      </View>
-    );
-  } else {
-    body = (
-      <Carousel
-        data={slides}
-        height={300}
-        autoPlay={false}
-        showIndicators
-        borderRadius={rounded.xl}
-        itemWidth={332}
-        itemGap={12}
-      />
-    );
-  }
-
   return (
     <HomeFloatingBadgeCard
       badgeText="NEW & HOT"
@@ -141,7 +114,25 @@ export function UpcomingFantasyGamesSection({
               variant="dark"
             />
           ) : null}
-          <View style={styles.body}>{body}</View>
+          <View style={styles.body}>
+            <FeedSectionBody
+              loading={isFetching}
+              empty={slides.length === 0}
+              emptyText={NO_FANTASY_GAMES_TEXT}
+              loadingStyle={styles.loading}
+              emptyStyle={styles.empty}
+            >
+              <Carousel
+                data={slides}
+                height={300}
+                autoPlay={false}
+                showIndicators
+                borderRadius={rounded.xl}
+                itemWidth={332}
+                itemGap={12}
+              />
+            </FeedSectionBody>
+          </View>
         </View>
       </ImageBackground>
     </HomeFloatingBadgeCard>

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getTimezone } from '@/core/config';
 import { REFETCH } from '@/core/freshness';
 import { apiQueryKeys } from '@/core/queryKeys';
+import { unwrap } from '@/core/readReply';
 import { todayIn } from '@/core/today';
 import {
   getBestMarketMoverToday,
@@ -15,13 +16,8 @@ import {
 
 import { NEXT_TO_JUMP_PAGE_SIZE } from './insightItems';
 
-// A feed that fails is told to the cache as a failure, so the cards built from the last good
+// A feed that fails is thrown to the cache (unwrap), so the cards built from the last good
 // reply stay instead of being replaced by an empty strip.
-function unwrap<Reply>(reply: Reply | null, what: string): Reply {
-  if (reply === null) throw new Error(`The ${what} feed could not be loaded`);
-  return reply;
-}
-
 type Live = { live?: boolean };
 
 // The ticker refetches every 30 s; what it fetched within that window is fresh, so mounting it
@@ -35,7 +31,7 @@ export const nextToJumpKey = (page: number) =>
 export function useBestMarketMover({ live, initial }: Live & { initial?: MarketMoverRecord }) {
   return useQuery({
     queryKey: [...apiQueryKeys.BEST_MARKET_MOVER_TODAY],
-    queryFn: async () => unwrap(await getBestMarketMoverToday(), 'market mover'),
+    queryFn: async () => unwrap(await getBestMarketMoverToday(), 'market mover feed'),
     initialData: initial,
     ...liveOptions({ live }),
   });
@@ -44,7 +40,7 @@ export function useBestMarketMover({ live, initial }: Live & { initial?: MarketM
 export function usePriceAlertCount({ live, initial }: Live & { initial?: PriceAlertCountReply }) {
   return useQuery({
     queryKey: [...apiQueryKeys.PRICE_ALERT_COUNT_TODAY],
-    queryFn: async () => unwrap(await getPriceAlertCountToday(), 'price alert'),
+    queryFn: async () => unwrap(await getPriceAlertCountToday(), 'price alert feed'),
     initialData: initial,
     ...liveOptions({ live }),
   });
@@ -63,7 +59,7 @@ export function useNextToJumpPage({
       const zone = getTimezone();
       return unwrap(
         await getNextToJump(todayIn(zone), zone, page, NEXT_TO_JUMP_PAGE_SIZE),
-        'next to jump',
+        'next to jump feed',
       );
     },
     initialData: page === 1 ? initial : undefined,

@@ -10,6 +10,7 @@ import { showAlert } from '@/core/alert';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http';
 import { logger } from '@/core/logger';
 import { apiQueryKeys } from '@/core/queryKeys';
+import { unwrap } from '@/core/readReply';
 import { appRoutes } from '@/core/routes';
 import { updateUserProfile } from '@/services/account';
 import { getAllBookmakers } from '@/services/bookmakers';
@@ -50,12 +51,6 @@ export const WIZARD_BOOKMAKERS_QUERY = {
 } as const;
 
 const SPORTS_QUERY = {} as const;
-
-// A failed read is told to the cache as a failure, so it retries instead of keeping nothing.
-function unwrap<T>(reply: T | null, what: string): T {
-  if (reply === null) throw new Error(`The ${what} could not be loaded`);
-  return reply;
-}
 
 export function useWizardSports() {
   return useQuery({

@@ -1,16 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiQueryKeys } from '@/core/queryKeys';
+import { unwrap } from '@/core/readReply';
 import { getAllTeamlist, type LeagueTeamsReply } from '@/services/fixtures';
 import type { TournamentRecord } from '@/services/sports';
 import { getCompetitionTournaments } from '@/services/tipping';
-
-// The reads answer null instead of failing; the cache is told it failed, so it retries and
-// the screen shows an error with a retry instead of an empty list that looks real.
-function unwrap<Reply>(reply: Reply | null, what: string): Reply {
-  if (reply === null) throw new Error(`The ${what} could not be loaded`);
-  return reply;
-}
 
 const leagues = async (sportId: number | string): Promise<TournamentRecord[]> =>
   unwrap(await getCompetitionTournaments(sportId), 'leagues');

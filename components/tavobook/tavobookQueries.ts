@@ -3,6 +3,7 @@ import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-quer
 import type { DayPill } from '@/components/dizarizez/dizarizezScreenRules';
 import type { FilterOption } from '@/components/dizarizez/FilterOptionSelector';
 import { apiQueryKeys } from '@/core/queryKeys';
+import { unwrap } from '@/core/readReply';
 import type { DizarIzezFavoriteRecord } from '@/services/dizarizez';
 import {
   getFavoriteSports,
@@ -25,11 +26,6 @@ import {
 
 // The sports watchlist's reads. A null from the service is thrown to the cache, so a failed
 // read shows the error state with a retry instead of "No TavoBook items found".
-
-function unwrap<Reply>(reply: Reply | null, what: string): Reply {
-  if (reply === null) throw new Error(`The ${what} could not be loaded`);
-  return reply;
-}
 
 const optionsOf = (rows: readonly FilterEntry[] | undefined): FilterOption[] =>
   (rows ?? []).map((row) => ({ label: row.name, value: String(row.id) }));

@@ -2,6 +2,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useShallow } from 'zustand/react/shallow';
 
 import { apiQueryKeys } from '@/core/queryKeys';
+import { unwrap } from '@/core/readReply';
 import { useUserStore } from '@/core/userStore';
 import {
   getCompetitionTournaments,
@@ -21,13 +22,6 @@ import {
   type CompListKind,
   type ListFilterParams,
 } from './filterStore';
-
-// The reads answer null instead of failing; the cache is told it failed, so it retries and
-// the screen shows an error with a retry instead of an empty list.
-function unwrap<Reply>(reply: Reply | null, what: string): Reply {
-  if (reply === null) throw new Error(`The ${what} could not be loaded`);
-  return reply;
-}
 
 export function useTippingSports(enabled: boolean) {
   return useQuery({

@@ -1,9 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSafeAreaSpacer } from '@/components/BottomSafeAreaSpacer';
-import { Pagination } from '@/components/Pagination';
 import { Selector, type SelectOption } from '@/components/Selector';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
@@ -12,16 +10,14 @@ import { usePopupStore, useUserStore } from '@/core/userStore';
 import { wholeId, type ExpertTipRecord } from '@/services/tipping';
 import { COLORS } from '@/theme';
 
-import { DarkTabStrip } from './DarkTabStrip';
 import { useExpertTipLeagues, useExpertTipSports, useExpertTipsPage } from './extrasQueries';
 import { ErrorState, StateText } from './ScreenStates';
+import { TabbedPagedList, type Paging } from './TabbedPagedList';
 import { formatTipDayMonth, getCardTitle, tipPicture } from './tipCards';
 
 export const TIPS_LOADING_TEXT = 'Loading expert tips...';
 export const TIPS_EMPTY_TEXT = 'No expert tips available for the selected league.';
 export const ALL_LEAGUES = 'All Leagues';
-
-type Paging = { page: number; limit: number };
 
 function TipCard({ tip, onPress }: { tip: ExpertTipRecord; onPress: () => void }) {
   const title = getCardTitle(tip);
@@ -113,43 +109,35 @@ export function ExpertTipsScreen() {
   }
 
   return (
-    <ThemedView style={styles.screen}>
-      <DarkTabStrip options={tabs} value={sportId} onChange={chooseSport} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Selector
-          options={leagueOptions}
-          value={leagueId}
-          placeholder={ALL_LEAGUES}
-          label="League"
-          onChange={(option) => {
-            setLeagueId(String(option.value));
-            setPaging((current) => ({ ...current, page: 1 }));
-          }}
-          isLoading={leagues.isPending && sportId !== ''}
-          heightInPercent={55}
-          buttomSheetProps={{ filterHeaderProps: { title: 'SELECT LEAGUE' } }}
-          buttonProps={{ fullWidth: true }}
-        />
-        {body}
-        {count > 0 && !tips.isError ? (
-          <Pagination
-            totalItems={count}
-            currentPage={page}
-            itemsPerPage={limit}
-            onPageChange={(nextPage, size) =>
-              setPaging({ page: size === limit ? nextPage : 1, limit: size })
-            }
-          />
-        ) : null}
-        <BottomSafeAreaSpacer />
-      </ScrollView>
-    </ThemedView>
+    <TabbedPagedList
+      tabs={tabs}
+      tab={sportId}
+      onTabChange={chooseSport}
+      count={count}
+      failed={tips.isError}
+      paging={{ page, limit }}
+      onPaging={setPaging}
+    >
+      <Selector
+        options={leagueOptions}
+        value={leagueId}
+        placeholder={ALL_LEAGUES}
+        label="League"
+        onChange={(option) => {
+          setLeagueId(String(option.value));
+          setPaging((current) => ({ ...current, page: 1 }));
+        }}
+        isLoading={leagues.isPending && sportId !== ''}
+        heightInPercent={55}
+        buttomSheetProps={{ filterHeaderProps: { title: 'SELECT LEAGUE' } }}
+        buttonProps={{ fullWidth: true }}
+      />
+      {body}
+    </TabbedPagedList>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 16, gap: 16 },
   card: { borderRadius: 8, overflow: 'hidden', borderWidth: 1, borderColor: COLORS.GREY_BORDER },
   pictureBox: { height: 180 },
   picture: { width: '100%', height: 180 },

@@ -1,18 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BottomSafeAreaSpacer } from '@/components/BottomSafeAreaSpacer';
-import { Pagination } from '@/components/Pagination';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { readRows } from '@/services/replyShape';
 import { stripAboutHtml, type CompetitionRecord, type PrizeEntry } from '@/services/tipping';
 import { COLORS, useTheme } from '@/theme';
 
-import { DarkTabStrip } from './DarkTabStrip';
 import { usePrizeCompetitions } from './extrasQueries';
 import { prizeTabs } from './prizeTabs';
 import { ErrorState, StateText } from './ScreenStates';
+import { TabbedPagedList, type Paging } from './TabbedPagedList';
 
 export const PRIZES_LOADING_TEXT = 'Loading prizes...';
 export const PRIZES_EMPTY_TEXT = 'No competitions available';
@@ -71,7 +69,7 @@ function PrizeCard({ competition }: { competition: CompetitionRecord }) {
 
 export function PrizesScreen() {
   const [sportId, setSportId] = useState('');
-  const [{ page, limit }, setPaging] = useState({ page: 1, limit: 10 });
+  const [{ page, limit }, setPaging] = useState<Paging>({ page: 1, limit: 10 });
   const list = usePrizeCompetitions({ sportId, page, limit });
   const competitions = list.data?.result ?? [];
   const count = typeof list.data?.count === 'number' ? list.data.count : 0;
@@ -93,36 +91,24 @@ export function PrizesScreen() {
   }
 
   return (
-    <ThemedView style={styles.screen}>
-      <DarkTabStrip
-        options={prizeTabs(list.data?.compCounts)}
-        value={sportId}
-        onChange={(value) => {
-          setSportId(String(value));
-          setPaging((current) => ({ ...current, page: 1 }));
-        }}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        {body}
-        {count > 0 && !list.isError ? (
-          <Pagination
-            totalItems={count}
-            currentPage={page}
-            itemsPerPage={limit}
-            onPageChange={(nextPage, size) =>
-              setPaging({ page: size === limit ? nextPage : 1, limit: size })
-            }
-          />
-        ) : null}
-        <BottomSafeAreaSpacer />
-      </ScrollView>
-    </ThemedView>
+    <TabbedPagedList
+      tabs={prizeTabs(list.data?.compCounts)}
+      tab={sportId}
+      onTabChange={(value) => {
+        setSportId(String(value));
+        setPaging((current) => ({ ...current, page: 1 }));
+      }}
+      count={count}
+      failed={list.isError}
+      paging={{ page, limit }}
+      onPaging={setPaging}
+    >
+      {body}
+    </TabbedPagedList>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 16, gap: 16 },
   card: { gap: 8 },
   about: { lineHeight: 20 },
   table: { borderWidth: 1, borderRadius: 4, minHeight: 8 },

@@ -2,6 +2,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { STALE } from '@/core/freshness';
 import { apiQueryKeys } from '@/core/queryKeys';
+import { unwrap } from '@/core/readReply';
 import { sortByPriority } from '@/services/ladder';
 import { readRows } from '@/services/replyShape';
 import { getTournaments } from '@/services/sports';
@@ -15,13 +16,6 @@ import {
   wholeId,
   type CoinHistoryPage,
 } from '@/services/tipping';
-
-// The calls answer null instead of failing; the cache is told it failed, so it retries and
-// the screen shows an error with a retry instead of passing a failure off as an empty list.
-function unwrap<Reply>(reply: Reply | null, what: string): Reply {
-  if (reply === null) throw new Error(`The ${what} could not be loaded`);
-  return reply;
-}
 
 export function useExpertTipSports() {
   return useQuery({

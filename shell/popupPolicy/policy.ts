@@ -1,25 +1,11 @@
 import Constants from 'expo-constants';
 
+import type { AppConfigRecord } from '@/services/appConfig';
+
 import { isTargetVersionHigher, targetTypeMatches } from './versionRules';
 
-/**
- * The "/app/config" record. It comes straight from the server, so every field is read
- * defensively: texts may arrive as numbers, or not at all.
- */
-export type PopupConfigRecord = {
-  app_type?: unknown;
-  /** "force_update", "optional_update" or "broadcast"; empty means no popup. */
-  popupType?: unknown;
-  title?: unknown;
-  message?: unknown;
-  latestVersion?: unknown;
-  targetVersion?: unknown;
-  /** Absent, "" or "all"; "max"; "min"; "exact". */
-  targetType?: unknown;
-  androidLink?: unknown;
-  id?: unknown;
-  [field: string]: unknown;
-};
+/** The "/app/config" record, as the popup rules read it. */
+export type PopupConfigRecord = AppConfigRecord;
 
 /** One normalised popup, as the store holds it. */
 export type PopupPolicy = {

@@ -1,10 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import { Loader } from '@/components/Loader';
 import type { SelectOption } from '@/components/Selector';
 import { TabButtons } from '@/components/TabButtons';
-import { ThemedText } from '@/components/ThemedText';
 import { firstScreenImages } from '@/core/firstScreenImages';
 import { appImages } from '@/core/images';
 import { apiQueryKeys } from '@/core/queryKeys';
@@ -13,10 +11,10 @@ import {
   type FeaturedRaceRecord,
   type RacingFeaturedReply,
 } from '@/services/racingFeed';
-import { MARK_ON_DARK } from '@/theme';
 
 import { CardCarousel } from '../CardCarousel';
 import { FeaturedFixtureCard } from '../FeaturedFixtureCard';
+import { FeaturedSection, FeedSectionBody } from '../FeaturedSection';
 import { useFeedQuery } from '../useFeedQuery';
 
 export type FeaturedRacingEventsProps = {
@@ -41,6 +39,7 @@ const CODE_TABS = [
   { label: 'Greyhound Racing', value: '3' },
 ] as const;
 const ALL_TAB: SelectOption = { label: 'All', value: 'all' };
+const NO_RACES_TEXT = 'No fixtures available';
 
 /** "All", then each code the server counts featured races for, in the fixed order. */
 export function racingEventTabs(counts: unknown): SelectOption[] {
@@ -81,59 +80,26 @@ export function FeaturedRacingEvents({
     [data],
   );
 
-  const count = races.length;
-
-  let body;
-  if (isFetching) {
-    body = <Loader style={styles.loading} />;
-  } else if (count === 0) {
-    body = (
-      <View style={styles.empty}>
-        <ThemedText color={MARK_ON_DARK}>No fixtures available</ThemedText>
-      </View>
-    );
-  } else {
-    body = (
-      <CardCarousel items={races} keyOf={raceKey} renderCard={renderCard} dotTestId="race-dot" />
-    );
-  }
-
   return (
-    <ImageBackground
-      source={appImages.CARD_BG}
-      resizeMode="cover"
-      style={styles.section}
-      imageStyle={styles.picture}
-    >
-      <View testID="featured-racing">
-        <View style={styles.titleRow}>
-          <Image source={iconSource} resizeMode="contain" style={styles.icon} />
-          {/* The picture behind is dark in both modes. */}
-          <ThemedText font="apotek" textSize="5xl" color={MARK_ON_DARK} accessibilityRole="header">
-            {title}
-          </ThemedText>
-        </View>
+    <FeaturedSection
+      background={appImages.CARD_BG}
+      iconSource={iconSource}
+      title={title}
+      testID="featured-racing"
+      tabs={
         <TabButtons
           options={tabs}
           value={tab}
           onChange={(value) => setTab(String(value))}
           variant="dark"
         />
-        <View style={styles.body}>{body}</View>
-      </View>
-    </ImageBackground>
+      }
+    >
+      <FeedSectionBody loading={isFetching} empty={races.length === 0} emptyText={NO_RACES_TEXT}>
+        <CardCarousel items={races} keyOf={raceKey} renderCard={renderCard} dotTestId="race-dot" />
+      </FeedSectionBody>
+    </FeaturedSection>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { paddingVertical: 24, overflow: 'hidden' },
-  // The web build sizes the picture by its file unless told: it must cover the whole section.
-  picture: { width: '100%', height: '100%' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  icon: { width: 32, height: 32 },
-  body: { marginTop: 16 },
-  loading: { minHeight: 220 },
-  empty: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
-});
 
 export default FeaturedRacingEvents;
