@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import {
+  Modal,
   Pressable,
   StyleSheet,
   TextInput,
@@ -7,11 +9,13 @@ import {
   type StyleProp,
   type TextInputProps,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import Feather from '@/components/vectorIcons/Feather';
 import { MARK_ON_DARK, rounded, text, useTheme, type TextSize } from '@/theme';
 
+import { Button } from './Button';
 import { ThemedText } from './ThemedText';
 
 // The pickers' own bar blue: not a theme colour, so its marks stay white in both modes.
@@ -105,7 +109,102 @@ export function SelectAllRow({ checked, onPress }: { checked: boolean; onPress: 
   );
 }
 
+const OVERLAY = 'rgba(0,0,0,0.3)';
+
+type SheetModalProps = {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  closeLabel?: string;
+  closeSize?: number;
+  /** The card's size and border; by default a fixed 90% of the screen. */
+  cardStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A picker sheet sliding up over a dimmed screen: the blue bar, then the caller's body. */
+export function SheetModal({
+  visible,
+  title,
+  onClose,
+  closeLabel,
+  closeSize,
+  cardStyle = styles.card,
+  children,
+}: SheetModalProps) {
+  const { colors } = useTheme().theme;
+  return (
+    <Modal animationType="slide" transparent visible={visible} onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <View
+          style={[
+            styles.cardFrame,
+            cardStyle,
+            { borderColor: colors.border, backgroundColor: colors.background },
+          ]}
+        >
+          <SheetTitleBar
+            title={title}
+            onClose={onClose}
+            closeLabel={closeLabel}
+            closeSize={closeSize}
+          />
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type SheetFooterProps = {
+  confirmTitle: string;
+  onConfirm: () => void;
+  /** The ghost button under the blue one ("Reset" or "Close"). */
+  otherTitle: string;
+  onOther: () => void;
+  otherTextStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A picker sheet's two stacked buttons, the blue one first. */
+export function SheetFooter({
+  confirmTitle,
+  onConfirm,
+  otherTitle,
+  onOther,
+  otherTextStyle,
+  style = styles.footer,
+}: SheetFooterProps) {
+  const { colors } = useTheme().theme;
+  return (
+    <View style={[style, { borderTopColor: colors.border }]}>
+      <Button title={confirmTitle} variant="blue" fullWidth onPress={onConfirm} />
+      <Button
+        title={otherTitle}
+        variant="ghost"
+        fullWidth
+        onPress={onOther}
+        textStyle={otherTextStyle}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: OVERLAY },
+  cardFrame: { borderTopLeftRadius: rounded.lg, borderTopRightRadius: rounded.lg, overflow: 'hidden' },
+  // A fixed share of the screen: a long list scrolls inside it instead of pushing the bar,
+  // the search and "Select all" off the top.
+  card: { height: '90%', borderWidth: 1 },
+  footer: {
+    flexShrink: 0,
+    paddingHorizontal: 8,
+    paddingTop: 8,
+    paddingBottom: 16,
+    gap: 8,
+    alignItems: 'center',
+    borderTopWidth: 1,
+  },
   bar: {
     flexShrink: 0,
     backgroundColor: SHEET_BAR_BLUE,
