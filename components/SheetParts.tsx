@@ -27,6 +27,8 @@ type SheetTitleBarProps = {
   closeLabel?: string;
   titleSize?: TextSize;
   closeSize?: number;
+  /** A long title shrinks to fit the bar, kept clear of the close mark. */
+  fitTitle?: boolean;
 };
 
 /** The blue bar of a picker sheet: its title in the display face and a close mark. */
@@ -36,15 +38,17 @@ export function SheetTitleBar({
   closeLabel = 'Close',
   titleSize = '4xl',
   closeSize = 18,
+  fitTitle = false,
 }: SheetTitleBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, fitTitle && styles.fitBar]}>
       <ThemedText
         font="apotek"
         textSize={titleSize}
         color={MARK_ON_DARK}
         accessibilityRole="header"
         numberOfLines={1}
+        adjustsFontSizeToFit={fitTitle}
         style={styles.barTitle}
       >
         {title}
@@ -214,6 +218,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  fitBar: { gap: 8 },
   barTitle: { flexShrink: 1 },
   search: {
     flexDirection: 'row',
