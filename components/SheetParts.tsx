@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import {
+  Modal,
   Pressable,
   StyleSheet,
   TextInput,
@@ -7,11 +9,13 @@ import {
   type StyleProp,
   type TextInputProps,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import Feather from '@/components/vectorIcons/Feather';
-import { MARK_ON_DARK, rounded, text, useTheme, type TextSize } from '@/theme';
+import { COLORS, MARK_ON_DARK, rounded, text, useTheme, type TextSize } from '@/theme';
 
+import { Button } from './Button';
 import { ThemedText } from './ThemedText';
 
 // The pickers' own bar blue: not a theme colour, so its marks stay white in both modes.
@@ -23,6 +27,8 @@ type SheetTitleBarProps = {
   closeLabel?: string;
   titleSize?: TextSize;
   closeSize?: number;
+  /** A long title shrinks to fit the bar, kept clear of the close mark. */
+  fitTitle?: boolean;
 };
 
 /** The blue bar of a picker sheet: its title in the display face and a close mark. */
@@ -32,15 +38,17 @@ export function SheetTitleBar({
   closeLabel = 'Close',
   titleSize = '4xl',
   closeSize = 18,
+  fitTitle = false,
 }: SheetTitleBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, fitTitle && styles.fitBar]}>
       <ThemedText
         font="apotek"
         textSize={titleSize}
         color={MARK_ON_DARK}
         accessibilityRole="header"
         numberOfLines={1}
+        adjustsFontSizeToFit={fitTitle}
         style={styles.barTitle}
       >
         {title}
@@ -105,7 +113,110 @@ export function SelectAllRow({ checked, onPress }: { checked: boolean; onPress: 
   );
 }
 
+const OVERLAY = 'rgba(0,0,0,0.3)';
+
+type SheetModalProps = {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  closeLabel?: string;
+  closeSize?: number;
+  /** The card's size and border; by default a fixed 90% of the screen. */
+  cardStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A picker sheet sliding up over a dimmed screen: the blue bar, then the caller's body. */
+export function SheetModal({
+  visible,
+  title,
+  onClose,
+  closeLabel,
+  closeSize,
+  cardStyle = styles.card,
+  children,
+}: SheetModalProps) {
+  const { colors } = useTheme().theme;
+  return (
+    <Modal animationType="slide" transparent visible={visible} onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <View
+          style={[
+            styles.cardFrame,
+            cardStyle,
+            { borderColor: colors.border, backgroundColor: colors.background },
+          ]}
+        >
+          <SheetTitleBar
+            title={title}
+            onClose={onClose}
+            closeLabel={closeLabel}
+            closeSize={closeSize}
+          />
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type SheetFooterProps = {
+  confirmTitle: string;
+  onConfirm: () => void;
+  /** The ghost button under the blue one ("Reset" or "Close"). */
+  otherTitle: string;
+  onOther: () => void;
+  otherTextStyle?: StyleProp<TextStyle>;
+  /** The ghost button's word in navy, or in the text colour on the dark sheet where navy vanishes. */
+  otherNavy?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A picker sheet's two stacked buttons, the blue one first. */
+export function SheetFooter({
+  confirmTitle,
+  onConfirm,
+  otherTitle,
+  onOther,
+  otherTextStyle,
+  otherNavy = false,
+  style = styles.footer,
+}: SheetFooterProps) {
+  const { colors, isDarkMode } = useTheme().theme;
+  const navy = otherNavy ? { color: isDarkMode ? colors.text : COLORS.BLUE_DEEP } : undefined;
+  return (
+    <View style={[style, { borderTopColor: colors.border }]}>
+      <Button title={confirmTitle} variant="blue" fullWidth onPress={onConfirm} />
+      <Button
+        title={otherTitle}
+        variant="ghost"
+        fullWidth
+        onPress={onOther}
+        textStyle={[navy, otherTextStyle]}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: OVERLAY },
+  cardFrame: {
+    borderTopLeftRadius: rounded.lg,
+    borderTopRightRadius: rounded.lg,
+    overflow: 'hidden',
+  },
+  // A fixed share of the screen: a long list scrolls inside it instead of pushing the bar,
+  // the search and "Select all" off the top.
+  card: { height: '90%', borderWidth: 1 },
+  footer: {
+    flexShrink: 0,
+    paddingHorizontal: 8,
+    paddingTop: 8,
+    paddingBottom: 16,
+    gap: 8,
+    alignItems: 'center',
+    borderTopWidth: 1,
+  },
   bar: {
     flexShrink: 0,
     backgroundColor: SHEET_BAR_BLUE,
@@ -115,6 +226,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  fitBar: { gap: 8 },
   barTitle: { flexShrink: 1 },
   search: {
     flexDirection: 'row',

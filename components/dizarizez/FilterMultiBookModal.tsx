@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { SheetTitleBar } from '@/components/SheetParts';
+import { SheetFooter, SheetModal } from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
 import { appImages } from '@/core/images';
-import { COLORS, rounded, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { FilterField, RaceTypeRadio } from './FilterField';
 import { type FilterOption } from './FilterOptionSelector';
@@ -200,7 +199,6 @@ export function FilterMultiBookModal(props: FilterMultiBookModalProps) {
     onClose,
     onApply,
   } = props;
-  const { colors, isDarkMode } = useTheme().theme;
   const [pending, setPending] = useState<Pending>(() => seedFrom(props));
   const [lastSeed, setLastSeed] = useState<string | null>(null);
   const reported = useRef<string | null>(null);
@@ -403,47 +401,35 @@ export function FilterMultiBookModal(props: FilterMultiBookModalProps) {
   );
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <View
-          style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}
-        >
-          <SheetTitleBar title={title.toUpperCase()} onClose={onClose} closeLabel="Close filters" />
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.body}
-            showsVerticalScrollIndicator={false}
-          >
-            {racing ? racingBody : sportsBody}
-            <CommentsRow value={pending.comments} onChange={(comments) => update({ comments })} />
-          </ScrollView>
-          <View style={[styles.footer, { borderTopColor: colors.border }]}>
-            <Button title="Apply" variant="blue" fullWidth onPress={apply} />
-            <Button
-              title="Reset"
-              variant="ghost"
-              fullWidth
-              onPress={reset}
-              // The navy word would vanish on the dark sheet.
-              textStyle={{ color: isDarkMode ? colors.text : COLORS.BLUE_DEEP }}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <SheetModal
+      visible={visible}
+      title={title.toUpperCase()}
+      onClose={onClose}
+      closeLabel="Close filters"
+      cardStyle={styles.card}
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+      >
+        {racing ? racingBody : sportsBody}
+        <CommentsRow value={pending.comments} onChange={(comments) => update({ comments })} />
+      </ScrollView>
+      <SheetFooter
+        confirmTitle="Apply"
+        onConfirm={apply}
+        otherTitle="Reset"
+        onOther={reset}
+        otherNavy
+        style={styles.footer}
+      />
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  card: {
-    minHeight: '90%',
-    maxHeight: '100%',
-    borderTopLeftRadius: rounded.lg,
-    borderTopRightRadius: rounded.lg,
-    borderWidth: 1,
-    overflow: 'hidden',
-  },
+  card: { minHeight: '90%', maxHeight: '100%', borderWidth: 1 },
   scroll: { flex: 1 },
   body: { padding: 16, gap: 16 },
   raceTypes: { gap: 8 },

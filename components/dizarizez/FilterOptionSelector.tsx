@@ -1,23 +1,10 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { ChoiceSheetBody, MultiChoiceRows } from '@/components/ChoiceSheet';
 import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
-import {
-  SelectAllRow,
-  SHEET_BAR_BLUE,
-  SheetSearchField,
-  SheetTitleBar,
-} from '@/components/SheetParts';
+import { SHEET_BAR_BLUE, SheetFooter, SheetModal } from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
 import Feather from '@/components/vectorIcons/Feather';
 import { activeAppThemeColors, COLORS, rounded, useTheme } from '@/theme';
@@ -40,9 +27,8 @@ export type FilterOptionSelectorProps = {
   label?: string;
 };
 
-// The multi sheet's own look, shared with the filter sheet's frame.
+// The multi sheet's bar, shared with the filter sheet's frame.
 export const SHEET_BAR = SHEET_BAR_BLUE;
-const TICKED_ROW = '#78C4AB';
 const TOOLBAR = '#F2F2F7';
 
 /** Labels containing the search as typed, case-blind. */
@@ -85,7 +71,7 @@ export function FilterOptionSelector({
   showSearchBar = false,
   label,
 }: FilterOptionSelectorProps) {
-  const { colors, isDarkMode } = useTheme().theme;
+  const { colors } = useTheme().theme;
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [pending, setPending] = useState<string[]>([]);
@@ -229,90 +215,33 @@ export function FilterOptionSelector({
     );
   }
 
-  let list;
-  if (isLoading) {
-    list = (
-      <View style={styles.empty} testID="filter-options-loading">
-        <Loader />
-      </View>
-    );
-  } else if (shown.length === 0) {
-    list = (
-      <View style={styles.empty}>
-        <ThemedText color="muted">No matches found</ThemedText>
-      </View>
-    );
-  } else {
-    list = shown.map((option) => {
-      const ticked = pending.includes(option.value);
-      return (
-        <Pressable
-          key={option.value}
-          accessibilityRole="checkbox"
-          accessibilityLabel={option.label}
-          aria-checked={ticked}
-          onPress={() => toggle(option.value)}
-          style={[styles.row, ticked && { backgroundColor: TICKED_ROW }]}
-        >
-          <View style={styles.glyphSlot}>
-            {ticked && <Feather name="check" size={16} color={colors.background} />}
-          </View>
-          <ThemedText
-            textSize="sm"
-            numberOfLines={1}
-            color={ticked ? 'background' : 'text'}
-            style={styles.rowLabel}
-          >
-            {option.label}
-          </ThemedText>
-        </Pressable>
-      );
-    });
-  }
-
   return (
     <>
       {trigger}
-      <Modal animationType="slide" transparent visible={open} onRequestClose={cancelMulti}>
-        <View style={styles.overlay}>
-          <View
-            style={[
-              styles.card,
-              { borderColor: colors.border, backgroundColor: colors.background },
-            ]}
-          >
-            <SheetTitleBar title={placeholder.toUpperCase()} onClose={cancelMulti} />
-
-            <View style={styles.body}>
-              <SheetSearchField value={search} onChangeText={setSearch} />
-
-              <SelectAllRow checked={ticksAll} onPress={toggleAll} />
-
-              {/* A fixed share of the card: a long list scrolls under the bar and search. */}
-              <ScrollView
-                style={styles.list}
-                contentContainerStyle={styles.listContent}
-                showsVerticalScrollIndicator={false}
-                keyboardShouldPersistTaps="handled"
-              >
-                {list}
-              </ScrollView>
-            </View>
-
-            <View style={[styles.footer, { borderTopColor: colors.border }]}>
-              <Button title="Select" variant="blue" fullWidth onPress={confirm} />
-              <Button
-                title="Reset"
-                variant="ghost"
-                fullWidth
-                onPress={reset}
-                // The navy word would vanish on the dark sheet.
-                textStyle={{ color: isDarkMode ? colors.text : COLORS.BLUE_DEEP }}
-              />
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <SheetModal visible={open} title={placeholder.toUpperCase()} onClose={cancelMulti}>
+        <ChoiceSheetBody
+          search={search}
+          onSearch={setSearch}
+          selectAll={{ checked: ticksAll, onPress: toggleAll }}
+          isLoading={isLoading}
+          empty={shown.length === 0}
+          emptyStyle={styles.empty}
+        >
+          <MultiChoiceRows
+            options={shown.map((option) => ({ id: option.value, label: option.label }))}
+            ticked={pending}
+            onToggle={(id) => toggle(String(id))}
+          />
+        </ChoiceSheetBody>
+        <SheetFooter
+          confirmTitle="Select"
+          onConfirm={confirm}
+          otherTitle="Reset"
+          onOther={reset}
+          otherNavy
+          style={styles.footer}
+        />
+      </SheetModal>
     </>
   );
 }
@@ -346,27 +275,6 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   singleRow: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: rounded.sm },
   singleLabel: { fontSize: 16, textAlign: 'center' },
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  card: {
-    height: '90%',
-    borderTopLeftRadius: rounded.lg,
-    borderTopRightRadius: rounded.lg,
-    borderWidth: 1,
-    overflow: 'hidden',
-  },
-  body: { flex: 1, minHeight: 0, padding: 16, paddingBottom: 0 },
-  list: { flex: 1, minHeight: 0, marginTop: 8 },
-  listContent: { gap: 4, paddingBottom: 8 },
-  row: {
-    minHeight: 34,
-    borderRadius: rounded.sm,
-    paddingHorizontal: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-  },
-  glyphSlot: { width: 16 },
-  rowLabel: { flex: 1 },
   empty: { paddingVertical: 24, alignItems: 'center' },
   footer: { borderTopWidth: 1, padding: 16, gap: 4 },
 });

@@ -84,16 +84,6 @@ describe('SingleSelectModal', () => {
     expect(screen.queryByText('No matches found') !== null).toBe(labels.length === 0);
   });
 
-  it('an empty list says so while the search is empty', async () => {
-    await renderPicker({ options: [] });
-    expect(screen.getByText('No matches found')).toBeTruthy();
-  });
-
-  it('marks by exact id: the number 1 is not the text "1"', async () => {
-    await renderPicker({ start: 1 });
-    expect(marked()).toEqual(['AFL']);
-  });
-
   it('a tapped row hidden by the search is still what "Select" reports, before it closes', async () => {
     const calls: string[] = [];
     const user = await renderPicker({

@@ -6,14 +6,13 @@ import {
   ScrollView,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
-import { SHEET_BAR } from '@/components/dizarizez/FilterOptionSelector';
+import { SheetTitleBar } from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
 import { toastConfig } from '@/components/toastConfig';
 import Feather from '@/components/vectorIcons/Feather';
@@ -203,28 +202,7 @@ export function AddToTavoBookModal({
     <Modal animationType="slide" transparent visible={visible} onRequestClose={() => undefined}>
       <View style={styles.overlay}>
         <View style={[styles.sheet, { backgroundColor: colors.background }]}>
-          <View style={styles.bar}>
-            {/* The navy bar is dark in both colour modes, so its marks stay light. */}
-            <ThemedText
-              font="apotek"
-              textSize="4xl"
-              color={MARK_ON_DARK}
-              accessibilityRole="header"
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={styles.barTitle}
-            >
-              {title.toUpperCase()}
-            </ThemedText>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <Feather name="x" size={18} color={MARK_ON_DARK} />
-            </TouchableOpacity>
-          </View>
+          <SheetTitleBar title={title.toUpperCase()} onClose={onClose} fitTitle />
           <ScrollView
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={[
@@ -334,16 +312,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: rounded.lg,
     overflow: 'hidden',
   },
-  bar: {
-    backgroundColor: SHEET_BAR,
-    height: 58,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: 8,
-  },
-  barTitle: { flexShrink: 1 },
   body: { padding: 16, gap: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   checkError: { flexDirection: 'row', alignItems: 'center', gap: 8 },

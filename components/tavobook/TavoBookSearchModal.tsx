@@ -14,8 +14,8 @@ import Toast from 'react-native-toast-message';
 import { Button } from '@/components/Button';
 import { AddEditCommectModal } from '@/components/dizarizez/AddEditCommectModal';
 import { FilterField } from '@/components/dizarizez/FilterField';
-import { SHEET_BAR } from '@/components/dizarizez/FilterOptionSelector';
 import { Loader } from '@/components/Loader';
+import { SheetTitleBar } from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
 import { toastConfig } from '@/components/toastConfig';
 import Feather from '@/components/vectorIcons/Feather';
@@ -408,28 +408,7 @@ export function TavoBookSearchModal({
     <Modal animationType="slide" transparent visible={visible} onRequestClose={onClose}>
       <View style={styles.overlay}>
         <View style={[styles.sheet, { backgroundColor: colors.background }]}>
-          <View style={styles.bar}>
-            {/* The navy bar is dark in both colour modes, so its marks stay light. */}
-            <ThemedText
-              font="apotek"
-              textSize="4xl"
-              color={MARK_ON_DARK}
-              accessibilityRole="header"
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={styles.barTitle}
-            >
-              SEARCH TO ADD TAVOBOOK
-            </ThemedText>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close search"
-              hitSlop={8}
-              onPress={onClose}
-            >
-              <Feather name="x" size={20} color={MARK_ON_DARK} />
-            </TouchableOpacity>
-          </View>
+          <SheetTitleBar title="SEARCH TO ADD TAVOBOOK" onClose={onClose} closeLabel="Close search" closeSize={20} fitTitle />
           <View style={styles.filters}>
             <View style={styles.toggles} role="radiogroup" aria-label="Kind">
               {SEARCH_KINDS.map((value) => (
@@ -519,16 +498,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: rounded.lg,
     overflow: 'hidden',
   },
-  bar: {
-    backgroundColor: SHEET_BAR,
-    height: 58,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: 8,
-  },
-  barTitle: { flexShrink: 1 },
   filters: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
-import { Button } from '@/components/Button';
+import { SingleChoiceRows } from '@/components/ChoiceSheet';
 import type { FilterId, FilterOption } from '@/components/FilterSelectionModal';
-import { ThemedText } from '@/components/ThemedText';
-import { COLORS, rounded, useTheme } from '@/theme';
+import { SheetFooter } from '@/components/SheetParts';
+import { rounded, useTheme } from '@/theme';
 
 export type SingleSelectSheetProps = {
   visible: boolean;
@@ -15,9 +15,6 @@ export type SingleSelectSheetProps = {
   onClose: () => void;
   onApply: (id: FilterId | undefined) => void;
 };
-
-// A row's key tells 1 from "1", which may both stand in one list.
-const idKey = (id: FilterId) => `${typeof id}:${String(id)}`;
 
 /** A bottom sheet that picks one option; nothing is applied until "Select". */
 export function SingleSelectSheet({
@@ -56,45 +53,24 @@ export function SingleSelectSheet({
       {/* The sheet's own panel stays light; its body takes the mode's background and ink. */}
       <View style={[styles.body, { backgroundColor: colors.background }]}>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {options.map((option) => {
-            const marked = option.id === pending;
-            return (
-              <Pressable
-                key={idKey(option.id)}
-                accessibilityRole="radio"
-                accessibilityLabel={option.label}
-                aria-checked={marked}
-                onPress={() => setPending(option.id)}
-                style={[
-                  styles.row,
-                  marked
-                    ? { backgroundColor: colors.mutedForeground, borderColor: colors.border }
-                    : styles.unmarked,
-                ]}
-              >
-                {/* The marked row's light grey keeps the light mode's dark text. */}
-                <ThemedText
-                  textSize="sm"
-                  numberOfLines={1}
-                  color={marked ? COLORS.TEXT_LIGHT : 'text'}
-                >
-                  {option.label}
-                </ThemedText>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <View style={[styles.footer, { borderTopColor: colors.border }]}>
-          <Button title="Select" variant="blue" fullWidth onPress={select} />
-          <Button
-            title="Close"
-            variant="ghost"
-            fullWidth
-            onPress={onClose}
-            // The deep blue would sink into dark mode's dark sheet.
-            textStyle={isDarkMode ? { color: colors.text } : undefined}
+          <SingleChoiceRows
+            options={options}
+            markedId={pending}
+            onPick={setPending}
+            rowStyle={styles.row}
+            markedStyle={{ backgroundColor: colors.mutedForeground, borderColor: colors.border }}
+            unmarkedStyle={styles.unmarked}
           />
-        </View>
+        </ScrollView>
+        <SheetFooter
+          confirmTitle="Select"
+          onConfirm={select}
+          otherTitle="Close"
+          onOther={onClose}
+          // The deep blue would sink into dark mode's dark sheet.
+          otherTextStyle={isDarkMode ? { color: colors.text } : undefined}
+          style={styles.footer}
+        />
       </View>
     </BottomSheet>
   );
