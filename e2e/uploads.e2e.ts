@@ -35,7 +35,7 @@ test.describe('competition pictures', () => {
     test(`a new competition goes up with a ${picture.mimeType} picture`, async ({ page }) => {
       await openSignedIn(page, `${DAVORORU_WEB_URL}/create`);
       await pick(page, () => button(page, 'Upload Comp Image').click(), [picture]);
-      await expect(page.getByRole('img', { name: 'Comp Image' })).toHaveAttribute('src', /^blob:/);
+      await expect(page.getByAltText('Comp Image')).toHaveAttribute('src', /^blob:/);
       await choose(page, 'Select Sport', 'Australian Rules');
       await choose(page, 'Select League', 'AFL');
       await choose(page, 'Starting Round', /^Round/);
@@ -71,7 +71,7 @@ test.describe('competition pictures', () => {
 
       await page.reload();
       await page.getByRole('tab', { name: 'COMP DETAILS' }).click();
-      await expect(page.getByRole('img', { name: 'Comp Image' })).toHaveAttribute(
+      await expect(page.getByAltText('Comp Image')).toHaveAttribute(
         'src',
         `${E2E_API_URL}/media/uploads/profile/9001.${EXTENSION[picture.mimeType]}`,
       );
