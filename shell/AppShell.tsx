@@ -55,8 +55,4 @@ export function AppShell() {
   );
 }
 
-const styles = StyleSheet.create({
-  // The root is the window: a toast parked below it, or a sheet sliding out, must not make the
-  // web page taller than the window, where any scroll would lift the whole screen.
-  fill: { flex: 1, overflow: 'hidden' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/components/toastConfig';
@@ -20,8 +21,16 @@ export function PortalHosts() {
 export function TopHosts() {
   return (
     <>
-      <Toast config={toastConfig} position="bottom" />
+      {/* A toast waits parked below the window; the clip keeps it from making the web page
+          taller than the window, where a scroll would lift the whole screen. */}
+      <View pointerEvents="box-none" style={styles.toastClip}>
+        <Toast config={toastConfig} position="bottom" />
+      </View>
       <AlertHost />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  toastClip: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+});
