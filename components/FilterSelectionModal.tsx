@@ -82,7 +82,13 @@ export function FilterSelectionModal({
   };
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onClose}>
+    <Modal
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={title?.toUpperCase()}
+    >
       <View style={styles.overlay}>
         <View
           style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}

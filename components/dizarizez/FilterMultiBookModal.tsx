@@ -403,7 +403,13 @@ export function FilterMultiBookModal(props: FilterMultiBookModalProps) {
   );
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onClose}>
+    <Modal
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={title.toUpperCase()}
+    >
       <View style={styles.overlay}>
         <View
           style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}
