@@ -4,6 +4,9 @@ import { COLORS } from './palette';
 // take this colour in both modes: the theme's text and background swap with the mode.
 export const MARK_ON_DARK = COLORS.WHITE;
 
+// The accent blue is too dark on a dark ground; links and the member's own row lighten there.
+export const ACCENT_BLUE_ON_DARK = '#A9B4F6';
+
 const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 
 function channels(hex: string): [number, number, number] {

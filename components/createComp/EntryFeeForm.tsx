@@ -13,7 +13,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { CountrySelector } from '@/components/CountrySelector';
 import { Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/Form';
 import { Loader } from '@/components/Loader';
-import { RadioButton, RadioRing } from '@/components/RadioButton';
+import { RadioRing } from '@/components/RadioButton';
 import { StateSelector } from '@/components/StateSelector';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
