@@ -8,13 +8,13 @@ import { getMedia } from '@/core/media';
 import { appRoutes } from '@/core/routes';
 import { localStorageKeys, saveToStorage } from '@/core/storage';
 import { useUserStore, type UserRecord } from '@/core/userStore';
-import { COLORS, useTheme } from '@/theme';
+import { ACCENT_BLUE_ON_DARK, COLORS, useTheme } from '@/theme';
 
 import { Avatar } from './Avatar';
 import { Button } from './Button';
 
-// The log-in label's blue is too dark on the dark mode's background; it lightens there.
-export const LOG_IN_ON_DARK = '#A9B4F6';
+// The log-in label's blue is too dark on a dark header; it lightens there.
+export const LOG_IN_ON_DARK = ACCENT_BLUE_ON_DARK;
 
 // Only a path inside the app may be followed after sign-in; anything else returns home.
 // URL parsers drop tabs and line breaks, so "/\t/host" would read as "//host": a path with
@@ -48,7 +48,8 @@ function ProfileButton({ uri, size, onPress }: ProfileButtonProps) {
   );
 }
 
-export function AuthButtons() {
+/** `onDark`: the header is dark in both modes. */
+export function AuthButtons({ onDark = false }: { onDark?: boolean } = {}) {
   const router = useRouter();
   const pathname = usePathname();
   const user = useUserStore((state) => state.user);
@@ -104,7 +105,7 @@ export function AuthButtons() {
         variant="blueOutline"
         size="sm"
         style={styles.authButton}
-        textStyle={[styles.authText, { color: isDarkMode ? LOG_IN_ON_DARK : COLORS.ACCENT_BLUE }]}
+        textStyle={[styles.authText, { color: isDarkMode || onDark ? LOG_IN_ON_DARK : COLORS.ACCENT_BLUE }]}
         onPress={() => goSignIn(appRoutes.LOGIN)}
       />
     </View>

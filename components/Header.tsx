@@ -93,7 +93,7 @@ export function Header({
           </View>
         )}
       </View>
-      {hideAuthButtons ? null : <AuthButtons />}
+      {hideAuthButtons ? null : <AuthButtons onDark={dark} />}
     </ThemedView>
   );
 }

@@ -19,8 +19,17 @@ export type RadioButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-export function RadioButton({ checked = false, title, icon, style, ...rest }: RadioButtonProps) {
+/** The ring alone, for a row that is itself the pressable radio. */
+export function RadioRing({ checked }: { checked: boolean }) {
   const { colors } = useTheme().theme;
+  return (
+    <View style={[styles.ring, checked && styles.ringChecked]}>
+      {checked && <View style={[styles.dot, { backgroundColor: colors.accent }]} />}
+    </View>
+  );
+}
+
+export function RadioButton({ checked = false, title, icon, style, ...rest }: RadioButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="radio"
@@ -29,9 +38,7 @@ export function RadioButton({ checked = false, title, icon, style, ...rest }: Ra
       aria-checked={checked}
       style={[styles.row, style]}
     >
-      <View style={[styles.ring, checked && styles.ringChecked]}>
-        {checked && <View style={[styles.dot, { backgroundColor: colors.accent }]} />}
-      </View>
+      <RadioRing checked={checked} />
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       {title ? <ThemedText>{title}</ThemedText> : null}
     </TouchableOpacity>

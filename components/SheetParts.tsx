@@ -138,7 +138,14 @@ export function SheetModal({
 }: SheetModalProps) {
   const { colors } = useTheme().theme;
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onClose}>
+    <Modal
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+      // The sheet is a dialog; its title names it.
+      aria-label={title}
+    >
       <View style={styles.overlay}>
         <View
           style={[

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { allowRefusedLoads, backend, expect, test } from './fixtures';
+import { backend, expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
 // The race results table, opened on its temporary route over a race of the sample back-end.
@@ -111,18 +111,16 @@ test.describe('race results table', () => {
     await expect(page.getByText('No results available')).toBeVisible();
   });
 
-  test('signed out the columns are refused and the table uses the fallback bookmaker', async ({
+  test('signed out the columns are not asked for and the table uses the fallback bookmaker', async ({
     page,
-    consoleErrors,
   }) => {
     await openRace(page, 5102);
     await expect(page.getByRole('button', { name: 'Bookmaker: All' })).toBeVisible();
     await expect(page.getByText('LATEST PRICE', { exact: true })).toBeVisible();
     const requests = await backend.requests();
     const layouts = requests.filter((r) => r.path.endsWith('/private/layout/list'));
-    expect(layouts.length).toBeGreaterThan(0);
+    expect(layouts).toHaveLength(0);
     const flucs = requests.filter((r) => r.path.endsWith('/flucs'));
     expect(flucs.map((r) => r.query)).toContainEqual({ bookKeeperId: '13', type: 'Win' });
-    allowRefusedLoads(consoleErrors, 401);
   });
 });

@@ -1,4 +1,5 @@
-import { contrastRatio } from './contrast';
+import { contrastRatio, readableInk } from './contrast';
+import { COLORS } from './palette';
 
 describe('contrastRatio', () => {
   it.each([
@@ -13,5 +14,19 @@ describe('contrastRatio', () => {
 
   it.each(['white', 'rgba(0,0,0,1)', '#12345'])('refuses %p rather than guess', (colour) => {
     expect(() => contrastRatio(colour, '#FFFFFF')).toThrow('Not a hex colour');
+  });
+});
+
+describe('readableInk', () => {
+  it.each([
+    ['#F7F7F7', '#191919', '#191919'],
+    ['#F7F7F7', '#F2F2F2', COLORS.TEXT_LIGHT],
+    ['#0A1420', '#191919', COLORS.WHITE],
+    // Team colours from data: a pale one gives way on white, a named one is not measured.
+    ['#FFFFFF', '#FFD200', COLORS.TEXT_LIGHT],
+    ['#FFFFFF', '#004A98', '#004A98'],
+    ['#191919', 'gold', COLORS.WHITE],
+  ])('on %s, the preferred %s gives %s', (surface, preferred, ink) => {
+    expect(readableInk(surface, preferred)).toBe(ink);
   });
 });

@@ -4,8 +4,13 @@ import { COLORS } from './palette';
 // take this colour in both modes: the theme's text and background swap with the mode.
 export const MARK_ON_DARK = COLORS.WHITE;
 
+// The accent blue is too dark on a dark ground; links and the member's own row lighten there.
+export const ACCENT_BLUE_ON_DARK = '#A9B4F6';
+
+const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
+
 function channels(hex: string): [number, number, number] {
-  const match = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex.trim());
+  const match = HEX.exec(hex.trim());
   if (!match) throw new Error(`Not a hex colour: ${hex}`);
   const digits =
     match[1].length === 3
@@ -32,4 +37,15 @@ function luminance(hex: string): number {
 export function contrastRatio(first: string, second: string): number {
   const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
   return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The preferred ink when it reads on the surface (4.5:1), else the light theme's dark ink or
+ * the light mark, whichever reads better. A colour from data that is no hex counts as unreadable.
+ */
+export function readableInk(surface: string, preferred: string): string {
+  if (HEX.test(preferred.trim()) && contrastRatio(preferred, surface) >= 4.5) return preferred;
+  return contrastRatio(COLORS.TEXT_LIGHT, surface) >= contrastRatio(MARK_ON_DARK, surface)
+    ? COLORS.TEXT_LIGHT
+    : MARK_ON_DARK;
 }

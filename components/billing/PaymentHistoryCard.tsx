@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemedText } from '@/components/ThemedText';
 import Feather from '@/components/vectorIcons/Feather';
 import type { PaymentHistoryRecord } from '@/services/billing';
-import { rounded, useTheme } from '@/theme';
+import { COLORS, rounded, useTheme } from '@/theme';
 
 import {
   formatDate,
@@ -38,7 +38,10 @@ function DetailRow({ label, value }: { label: string; value: string }) {
 }
 
 export function PaymentHistoryCard({ payment, expanded, onToggle }: PaymentHistoryCardProps) {
-  const { colors } = useTheme().theme;
+  const { colors, isDarkMode } = useTheme().theme;
+  const status = getStatusColor(payment.status);
+  // The light green does not read on the light page; there it takes the palette's darker green.
+  const statusInk = status === 'active' && !isDarkMode ? COLORS.GREEN_DARK : status;
   const heading = getDescriptionText(payment);
   const canOpen = shouldShowDetails(payment);
   const open = expanded && canOpen;
@@ -91,7 +94,7 @@ export function PaymentHistoryCard({ payment, expanded, onToggle }: PaymentHisto
           <ThemedText
             key={COLUMNS[column]}
             textSize="sm"
-            color={column === 3 ? getStatusColor(payment.status) : 'text'}
+            color={column === 3 ? statusInk : 'text'}
             style={styles.cell}
           >
             {value}

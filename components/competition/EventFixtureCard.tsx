@@ -16,7 +16,7 @@ import { openDuveZaze, openZeviDoze } from '@/core/siblingApps';
 import { sportNames } from '@/core/sports';
 import type { WinPredictionRecord } from '@/services/sports';
 import type { CompetitionEvent, CompetitionRecord } from '@/services/tipping';
-import { COLORS, useTheme } from '@/theme';
+import { COLORS, readableInk, useTheme } from '@/theme';
 
 import { ShareBar } from './ShareBar';
 import {
@@ -138,6 +138,7 @@ function TeamColumn({
           text={`${percentText(percent)}%`}
           share={Number(percentText(percent))}
           colour={colour}
+          ink={readableInk(background, colour)}
           align={align}
         />
       </View>

@@ -14,12 +14,15 @@ export function ShareBar({
   text,
   share,
   colour,
+  ink = colour,
   align,
   framed = false,
 }: {
   text: string;
   share: number;
   colour: string;
+  /** The figure's colour, when the bar's own does not read on the page. */
+  ink?: string;
   align: keyof typeof ALIGN;
   framed?: boolean;
 }) {
@@ -29,7 +32,7 @@ export function ShareBar({
       <ThemedText
         textSize="sm"
         fontWeight={600}
-        color={colour}
+        color={ink}
         style={{ textAlign: ALIGN[align].text }}
       >
         {text}

@@ -5,7 +5,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { appImages } from '@/core/images';
 import type { WinPredictionRecord } from '@/services/sports';
 import type { CompetitionEvent } from '@/services/tipping';
-import { COLORS } from '@/theme';
+import { COLORS, readableInk, useTheme } from '@/theme';
 
 import { ShareBar } from './ShareBar';
 import { aiShares, getValidColor, shareText } from './tipRules';
@@ -20,6 +20,7 @@ function WinPredictionAIBase({
   item: CompetitionEvent;
   aiData: readonly WinPredictionRecord[] | null | undefined;
 }) {
+  const { colors } = useTheme().theme;
   const entry = Array.isArray(aiData)
     ? aiData.find((row) => String(row?.fixture_id) === String(item.id))
     : undefined;
@@ -27,6 +28,8 @@ function WinPredictionAIBase({
   const shares = aiShares(entry.teams);
   const homeColour = getValidColor(item.homeTeam?.color, HOME_FALLBACK);
   const awayColour = getValidColor(item.awayTeam?.color, AWAY_FALLBACK);
+  // Team colours come from data: a figure whose colour does not read on the page takes ink.
+  const ink = (colour: string) => readableInk(colors.background, colour);
   return (
     <View style={styles.block} accessibilityLabel="Pre-game predictions">
       <View style={styles.heading}>
@@ -38,6 +41,7 @@ function WinPredictionAIBase({
           text={shareText(shares.home)}
           share={shares.home}
           colour={homeColour}
+          ink={ink(homeColour)}
           align="left"
         />
         <ShareBar
@@ -51,6 +55,7 @@ function WinPredictionAIBase({
           text={shareText(shares.away)}
           share={shares.away}
           colour={awayColour}
+          ink={ink(awayColour)}
           align="right"
         />
       </View>

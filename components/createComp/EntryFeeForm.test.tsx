@@ -142,6 +142,17 @@ describe('the fee payment', () => {
     expect(screen.queryByText('$9.99')).toBeNull();
   });
 
+  it('a saved card is one radio, with no second control inside it', async () => {
+    serveCards();
+    await renderScreen(<EntryFeePayment />);
+    const row = await screen.findByRole('radio', { name: 'Visa ***** 4242' });
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Visa ***** 4242',
+    ]);
+    fireEvent.press(row);
+    expect(screen.getByRole('radio', { name: 'Visa ***** 4242', checked: true })).toBeTruthy();
+  });
+
   it('without a competition id says so and sends no payment', async () => {
     serveCards();
     mockParams = { planPrice: '5.5' };

@@ -13,7 +13,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { CountrySelector } from '@/components/CountrySelector';
 import { Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/Form';
 import { Loader } from '@/components/Loader';
-import { RadioButton } from '@/components/RadioButton';
+import { RadioRing } from '@/components/RadioButton';
 import { StateSelector } from '@/components/StateSelector';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
@@ -304,7 +304,8 @@ function SavedCardRow({
       onPress={onSelect}
       style={styles.cardRow}
     >
-      <RadioButton checked={selected} onPress={onSelect} accessibilityLabel={`Use ${title}`} />
+      {/* The row is the radio: a second pressable inside it would nest two controls. */}
+      <RadioRing checked={selected} />
       <View style={styles.cardText}>
         <ThemedText>{title}</ThemedText>
         {card.cardHolderName ? (

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DialogFrame } from '@/components/AppModal';
 import { Button, type ButtonProps } from '@/components/Button';
 import { ThemedText, type ThemedTextProps } from '@/components/ThemedText';
-import { COLORS, contrastRatio, globalStyles, MARK_ON_DARK, useTheme } from '@/theme';
+import { globalStyles, readableInk, useTheme } from '@/theme';
 
 export type DeleteConfirmationModalProps = {
   isOpen: boolean;
@@ -18,15 +18,6 @@ export type DeleteConfirmationModalProps = {
   buttonContainerStyle?: StyleProp<ViewStyle>;
 };
 
-// The box keeps its light fill in dark mode, where the theme's text turns light: its words
-// take whichever ink reads on the fill.
-export function readableInk(surface: string, preferred: string): string {
-  if (contrastRatio(preferred, surface) >= 4.5) return preferred;
-  return contrastRatio(COLORS.TEXT_LIGHT, surface) >= contrastRatio(MARK_ON_DARK, surface)
-    ? COLORS.TEXT_LIGHT
-    : MARK_ON_DARK;
-}
-
 export function DeleteConfirmationModal({
   isOpen,
   setIsOpen,
@@ -40,6 +31,7 @@ export function DeleteConfirmationModal({
 }: DeleteConfirmationModalProps) {
   const { colors } = useTheme().theme;
   const close = () => setIsOpen(false);
+  // The box keeps its light fill in dark mode, where the theme's text turns light.
   const ink = readableInk(colors.secondary, colors.text);
   const { style: titleStyle, ...titleRest } = titleProps;
   const { style: descriptionStyle, ...descriptionRest } = descriptionProps;

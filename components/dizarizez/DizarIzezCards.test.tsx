@@ -191,7 +191,7 @@ describe('the track card', () => {
     const header = screen.getByRole('button', { name: 'Toggle dizarizez track races' });
     // The next start is race 2, three minutes away: green.
     expect(within(header).getByText('Race 2')).toBeTruthy();
-    expect(boxOf(within(header).getByText('Race 2')).backgroundColor).toBe('#1C9A6C');
+    expect(boxOf(within(header).getByText('Race 2')).backgroundColor).toBe('#197654');
     expect(screen.getByText('3-1-7')).toBeTruthy();
     expect(screen.getAllByTestId('dizarizez-odds-mark')).toHaveLength(3);
     expect(screen.getByText('(AUS)')).toBeTruthy();

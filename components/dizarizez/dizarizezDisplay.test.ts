@@ -217,7 +217,7 @@ describe('races of a track', () => {
       { startDate: at(-3) },
       ['#D6D9F3', '#D6D9F3', '#2B2B2B', '#F04A23'],
     ],
-    ['exactly 5 minutes', { startDate: at(5) }, ['#1C9A6C', '#1C9A6C', '#FFFFFF', '#191919']],
+    ['exactly 5 minutes', { startDate: at(5) }, ['#197654', '#197654', '#FFFFFF', '#191919']],
     [
       '5 minutes and 1 second',
       { startDate: at(5 + 1 / 60) },

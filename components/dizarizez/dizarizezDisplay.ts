@@ -12,6 +12,7 @@ import type {
   DizarIzezTrackRace,
   LastYearRecord,
 } from '@/services/dizarizez';
+import { COLORS } from '@/theme';
 
 import { toAlpha2 } from './countryCodes';
 
@@ -195,8 +196,9 @@ const STATUS = {
     valueTextColor: '#F04A23',
   },
   fiveMinutes: {
-    badgeBackgroundColor: '#1C9A6C',
-    badgeBorderColor: '#1C9A6C',
+    // White reads on the darker green (5.6:1), not on the base green.
+    badgeBackgroundColor: COLORS.GREEN_DARK,
+    badgeBorderColor: COLORS.GREEN_DARK,
     badgeTextColor: '#FFFFFF',
     valueTextColor: '#191919',
   },

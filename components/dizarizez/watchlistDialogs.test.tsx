@@ -11,7 +11,6 @@ import { AddEditCommectModal, type AddEditCommectModalProps } from './AddEditCom
 import { CommentSection } from './CommentSection';
 import {
   DeleteConfirmationModal,
-  readableInk,
   type DeleteConfirmationModalProps,
 } from './DeleteConfirmationModal';
 
@@ -248,13 +247,5 @@ describe('legible in dark mode', () => {
       const ink = String(StyleSheet.flatten(words.props.style).color);
       expect(contrastRatio(ink, fill)).toBeGreaterThan(4.5);
     }
-  });
-
-  it.each([
-    ['#F7F7F7', '#191919', '#191919'],
-    ['#F7F7F7', '#F2F2F2', COLORS.TEXT_LIGHT],
-    ['#0A1420', '#191919', COLORS.WHITE],
-  ])('on %s, the preferred %s gives %s', (surface, preferred, ink) => {
-    expect(readableInk(surface, preferred)).toBe(ink);
   });
 });

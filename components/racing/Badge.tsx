@@ -10,7 +10,8 @@ import {
 // Each variant's solid form and its outline form (always on a transparent ground).
 export const BADGE_VARIANTS = {
   success: { bg: '#1C9A6C', border: '#1C9A6C', text: '#FFFFFF', outline: '#28A745' },
-  error: { bg: '#FC4714', border: '#FC4714', text: '#ffffff', outline: '#DC3545' },
+  // Dark ink reads on the orange (6:1); white does not.
+  error: { bg: '#FC4714', border: '#FC4714', text: '#191919', outline: '#DC3545' },
   warning: { bg: '#FEC69A', border: '#FFC107', text: '#191919', outline: '#FFC107' },
   info: { bg: '#305C81', border: '#305C81', text: '#ffffff', outline: '#305C81' },
   disabled: { bg: '#BFCCD8', border: '#BFCCD8', text: '#000000', outline: '#6C757D' },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { kvrApi } from '@/core/http';
 import { useRaceOddsStore } from '@/core/raceOddsStore';
+import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 import type { RaceDetailsRecord } from '@/services/racingOdds';
 import { createMockServer, type SentRequest } from '@/testing/core';
 import { clearTestQueryClients, renderWithSheets, settle } from '@/testing/sheets';
@@ -11,6 +12,8 @@ import { ResultsTable } from './ResultsTable';
 
 const server = createMockServer();
 beforeAll(() => server.install([kvrApi]));
+// The bookmaker columns are a members' read.
+beforeEach(() => useUserStore.setState({ user: { ...USER_DEFAULTS, id: 101, isSignedIn: true } }));
 afterEach(() => {
   clearTestQueryClients();
   jest.useRealTimers();
@@ -256,9 +259,14 @@ describe('the results table', () => {
     }
   });
 
-  it('goes on with the fallback bookmaker when the columns are refused', async () => {
-    answer({ layouts: false });
+  it.each([
+    ['refused', true],
+    ['not asked for signed out', false],
+  ])('goes on with the fallback bookmaker when the columns are %s', async (_, signedIn) => {
+    if (!signedIn) useUserStore.setState({ user: null });
+    answer({ layouts: !signedIn });
     await open();
+    expect(server.sent.some((r) => r.url.includes('layout/list'))).toBe(signedIn);
     expect(screen.getByRole('button', { name: 'Bookmaker: All' })).toBeTruthy();
     const loads = server.sent.filter((r) => r.url.includes('flucs'));
     expect(loads.map((r) => new URL(r.url).search)).toEqual(

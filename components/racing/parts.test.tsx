@@ -31,7 +31,7 @@ describe('Badge', () => {
   });
 
   it.each([
-    ['error', 'solid', '#FC4714', '#FC4714', '#ffffff'],
+    ['error', 'solid', '#FC4714', '#FC4714', '#191919'],
     ['disabled', 'solid', '#BFCCD8', '#BFCCD8', '#000000'],
     ['success', 'outline', 'transparent', '#28A745', '#28A745'],
     ['warning', 'outline', 'transparent', '#FFC107', '#FFC107'],
@@ -50,7 +50,7 @@ describe('Badge', () => {
       textStyle: { fontSize: 9 },
     });
     expect(box).toMatchObject({ paddingHorizontal: 3, paddingVertical: 2, borderRadius: 4 });
-    expect(text).toMatchObject({ fontSize: 9, color: '#ffffff' });
+    expect(text).toMatchObject({ fontSize: 9, color: '#191919' });
   });
 });
 

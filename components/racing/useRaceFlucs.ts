@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { CACHE_TIME, STALE } from '@/core/freshness';
 import { apiQueryKeys } from '@/core/queryKeys';
+import { useUserStore } from '@/core/userStore';
 import {
   getAIClosingOdds,
   getAIflucsList,
@@ -26,13 +27,16 @@ import {
 } from './flucs';
 
 export function useRaceLayouts() {
+  // The columns are for members: a visitor sends no private request and gets the fallback.
+  const signedIn = useUserStore((s) => s.user?.isSignedIn === true);
   return useQuery({
     queryKey: [...apiQueryKeys.RESULT_RACE_LAYOUTS],
     queryFn: () => getRaceLayouts(),
+    enabled: signedIn,
     // The columns change rarely; every opening of the table shares one answer.
     staleTime: STALE.FIVE_MINUTES,
     gcTime: CACHE_TIME.TWENTY_MINUTES,
-    // Signed out the server refuses the list: the table goes on with the fallback bookmaker.
+    // A refused list (an expired session): the table goes on with the fallback bookmaker.
     retry: false,
   });
 }

@@ -12,7 +12,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { firstScreenImages } from '@/core/firstScreenImages';
 import { getMedia } from '@/core/media';
 import { useUserStore } from '@/core/userStore';
-import { COLORS, MARK_ON_DARK, useTheme } from '@/theme';
+import { ACCENT_BLUE_ON_DARK, COLORS, MARK_ON_DARK, useTheme } from '@/theme';
 
 import {
   useLastRound,
@@ -57,12 +57,13 @@ function columnsOf(
   sort: RankingsSort,
   onSort: (key: string) => void,
   headerColor: string,
+  youColor: string,
 ): ScrollableTableColumn<DisplayRow>[] {
   const cellText = (row: DisplayRow, value: string) => (
     <ThemedText
       textSize="sm"
       fontWeight={row.isYou ? 700 : 400}
-      color={row.isYou ? COLORS.ACCENT_BLUE : undefined}
+      color={row.isYou ? youColor : undefined}
     >
       {value}
     </ThemedText>
@@ -140,7 +141,7 @@ function columnsOf(
             textSize="sm"
             fontWeight={700}
             numberOfLines={2}
-            color={row.isYou ? COLORS.ACCENT_BLUE : undefined}
+            color={row.isYou ? youColor : undefined}
             style={styles.name}
           >
             {row.displayName}
@@ -157,7 +158,7 @@ function columnsOf(
 
 /** Public tipping rankings by sport, league, completed round and tipping type. */
 export function RankingsScreen() {
-  const { colors } = useTheme().theme;
+  const { colors, isDarkMode } = useTheme().theme;
   const userId = useUserStore((state) => state.user?.id);
   const [storedSport, setSport] = useState('');
   const [storedTournament, setTournament] = useState('');
@@ -206,8 +207,9 @@ export function RankingsScreen() {
         },
         // The header band is navy in both modes.
         MARK_ON_DARK,
+        isDarkMode ? ACCENT_BLUE_ON_DARK : COLORS.ACCENT_BLUE,
       ),
-    [sort],
+    [sort, isDarkMode],
   );
 
   const roundAt = rounds.findIndex((option) => Number(option.value) === round);

@@ -7,7 +7,7 @@ import Ionicons from '@/components/vectorIcons/Ionicons';
 import { isDavoRoru } from '@/core/config';
 import { appRoutes } from '@/core/routes';
 import { MembersOnly } from '@/shell/auth/MembersOnly';
-import { COLORS } from '@/theme';
+import { ACCENT_BLUE_ON_DARK, COLORS, useTheme } from '@/theme';
 
 import { CompetitionList } from './CompetitionList';
 import { MyCompCard } from './MyCompCard';
@@ -15,6 +15,8 @@ import { MyCompFIlter } from './MyCompFIlter';
 
 function MyCompsList() {
   const router = useRouter();
+  const { isDarkMode } = useTheme().theme;
+  const linkInk = isDarkMode ? ACCENT_BLUE_ON_DARK : COLORS.ACCENT_BLUE;
   return (
     <ThemedView style={styles.fill}>
       <View style={styles.top}>
@@ -25,10 +27,10 @@ function MyCompsList() {
           onPress={() => router.push(appRoutes.ARCHIVE_COMPS as Href)}
           style={styles.link}
         >
-          <ThemedText color={COLORS.ACCENT_BLUE} fontWeight={600}>
+          <ThemedText color={linkInk} fontWeight={600}>
             View Archive Comps
           </ThemedText>
-          <Ionicons name="chevron-forward" size={16} color={COLORS.ACCENT_BLUE} />
+          <Ionicons name="chevron-forward" size={16} color={linkInk} />
         </Pressable>
       </View>
       <CompetitionList
