@@ -32,5 +32,5 @@ export function TopHosts() {
 }
 
 const styles = StyleSheet.create({
-  toastClip: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  toastClip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });
