@@ -1,5 +1,5 @@
-// Everything CI runs: type check, lint, unit and component tests, the sample back-end's
-// own tests, the Android projects' check, then the end-to-end tests. Ends with one
+// Everything CI runs: type check, lint, the glyph tables' check, unit and component tests, the
+// sample back-end's own tests, the Android projects' check, then the end-to-end tests. Ends with one
 // "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -30,6 +30,7 @@ function readJson(path) {
 const steps = [
   () => run('type check', 'npx', ['tsc', '--noEmit']),
   () => run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  () => run('glyph tables', 'node', ['scripts/glyph-subsets.mjs', '--check']),
   () => {
     rmSync(`${OUT}/unit.json`, { force: true });
     const passed = run('unit and component tests', 'npx', [
@@ -99,12 +100,12 @@ const steps = [
 ];
 
 for (const step of steps) {
-  // The type check and lint gate the rest; test stages all run so every failure is seen.
+  // The type check, lint and glyph tables gate the rest; test stages all run so every failure is seen.
   const failedBefore = counts.failed;
   const passed = step();
   // A stage that fails without a failed test (a set-up error, a crash) still counts as one.
   if (!passed && counts.failed === failedBefore) counts.failed += 1;
-  if (!passed && steps.indexOf(step) < 2) break;
+  if (!passed && steps.indexOf(step) < 3) break;
 }
 
 console.log('');
