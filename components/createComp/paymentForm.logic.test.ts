@@ -9,6 +9,7 @@ import {
   expiryInFuture,
   formatExpiryDate,
   formatPaymentCardNumber,
+  leaveAfterPaid,
   money,
   paymentBody,
   paymentSchema,
@@ -156,5 +157,70 @@ describe('the route', () => {
       '$0.00',
       '$0.00',
     ]);
+  });
+});
+
+describe('leaving after a payment', () => {
+  const creation = { compId: 4102, SportId: 9, tournamentId: 1, isEntryFee: false };
+  const entry = { ...creation, isEntryFee: true };
+  const linkOnly = { compId: 4006, SportId: null, tournamentId: null, isEntryFee: true };
+  const orphan = { ...linkOnly, compId: null };
+  const recorded: [number, number, number] = [9, 1, 4006];
+
+  it.each([
+    [
+      'a new competition, from the create form',
+      creation,
+      true,
+      null,
+      { to: 'myCompsThenCompetition', ids: [9, 1, 4102] },
+    ],
+    [
+      'a new competition, opened by a link',
+      creation,
+      false,
+      null,
+      { to: 'myCompsThenCompetition', ids: [9, 1, 4102] },
+    ],
+    ['an entry fee with a screen behind it', entry, true, recorded, { to: 'back' }],
+    [
+      'an entry fee link with the ids',
+      entry,
+      false,
+      null,
+      { to: 'competition', ids: [9, 1, 4102] },
+    ],
+    [
+      'an entry fee link with only the competition id',
+      linkOnly,
+      false,
+      recorded,
+      { to: 'competition', ids: recorded },
+    ],
+    ['an entry fee link whose competition was never read', linkOnly, false, null, { to: 'home' }],
+    [
+      'a creation fee without its league, with history',
+      { ...creation, tournamentId: null },
+      true,
+      null,
+      { to: 'back' },
+    ],
+    [
+      'a creation fee without its league, alone',
+      { ...creation, tournamentId: null },
+      false,
+      null,
+      { to: 'home' },
+    ],
+    ['no competition at all', orphan, false, null, { to: 'home' }],
+  ] as const)('%s', (_name, route, canGoBack, ids, expected) => {
+    expect(leaveAfterPaid(route, canGoBack, ids === null ? null : [...ids])).toEqual(expected);
+  });
+
+  it("prefers the competition's own record to the ids in the link", () => {
+    expect(leaveAfterPaid({ ...entry, compId: 4006 }, false, recorded)).toEqual({
+      to: 'competition',
+      ids: recorded,
+    });
   });
 });

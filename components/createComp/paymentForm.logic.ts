@@ -193,6 +193,37 @@ export function readPaymentRoute(params: Record<string, Param>): PaymentRoute {
   };
 }
 
+/** Sport, league and competition ids, in the competition screen's order. */
+export type CompetitionPath = [number, number, number];
+
+export type LeaveAfterPaid =
+  /** A new competition: the my-comps list, with the competition opened on top of it. */
+  | { to: 'myCompsThenCompetition'; ids: CompetitionPath }
+  | { to: 'back' }
+  | { to: 'competition'; ids: CompetitionPath }
+  | { to: 'home' };
+
+/**
+ * Where a paid screen goes. It always goes somewhere: a link opened on its own has no screen
+ * to go back to, and staying would leave a filled-in form that could pay again.
+ * `recorded` are the ids of the competition's own record, when the screen has read it.
+ */
+export function leaveAfterPaid(
+  route: PaymentRoute,
+  canGoBack: boolean,
+  recorded: CompetitionPath | null,
+): LeaveAfterPaid {
+  const { SportId, tournamentId, compId } = route;
+  const linked: CompetitionPath | null =
+    SportId !== null && tournamentId !== null && compId !== null
+      ? [SportId, tournamentId, compId]
+      : null;
+  if (!route.isEntryFee && linked !== null) return { to: 'myCompsThenCompetition', ids: linked };
+  if (canGoBack) return { to: 'back' };
+  const ids = recorded ?? linked;
+  return ids === null ? { to: 'home' } : { to: 'competition', ids };
+}
+
 /** A fee the server sent, as a number or numeric text; anything else is unreadable (null). */
 export function feeOf(value: unknown): number | null {
   if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
