@@ -9,6 +9,7 @@ import {
   signInAs,
   test,
 } from './fixtures';
+import { expectOnTop } from './onTop';
 import { requestsDone, trackRequests } from './settle';
 
 const MUST_LOGIN = 'account for unrestricted access.';
@@ -195,6 +196,21 @@ test.describe('racing watchlist search to add, signed in', () => {
     await expect(page.getByText('Comment updated')).toBeVisible();
     const put = (await backend.requests()).find((r) => r.method === 'PUT');
     expect(put?.path).toBe('/api/dizarizez/favoriteData/41');
+  });
+
+  test('a refused note update shows its toast over the note and keeps it open', async ({
+    page,
+  }) => {
+    await backend.scenario('dizarizez-write-refused');
+    await openSearch(page);
+    await page.getByLabel('Search', { exact: true }).fill('coastal');
+    await page.getByRole('button', { name: 'View in Dizarizez: Coastal Ember' }).click();
+    await page.getByLabel('Comment', { exact: true }).fill('Back to a wet track next start');
+    await page.getByRole('button', { name: 'Update DizarIzez comment' }).click();
+    await expectOnTop(page.getByText('Could not update runner'));
+    await expect(page.getByLabel('Comment', { exact: true })).toHaveValue(
+      'Back to a wet track next start',
+    );
   });
 
   test('"many saved": an item past the newest 500 is updated, not added', async ({ page }) => {

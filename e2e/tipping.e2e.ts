@@ -9,6 +9,7 @@ import {
   signInAs,
   test,
 } from './fixtures';
+import { expectOnTop } from './onTop';
 import { DAVORORU_WEB_URL } from './ports';
 
 const MUST_LOGIN = 'account for unrestricted access.';
@@ -173,7 +174,7 @@ test.describe('tipping edition: All Comps', () => {
     await inCard(page, 'HARBOUR CITY AFL TIPSTERS', 'JOIN COMP').click();
     await choose(page, 'Select Your Team', 'Carlton');
     await button(page, 'JOIN COMPETITION').click();
-    await expect(page.getByText('Joining is closed for this competition')).toBeVisible();
+    await expectOnTop(page.getByText('Joining is closed for this competition'));
     await expect(page.getByRole('dialog', { name: 'JOIN COMPETITION' })).toBeVisible();
     await expect(button(page, /^Select Your Team, Carlton/)).toBeVisible();
     await expect(inCard(page, 'HARBOUR CITY AFL TIPSTERS', 'JOIN COMP')).toBeVisible();

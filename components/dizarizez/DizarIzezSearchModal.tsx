@@ -8,6 +8,7 @@ import { FlagImgRender } from '@/components/FlagImgRender';
 import { Loader } from '@/components/Loader';
 import { SheetSearchField, SheetTitleBar } from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
+import { ToastHost } from '@/components/ToastHost';
 import Feather from '@/components/vectorIcons/Feather';
 import { apiQueryKeys } from '@/core/queryKeys';
 import {
@@ -514,6 +515,7 @@ export function DizarIzezSearchModal({ visible, onClose, onAdded }: DizarIzezSea
           isLoading: saving,
         }}
       />
+      {visible ? <ToastHost /> : null}
     </Modal>
   );
 }
