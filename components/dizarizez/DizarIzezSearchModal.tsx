@@ -139,7 +139,7 @@ function ResultRow({
   pending: boolean;
   onAction: () => void;
 }) {
-  const { colors } = useTheme().theme;
+  const { colors, isDarkMode } = useTheme().theme;
   let action;
   if (pending) {
     action = <Loader size="small" />;
@@ -170,7 +170,8 @@ function ResultRow({
       {KIND_INFO[item.kind].icon ? (
         <Image
           source={getSportIcon(item.sportId)}
-          style={styles.sportIcon}
+          // A navy drawing: on the dark page it takes the light ink.
+          style={[styles.sportIcon, isDarkMode && { tintColor: colors.text }]}
           resizeMode="contain"
           testID={`sport-icon-${item.sportId ?? 1}`}
         />
