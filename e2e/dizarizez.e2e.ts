@@ -284,6 +284,24 @@ async function openFiltersWithAustralia(page: Page): Promise<number> {
 }
 
 test.describe('racing watchlist filters, signed in', () => {
+  test('the Comments switch draws its thumb blue when on', async ({ page }) => {
+    await openSignedIn(page, '/dizarizez');
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    const comments = page.getByRole('switch', { name: 'Comments' });
+    const thumbIsBlue = () =>
+      comments.evaluate((input) =>
+        [...(input.parentElement?.querySelectorAll('div') ?? [])].some(
+          (part) => getComputedStyle(part).backgroundColor === 'rgb(63, 83, 199)',
+        ),
+      );
+    if (!(await comments.isChecked())) await comments.click();
+    await expect(comments).toBeChecked();
+    await expect.poll(thumbIsBlue).toBe(true);
+    await comments.click();
+    await expect(comments).not.toBeChecked();
+    await expect.poll(thumbIsBlue).toBe(false);
+  });
+
   test('a ticked country and race type change the lists behind the open sheet; closing restores them', async ({
     page,
   }) => {
