@@ -115,6 +115,16 @@ test.describe('tipping edition: All Comps', () => {
       timeout: 20_000,
     });
     await expect(page.getByText('No competitions found')).toHaveCount(0);
+    // The retry stands centred under its message.
+    const row = await page
+      .getByRole('alert')
+      .filter({ hasText: 'could not be loaded' })
+      .boundingBox();
+    const retry = await button(page, 'Try again').boundingBox();
+    expect(row && retry).toBeTruthy();
+    if (row && retry) {
+      expect(Math.abs(retry.x + retry.width / 2 - (row.x + row.width / 2))).toBeLessThan(2);
+    }
     await backend.scenario('default');
     await button(page, 'Try again').click();
     await expect(card(page, 'BULLDOG BARN TIPSTERS')).toBeVisible();
