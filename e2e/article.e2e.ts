@@ -44,7 +44,6 @@ test.describe('article screen', () => {
     });
     await page.goto('/news');
     await page.getByLabel('Search news').fill('Everest barrier draw');
-    // The card shows the feed's own title text; the article screen decodes it.
     await page
       .getByRole('link', { name: /^Everest barrier draw/ })
       .first()
