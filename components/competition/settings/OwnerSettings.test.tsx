@@ -176,6 +176,20 @@ describe('saving the owner’s settings', () => {
       'Competition name is required',
       true,
     ],
+    ...(
+      [
+        ['Competition name', '    ', 'Competition name is required'],
+        ['Competition name', 'x'.repeat(51), 'Competition name cannot exceed 50 characters'],
+        ['About Comp', 'x'.repeat(1001), 'About cannot exceed 1,000 characters'],
+        ['Company name', 'x'.repeat(51), 'Company name cannot exceed 50 characters'],
+      ] as const
+    ).map(([label, text, message]): [string, CompetitionRecord, () => void, string, boolean] => [
+      `${label} "${text.length > 10 ? `${text.length} characters` : text}"`,
+      COMP,
+      () => fireEvent.changeText(screen.getByLabelText(label), text),
+      message,
+      true,
+    ]),
     [
       'a record without its sport, which has no field here',
       { ...COMP, SportId: undefined },
@@ -191,6 +205,24 @@ describe('saving the owner’s settings', () => {
     await waitFor(() => expect(toasts()).toContainEqual(['error', message]));
     expect(screen.queryAllByText(message)).toHaveLength(underField ? 1 : 0);
     expect(updates()).toHaveLength(0);
+  });
+
+  it('sends the name, about and company name without hidden characters or outer blanks', async () => {
+    answerUpdate();
+    await renderWithSheets(<OwnerSettings data={reply()} />);
+    fireEvent.changeText(
+      screen.getByLabelText('Competition name'),
+      ' Zed \u202Esdrawkcab\u202C Tips',
+    );
+    fireEvent.changeText(screen.getByLabelText('About Comp'), 'Bring a mate\u0007\u0000 ');
+    fireEvent.changeText(screen.getByLabelText('Company name'), '\u202E ');
+    await save();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].body).toMatchObject({
+      competitionName: 'Zed sdrawkcab Tips',
+      about: 'Bring a mate',
+    });
+    expect(updates()[0].body).not.toHaveProperty('companyName');
   });
 
   it('saves a record that lacks its switches: they start as No', async () => {
