@@ -44,8 +44,8 @@ const STATES: Record<string, { id: number; state: string }[]> = {
 };
 
 const PHOTO = {
-  uri: 'file:///cache/ImagePicker/mia.jpg',
-  fileName: 'mia.jpg',
+  uri: 'file:///cache/ImagePicker/mia.png',
+  fileName: 'mia.png',
   mimeType: 'image/png',
 };
 
@@ -214,7 +214,7 @@ describe('UpdateMyDetailsScreen', () => {
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(uploadPicture).toHaveBeenCalledWith({
       uri: PHOTO.uri,
-      name: 'mia.jpg',
+      name: 'mia.png',
       type: 'image/png',
     });
     expect(saves()[0]).toMatchObject({ MediaId: 7001 });

@@ -10,6 +10,7 @@ import { UPLOAD_PICTURE_ERROR, uploadPicture } from '@/services/media';
 import type { CompetitionDetailsReply, CompetitionRecord } from '@/services/tipping';
 import { createMockServer } from '@/testing/core';
 import { clearTestQueryClients, makeTestQueryClient, renderWithSheets } from '@/testing/sheets';
+import { fixtureUri } from '@/testing/uploads';
 
 import { DELETED_TEXT, OwnerSettings, UPDATED_TEXT } from './OwnerSettings';
 
@@ -86,11 +87,17 @@ function answerUpdate(answer: unknown = { status: 200, data: { status: true } })
   server.on('/tipping/updateCompetition/4003', answer as never, 'PUT');
 }
 
-function pickImage(fileSize: number | null, mimeType = 'image/jpeg', fileName = 'comp.jpg') {
+// The picked file's bytes are those of a real fixture of its name's kind (testing/uploads).
+function pickImage(
+  fileSize: number | null,
+  mimeType = 'image/jpeg',
+  fileName = 'comp.jpg',
+  uri = `file:///pick/${fileName}`,
+) {
   picker.getMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
   picker.launchImageLibraryAsync.mockResolvedValue({
     canceled: false,
-    assets: [{ uri: 'file:///pick/comp.jpg', fileSize, mimeType, fileName }],
+    assets: [{ uri, fileSize, mimeType, fileName }],
   } as never);
 }
 
@@ -267,7 +274,7 @@ describe('the competition picture', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Upload Comp Image' }));
     await act(async () => {});
     expect(screen.getByLabelText('Comp Image').props.source).toEqual({
-      uri: 'file:///pick/comp.jpg',
+      uri: 'file:///pick/crest.png',
     });
     expect(upload).not.toHaveBeenCalled();
     await save();
@@ -276,7 +283,7 @@ describe('the competition picture', () => {
     await waitFor(() => expect(updates()).toHaveLength(2));
     expect(upload).toHaveBeenCalledTimes(2);
     expect(upload).toHaveBeenCalledWith({
-      uri: 'file:///pick/comp.jpg',
+      uri: 'file:///pick/crest.png',
       name: 'crest.png',
       type: 'image/png',
     });
@@ -298,11 +305,16 @@ describe('the competition picture', () => {
     });
   });
 
-  it.each([
-    ['a picture over 1 MB', 1048577, 'image/jpeg', 'Image file size should be less than 1MB'],
-    ['a file that is no picture', 2000, 'text/html', 'Please choose an image file'],
-  ])('refuses %s and keeps the stored one', async (_case, size, type, message) => {
-    pickImage(size, type);
+  const NOT_PICTURE = 'Please choose an image file';
+  it.each<[string, number, string, string | null, string]>([
+    ['a picture over 1 MB', 1048577, 'image/jpeg', null, 'Image file size should be less than 1MB'],
+    ['a file that is no picture', 2000, 'text/html', null, NOT_PICTURE],
+    ['a web page named x.png', 102, 'image/png', 'x.png', NOT_PICTURE],
+    ['an SVG picture', 168, 'image/svg+xml', 'crest.svg', NOT_PICTURE],
+    ['a JPEG that says it is a PNG', 193, 'image/png', 'crest.jpg', NOT_PICTURE],
+  ])('refuses %s and keeps the stored one', async (_case, size, type, fixture, message) => {
+    if (fixture) pickImage(size, type, fixture, fixtureUri(fixture));
+    else pickImage(size, type);
     await renderWithSheets(
       <OwnerSettings data={reply({ ...COMP, Media: { filePath: 'comps/4003.png' } })} />,
     );
@@ -310,6 +322,9 @@ describe('the competition picture', () => {
     await act(async () => {});
     expect(toasts()).toContainEqual(['error', message]);
     expect(screen.getByLabelText('Comp Image').props.source.uri).toMatch(/\/comps\/4003\.png$/);
+    await save();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(upload).not.toHaveBeenCalled();
   });
 
   it('says why when the browser’s picker throws on a file that is no picture', async () => {
