@@ -58,7 +58,12 @@ describe('the payment schema', () => {
       { cardNumber: '3782 8224 6310 005', cvv: '1234' },
       {},
     ],
-    ['19 digits', { cardNumber: '4242 4242 4242 4242 424' }, {}],
+    ['19 digits', { cardNumber: '6011 4962 3360 8973 938' }, {}],
+    [
+      'a wrong check digit',
+      { cardNumber: '4242 4242 4242 4241' },
+      { cardNumber: CARD_NUMBER_TEXT },
+    ],
     ['14 digits', { cardNumber: '4242 4242 4242 42' }, { cardNumber: CARD_NUMBER_TEXT }],
     ['a 2-digit code', { cvv: '12' }, { cvv: CVV_TEXT }],
     ['month 13', { expiryDate: '13/2099' }, { expiryDate: EXPIRY_FORMAT_TEXT }],

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { CARD_NUMBER_RULE as CARD_DIGITS } from '@/core/formatCard';
 import { wholeId } from '@/services/tipping';
 
 export type PaymentFormValues = {
@@ -48,7 +49,6 @@ export const COMP_ID_REQUIRED_TEXT = 'Competition ID is required';
 export const ENTRY_FEE_BASE = 'tippingCompetitionEntryFee';
 
 const EXPIRY = /^(0[1-9]|1[0-2])\/(\d{4})$/;
-const CARD_DIGITS = /^\d{15,19}$/;
 const CVV_DIGITS = /^\d{3,4}$/;
 
 /** Valid through the last day of its month: the first day of the next month is still ahead. */
