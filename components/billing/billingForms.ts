@@ -10,8 +10,8 @@ import { isRecord } from '@/services/replyShape';
 
 // Every field is trimmed before its rules, so blanks alone count as empty; the trimmed value
 // is what is sent.
-const required = (message: string) => yup.string().default('').trim().required(message);
-const atMost = (label: string, max: number) =>
+export const required = (message: string) => yup.string().default('').trim().required(message);
+export const atMost = (label: string, max: number) =>
   [max, `${label} cannot exceed ${max} characters`] as const;
 
 export const STREET_MAX = 100;
@@ -25,22 +25,27 @@ export type BillingContext = { australiaId?: string };
 const AUSTRALIAN_POSTCODE = /^\d{4}$/;
 const OTHER_POSTCODE = /^[A-Za-z0-9]{3,10}$/;
 
-export const billingInformationSchema = yup.object({
-  aptSuite: yup.string().default('').trim(),
-  streetAddress: required('Street address is required').max(
-    ...atMost('Street address', STREET_MAX),
-  ),
-  postCode: required('Postcode is required').test('postcode', function check(value = '') {
+/** The postcode rule, for a form whose country id sits in `countryKey`. */
+export function postcodeCheck(countryKey: string) {
+  return function check(this: yup.TestContext, value = '') {
     if (value === '') return true;
     const { australiaId } = (this.options.context ?? {}) as BillingContext;
-    if (australiaId !== undefined && this.parent.countryId === australiaId) {
+    if (australiaId !== undefined && this.parent[countryKey] === australiaId) {
       return (
         AUSTRALIAN_POSTCODE.test(value) ||
         this.createError({ message: 'Postcode must be 4 digits' })
       );
     }
     return OTHER_POSTCODE.test(value) || this.createError({ message: 'Postcode is invalid' });
-  }),
+  };
+}
+
+export const billingInformationSchema = yup.object({
+  aptSuite: yup.string().default('').trim(),
+  streetAddress: required('Street address is required').max(
+    ...atMost('Street address', STREET_MAX),
+  ),
+  postCode: required('Postcode is required').test('postcode', postcodeCheck('countryId')),
   city: required('City/Suburb is required')
     .max(...atMost('City/Suburb', CITY_MAX))
     .test('no-digits', 'City/Suburb cannot contain numbers', (value) => !/[0-9]/.test(value ?? '')),

@@ -6,6 +6,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { australiaIdOf, type BillingContext } from '@/components/billing/billingForms';
 import { LabelledField } from '@/components/billing/LabelledField';
 import { BottomSafeAreaSpacer } from '@/components/BottomSafeAreaSpacer';
 import { Button } from '@/components/Button';
@@ -13,6 +14,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { CountrySelector } from '@/components/CountrySelector';
 import { Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/Form';
 import { Loader } from '@/components/Loader';
+import { useCountryList } from '@/components/publicListQueries';
 import { RadioRing } from '@/components/RadioButton';
 import { StateSelector } from '@/components/StateSelector';
 import { ThemedText } from '@/components/ThemedText';
@@ -49,7 +51,10 @@ import { RESET_CREATE_COMP_FORM_EVENT, emitAppEvent } from './resetEvent';
 import { useCardQuote, type CardQuote } from './useCardQuote';
 import { usePaymentFee, type PaymentFee } from './usePaymentFee';
 
-const resolver = yupResolver(paymentSchema) as unknown as Resolver<PaymentFormValues>;
+const resolver = yupResolver(paymentSchema) as unknown as Resolver<
+  PaymentFormValues,
+  BillingContext
+>;
 export const FEE_LOAD_FAILED_TEXT = 'The fee could not be loaded.';
 export const CARD_FEE_FAILED_TEXT = 'The card fee could not be worked out.';
 export const CARD_FEE_LOADING_TEXT = 'Working out the card fee…';
@@ -72,10 +77,13 @@ export function EntryFeeForm() {
   const price = fee.status === 'known' ? fee.amount : null;
   const cards = useSavedCards();
   const [savedCardId, setSavedCardId] = useState<number | null>(null);
-  const form = useForm<PaymentFormValues>({
+  // The postcode's rule depends on whether the chosen country is Australia.
+  const countries = useCountryList();
+  const form = useForm<PaymentFormValues, BillingContext>({
     resolver,
     defaultValues: EMPTY_PAYMENT,
     mode: 'onChange',
+    context: { australiaId: australiaIdOf(countries.data?.result.rows) },
   });
   const { control, setValue, resetField } = form;
   const [cardName, cardNumber, expiryDate, cvv, country] = useWatch({

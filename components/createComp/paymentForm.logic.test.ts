@@ -1,6 +1,7 @@
 import { ValidationError } from 'yup';
 
 import {
+  CARD_CHECK_DIGIT_TEXT,
   CARD_NUMBER_TEXT,
   CVV_TEXT,
   EMPTY_PAYMENT,
@@ -31,9 +32,12 @@ const card = {
   cvv: '123',
 };
 
-function failures(values: Partial<PaymentFormValues>): Record<string, string> {
+function failures(values: Partial<PaymentFormValues>, australiaId = '13'): Record<string, string> {
   try {
-    paymentSchema.validateSync({ ...EMPTY_PAYMENT, ...values }, { abortEarly: false });
+    paymentSchema.validateSync(
+      { ...EMPTY_PAYMENT, ...values },
+      { abortEarly: false, context: { australiaId } },
+    );
     return {};
   } catch (error) {
     if (!(error instanceof ValidationError)) throw error;
@@ -54,6 +58,37 @@ describe('the payment schema', () => {
 
   it.each([
     [
+      'blanks for a street',
+      { streetAddress: '   ' },
+      { streetAddress: 'Street address is required' },
+    ],
+    [
+      'a street of 101 characters',
+      { streetAddress: 'x'.repeat(101) },
+      { streetAddress: 'Street address cannot exceed 100 characters' },
+    ],
+    [
+      'a city of 51 characters',
+      { city: 'y'.repeat(51) },
+      { city: 'City cannot exceed 50 characters' },
+    ],
+    [
+      'a five-digit Australian postcode',
+      { postcode: '31210' },
+      { postcode: 'Postcode must be 4 digits' },
+    ],
+    [
+      'an emoji postcode abroad',
+      { country: '5', postcode: '\u{1F3C7}12' },
+      { postcode: 'Postcode is invalid' },
+    ],
+    ['a British postcode abroad', { country: '5', postcode: 'SW1A1AA' }, {}],
+  ])('a billing address with %s', (_name, change, expected) => {
+    expect(failures({ ...billing, ...card, ...change })).toEqual(expected);
+  });
+
+  it.each([
+    [
       'a 15-digit number with a 4-digit code',
       { cardNumber: '3782 8224 6310 005', cvv: '1234' },
       {},
@@ -62,7 +97,7 @@ describe('the payment schema', () => {
     [
       'a wrong check digit',
       { cardNumber: '4242 4242 4242 4241' },
-      { cardNumber: CARD_NUMBER_TEXT },
+      { cardNumber: CARD_CHECK_DIGIT_TEXT },
     ],
     ['14 digits', { cardNumber: '4242 4242 4242 42' }, { cardNumber: CARD_NUMBER_TEXT }],
     ['a 2-digit code', { cvv: '12' }, { cvv: CVV_TEXT }],

@@ -1,6 +1,13 @@
 import * as yup from 'yup';
 
-import { CARD_NUMBER_RULE as CARD_DIGITS } from '@/core/formatCard';
+import {
+  atMost,
+  CITY_MAX,
+  postcodeCheck,
+  required,
+  STREET_MAX,
+} from '@/components/billing/billingForms';
+import { CARD_NUMBER_RULE as CARD_DIGITS, cardNumberProblem } from '@/core/formatCard';
 import { wholeId } from '@/services/tipping';
 
 export type PaymentFormValues = {
@@ -37,6 +44,7 @@ export const EMPTY_PAYMENT: PaymentFormValues = {
 
 // 15-digit numbers with 4-digit codes are cards the app already shows among saved ones.
 export const CARD_NUMBER_TEXT = 'Card number must be between 15-19 digits';
+export const CARD_CHECK_DIGIT_TEXT = 'Card number is not valid';
 export const CVV_TEXT = 'CVV must be 3 or 4 digits';
 export const EXPIRY_FORMAT_TEXT = 'Invalid expiry date format (MM/YYYY)';
 export const EXPIRY_PAST_TEXT = 'Card expiration date should be in the future';
@@ -69,9 +77,11 @@ const newCardOnly = (rules: TextRules) =>
 
 export const paymentSchema = yup.object({
   isUsingSavedCard: yup.boolean().default(false),
-  streetAddress: yup.string().default('').min(1, 'Street address is required'),
-  postcode: yup.string().default('').min(1, 'Postcode is required'),
-  city: yup.string().default('').min(1, 'City is required'),
+  streetAddress: required('Street address is required').max(
+    ...atMost('Street address', STREET_MAX),
+  ),
+  postcode: required('Postcode is required').test('postcode', postcodeCheck('country')),
+  city: required('City is required').max(...atMost('City', CITY_MAX)),
   country: yup.string().default('').min(1, 'Country is required'),
   state: yup.string().default('').min(1, 'State is required'),
   aptSuite: yup.string().optional(),
@@ -79,7 +89,12 @@ export const paymentSchema = yup.object({
   saveAddress: yup.boolean().default(false),
   cardName: newCardOnly((schema) => schema.min(1, 'Name on card is required')),
   cardNumber: newCardOnly((schema) =>
-    schema.test('digits', CARD_NUMBER_TEXT, (value) => CARD_DIGITS.test(digitsOf(value))),
+    schema.test('digits', function check(value) {
+      const problem = cardNumberProblem(digitsOf(value));
+      if (problem === null) return true;
+      const message = problem === 'check-digit' ? CARD_CHECK_DIGIT_TEXT : CARD_NUMBER_TEXT;
+      return this.createError({ message });
+    }),
   ),
   expiryDate: newCardOnly((schema) =>
     schema
