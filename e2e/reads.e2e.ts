@@ -94,11 +94,48 @@ test('on the web, a window focus soon after the open asks again only the always-
   // What the browser sends when the member comes back to the tab.
   await page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
   await page.waitForLoadState('networkidle');
-  // The popup policy (a forced update) and the news feed are asked afresh on purpose.
+  // The news feed is asked afresh on purpose; the popup policy waits for its five minutes.
   const repeated = (await repeatedReads()).map((read) => read.split(/[ ?]/)[1]);
-  expect(
-    repeated.filter((path) => path !== '/api/app/config' && path !== '/api/v2/news/articles'),
-  ).toEqual([]);
+  expect(repeated.filter((path) => path !== '/api/v2/news/articles')).toEqual([]);
+});
+
+test.describe('window focuses on an article', () => {
+  const ARTICLE = '/api/v2/news/articles/9004';
+  const COMMENTS = '/api/v2/news/commentByNews/9004';
+  const asked = async () => {
+    const sent = await backend.requests();
+    const count = (path: string) => sent.filter((r) => r.path === path).length;
+    return { config: count('/api/app/config'), article: count(ARTICLE), comments: count(COMMENTS) };
+  };
+  // What the browser sends when the member comes back to the tab.
+  const comeBack = (page: Page) =>
+    page.evaluate(() => {
+      window.dispatchEvent(new Event('focus'));
+      document.dispatchEvent(new Event('visibilitychange'));
+      window.dispatchEvent(new Event('visibilitychange'));
+    });
+
+  test('ten focuses within ten seconds ask nothing again; a focus after that asks the article', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/news/9004');
+    await expect(page.getByRole('heading', { name: '12 Comments', exact: true })).toBeVisible();
+    await expect.poll(asked).toEqual({ config: 1, article: 1, comments: 1 });
+
+    for (let focus = 0; focus < 10; focus += 1) {
+      await page.clock.runFor(400);
+      await comeBack(page);
+    }
+    await page.clock.runFor(400);
+    await page.waitForLoadState('networkidle');
+    expect(await asked()).toEqual({ config: 1, article: 1, comments: 1 });
+
+    // Older than ten seconds, the article and its comments are asked once more; the policy not.
+    await page.clock.runFor(10_000);
+    await comeBack(page);
+    await expect.poll(asked).toEqual({ config: 1, article: 2, comments: 2 });
+  });
 });
 
 test.describe('a members-only screen with stored tokens and no stored record', () => {
