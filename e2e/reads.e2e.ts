@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { allowRefusedLoads, backend, expect, MIA, signInAs, test } from './fixtures';
+import { DAVORORU_WEB_URL } from './ports';
+import { runUntilQuiet, trackRequests } from './settle';
 
 // How reads behave at a cold open: a refusal is an answer, each distinct read goes out once,
 // and a members-only screen waits for the session check before judging.
@@ -79,6 +81,90 @@ test.describe('a signed-in cold open', () => {
       );
       expect(await repeatedReads()).toEqual([]);
     });
+  }
+});
+
+test.describe('one visit of a screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  // Each screen, the reads its visit must send, and whether they need a member. Every read,
+  // these and the rest, goes out once: the cache's retries would show as a second copy.
+  const VISITS: {
+    path: string;
+    edition?: string;
+    reads: string[];
+    members?: string[];
+    /** Reads asked once whatever their query: another round's details is the same read. */
+    once?: string[];
+  }[] = [
+    { path: '/', reads: ['/api/public/all/events'] },
+    {
+      path: '/sports/australian-rules/afl?title=AFL&tournamentId=1',
+      reads: ['/api/public/all/events'],
+    },
+    {
+      path: '/comps/9/1/4003',
+      edition: DAVORORU_WEB_URL,
+      reads: [],
+      members: ['/api/tipping/getV3/4003'],
+      once: ['/api/tipping/getV3/4003'],
+    },
+    {
+      path: '/expert-tips',
+      edition: DAVORORU_WEB_URL,
+      reads: ['/api/expertTips/getRacingTips/get'],
+    },
+    {
+      path: '/expert-tips/5105',
+      edition: DAVORORU_WEB_URL,
+      reads: [],
+      members: ['/api/expertTips/web/getTipsDetail/5105'],
+    },
+    { path: '/recommended-websites', reads: ['/api/websites'] },
+    { path: '/tipping-faqs', edition: DAVORORU_WEB_URL, reads: ['/api/tippingFaqs/faqs'] },
+    {
+      path: '/wallet',
+      edition: DAVORORU_WEB_URL,
+      reads: [],
+      members: ['/fantasy-ms/api/v1/fantasy/user/bonus/history'],
+    },
+    { path: '/dizarizez', reads: [], members: ['/api/dizarizez/raceData'] },
+    {
+      path: '/tavobook',
+      reads: [],
+      members: [
+        '/api/dizarizez/tavobook/filters/sports',
+        '/api/dizarizez/event/count',
+        '/api/dizarizez/favoriteData/sport',
+        '/api/dizarizez/sport/event',
+      ],
+    },
+  ];
+
+  for (const signedIn of [true, false]) {
+    for (const { path, edition, reads, members = [], once = [] } of VISITS) {
+      test(`${signedIn ? 'a member' : 'a visitor'} on "${path}" asks each read once`, async ({
+        page,
+      }) => {
+        if (signedIn) {
+          await signInAs(page, MIA.id);
+          await rememberRecord(page);
+        }
+        await page.clock.install();
+        trackRequests(page);
+        await page.goto(`${edition ?? ''}${path}`);
+        // Past the cache's back-off of 1 s and 2 s, and before any refetch interval.
+        await runUntilQuiet(page);
+
+        const sent = await backend.requests();
+        for (const read of signedIn ? [...reads, ...members] : reads) {
+          const asked = sent.filter((r) => r.method === 'GET' && r.path === read);
+          // One screen may ask one path for several lists (Home's three fixture lists).
+          expect(asked.length, read).toBeGreaterThan(0);
+          if (once.includes(read)) expect(asked, read).toHaveLength(1);
+        }
+        expect(await repeatedReads()).toEqual([]);
+      });
+    }
   }
 });
 

@@ -55,7 +55,16 @@ export function useCompetitionRounds(ids: CompetitionIds | null, routeRound: num
   });
 }
 
-export function useCompetitionDetails(ids: CompetitionIds | null, round: number) {
+/**
+ * The details of the round in force. `roundKnown` holds the read back until the round list has
+ * answered when the route names no round: asked at once, it would fetch round 0 and then the
+ * current round, the same details twice.
+ */
+export function useCompetitionDetails(
+  ids: CompetitionIds | null,
+  round: number,
+  roundKnown = true,
+) {
   return useQuery<CompetitionDetailsReply>({
     queryKey: [
       apiQueryKeys.COMPETITION_DETAILS,
@@ -69,7 +78,7 @@ export function useCompetitionDetails(ids: CompetitionIds | null, round: number)
         await getCompsDetails({ compId: ids!.compId, round, timezone: getTimezone() }),
         'competition',
       ),
-    enabled: ids !== null,
+    enabled: ids !== null && roundKnown,
   });
 }
 
