@@ -95,11 +95,15 @@ test.describe('one visit of a screen', () => {
     members?: string[];
     /** Reads asked once whatever their query: another round's details is the same read. */
     once?: string[];
+    /** What the member does next within the same visit. */
+    then?: (page: Page) => Promise<void>;
   }[] = [
     { path: '/', reads: ['/api/public/all/events'] },
     {
       path: '/sports/australian-rules/afl?title=AFL&tournamentId=1',
       reads: ['/api/public/all/events'],
+      // Its fixtures tab opens on the upcoming fixtures that HOME's featured list holds.
+      then: (page) => page.getByRole('tab', { name: 'FIXTURES & RESULTS', exact: true }).click(),
     },
     {
       path: '/comps/9/1/4003',
@@ -141,7 +145,7 @@ test.describe('one visit of a screen', () => {
   ];
 
   for (const signedIn of [true, false]) {
-    for (const { path, edition, reads, members = [], once = [] } of VISITS) {
+    for (const { path, edition, reads, members = [], once = [], then } of VISITS) {
       test(`${signedIn ? 'a member' : 'a visitor'} on "${path}" asks each read once`, async ({
         page,
       }) => {
@@ -154,6 +158,10 @@ test.describe('one visit of a screen', () => {
         await page.goto(`${edition ?? ''}${path}`);
         // Past the cache's back-off of 1 s and 2 s, and before any refetch interval.
         await runUntilQuiet(page);
+        if (then) {
+          await then(page);
+          await runUntilQuiet(page);
+        }
 
         const sent = await backend.requests();
         for (const read of signedIn ? [...reads, ...members] : reads) {
