@@ -196,7 +196,7 @@ type Read = [
   path: string,
   reply: unknown,
   hook: () => { data: unknown; isError?: boolean },
-  shown: unknown,
+  shown: object | null,
 ];
 
 const READS: Read[] = [
@@ -298,6 +298,13 @@ const READS: Read[] = [
     { allCount: 3, todayCount: 1 },
   ],
   [
+    "the TavoBook's day counts with a falsy status",
+    '/dizarizez/event/count',
+    { status: false, message: 'No fixtures' },
+    () => useTavoBookDayCounts(watchlist),
+    null,
+  ],
+  [
     "the TavoBook's saved items",
     '/dizarizez/favoriteData/sport',
     { result: { result: [savedTeam] } },
@@ -314,15 +321,30 @@ const READS: Read[] = [
 ];
 
 describe('a reply in the shape the contract gives', () => {
-  it.each(READS)('%s is used as it comes and asked once', async (_name, path, reply, hook, shown) => {
-    server.on(path, { status: 200, data: reply });
-    const { result } = render(hook);
+  it.each(READS)(
+    '%s is used as it comes and asked once',
+    async (_name, path, reply, hook, shown) => {
+      server.on(path, { status: 200, data: reply });
+      const { result } = render(hook);
 
-    await waitFor(() => expect(result.current.data).toBeDefined());
-    expect(result.current.isError ?? false).toBe(false);
-    expect(result.current.data).toMatchObject(shown as object);
-    // A retry of an unusable reply would have gone out at once here (no back-off).
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(server.sent.filter((request) => request.url.includes(path))).toHaveLength(1);
+      await waitFor(() => expect(result.current.data).toBeDefined());
+      expect(result.current.isError ?? false).toBe(false);
+      if (shown === null) expect(result.current.data).toBeNull();
+      else expect(result.current.data).toMatchObject(shown);
+      // A retry of an unusable reply would have gone out at once here (no back-off).
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(server.sent.filter((request) => request.url.includes(path))).toHaveLength(1);
+    },
+  );
+});
+
+describe('a read whose null is an answer', () => {
+  it('still retries a day count whose request failed, and shows it failed', async () => {
+    server.on('/dizarizez/event/count', { status: 503, data: { message: 'Down' } });
+    const { result } = render(() => useTavoBookDayCounts(watchlist));
+
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toMatchObject({ status: 503 });
+    expect(server.sent).toHaveLength(3);
   });
 });

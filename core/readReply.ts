@@ -24,3 +24,18 @@ export async function readOrThrow<Reply>(
   if (reply !== null) return reply;
   throw readFailureOf(failures.seen) ?? new Error(`The ${what} could not be loaded`);
 }
+
+/**
+ * For a read whose null is an answer (a day count the server has none of): a failed request
+ * still throws its app error, so the cache retries an outage, but a reply saying nothing is
+ * kept as null instead of being asked for again.
+ */
+export async function readOrNothing<Reply>(
+  send: () => Promise<Reply | null>,
+): Promise<Reply | null> {
+  const { result, failures } = watchReadFailures(send);
+  const reply = await result;
+  const failure = reply === null ? readFailureOf(failures.seen) : undefined;
+  if (failure) throw failure;
+  return reply;
+}
