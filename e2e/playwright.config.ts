@@ -24,6 +24,12 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: '../test-results/e2e-results.json' }]],
+  // Workers take tests in this order: the sweeps, minutes each, go first so that the short
+  // tests fill in around them instead of leaving one long sweep running at the end.
+  projects: [
+    { name: 'sweep', testMatch: '**/sweep*.e2e.ts' },
+    { name: 'journeys', testIgnore: '**/sweep*.e2e.ts' },
+  ],
   use: {
     // Read again in each worker, where it is that worker's own server (see fixtures.ts).
     baseURL: E2E_WEB_URL,
