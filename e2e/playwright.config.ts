@@ -31,7 +31,8 @@ export default defineConfig({
     { name: 'journeys', testIgnore: '**/sweep*.e2e.ts' },
   ],
   use: {
-    // Read again in each worker, where it is that worker's own server (see fixtures.ts).
+    // Each worker reads this file again once Playwright has given it its number, so this is the
+    // worker's own server, whether a spec takes `test` from fixtures.ts or '@playwright/test'.
     baseURL: E2E_WEB_URL,
     viewport: { width: 412, height: 915 },
     launchOptions: { executablePath: browser().executablePath, args: browser().args },
