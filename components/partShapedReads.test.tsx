@@ -22,25 +22,13 @@ import {
   useTippingFaqs,
 } from '@/components/tippingExtras/extrasQueries';
 import { fantasyMsV1Api, oldApi } from '@/core/http';
-import { logger } from '@/core/logger';
 import { shouldRetryRead, withReadStatus } from '@/shell/queryClient';
-import { createMockServer } from '@/testing/core';
+import { mockedReads } from '@/testing/reads';
 
 // Each screen's read answered with nothing but the record its contract gives: the screen must
 // take it as it is, so the read goes out once and is not retried as unusable.
 
-const server = createMockServer();
-const clients: QueryClient[] = [];
-
-beforeAll(() => server.install([oldApi, fantasyMsV1Api]));
-beforeEach(() => {
-  server.reset();
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
-  jest.restoreAllMocks();
-});
+const { server, clients } = mockedReads([oldApi, fantasyMsV1Api]);
 
 function render<T>(hook: () => T) {
   // The app's own retry rule, without the back-off between tries.

@@ -4,22 +4,9 @@ import type { ReactNode } from 'react';
 
 import { countryOptions, useCountryList, useStateList } from '@/components/publicListQueries';
 import { oldApi } from '@/core/http';
-import { logger } from '@/core/logger';
-import { createMockServer } from '@/testing/core';
+import { mockedReads } from '@/testing/reads';
 
-
-const server = createMockServer();
-const clients: QueryClient[] = [];
-
-beforeAll(() => server.install([oldApi]));
-beforeEach(() => {
-  server.reset();
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
-  jest.restoreAllMocks();
-});
+const { server, clients } = mockedReads([oldApi]);
 
 function render<T>(hook: () => T) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

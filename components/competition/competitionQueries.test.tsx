@@ -6,20 +6,9 @@ import { useWinPredictions } from '@/components/competition/competitionQueries';
 import { sportAiClient } from '@/core/http';
 import { logger } from '@/core/logger';
 import type { CompetitionDetailsReply, CompetitionEvent } from '@/services/tipping';
-import { createMockServer } from '@/testing/core';
+import { mockedReads } from '@/testing/reads';
 
-const server = createMockServer();
-const clients: QueryClient[] = [];
-
-beforeAll(() => server.install([sportAiClient]));
-beforeEach(() => {
-  server.reset();
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
-  jest.restoreAllMocks();
-});
+const { server, clients } = mockedReads([sportAiClient]);
 
 function render(details: CompetitionDetailsReply) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
