@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { choose, fillAfl } from './createCompSteps';
 import { backend, expect, MIA, rememberMember, signInAs, test } from './fixtures';
 import { expectOnTop } from './onTop';
 import { DAVORORU_WEB_URL, E2E_WEB_URL } from './ports';
@@ -10,18 +11,6 @@ async function openSignedIn(page: Page, url: string) {
   await signInAs(page, MIA.id);
   await rememberMember(page);
   await page.goto(url);
-}
-
-async function choose(page: Page, selector: string, option: string | RegExp) {
-  await button(page, new RegExp(`^${selector},`)).click();
-  await page.getByRole('radio', { name: option }).first().click();
-}
-
-async function fillAfl(page: Page, name: string) {
-  await choose(page, 'Select Sport', 'Australian Rules');
-  await choose(page, 'Select League', 'AFL');
-  await choose(page, 'Starting Round', /^Round/);
-  await page.getByPlaceholder('Competition Name').fill(name);
 }
 
 const creates = async () =>

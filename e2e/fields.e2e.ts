@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fillAfl } from './createCompSteps';
 import { backend, expect, MIA, rememberMember, signInAs, test } from './fixtures';
 import { DAVORORU_WEB_URL } from './ports';
 
@@ -99,18 +100,6 @@ test.describe('account forms refuse and send nothing', () => {
     expect(await sent('POST', '/api/subscription/create-card')).toEqual([]);
   });
 });
-
-async function choose(page: Page, selector: string, option: string | RegExp) {
-  await button(page, new RegExp(`^${selector},`)).click();
-  await page.getByRole('radio', { name: option }).first().click();
-}
-
-async function fillAfl(page: Page, name: string) {
-  await choose(page, 'Select Sport', 'Australian Rules');
-  await choose(page, 'Select League', 'AFL');
-  await choose(page, 'Starting Round', /^Round/);
-  await page.getByPlaceholder('Competition Name').fill(name);
-}
 
 const creates = () => sent('POST', '/api/tipping/createCompetitionV3');
 
