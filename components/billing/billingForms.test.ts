@@ -259,7 +259,8 @@ describe('the billing form', () => {
     ['SW1A 1AA', POSTCODE_BAD],
     ['😀😀😀', POSTCODE_BAD],
     ["'; DROP TABLE members;--", POSTCODE_BAD],
-    ['\u202E0001', POSTCODE_BAD],
+    // The override is dropped before the rule; what is left is a postcode.
+    ['\u202E0001', null],
   ])('outside Australia the postcode "%s" gives %p', (value, message) => {
     expect(messageOf('postCode', value, '14')).toBe(message);
   });
@@ -270,13 +271,20 @@ describe('the billing form', () => {
     expect(billingInformationSchema.isValidSync(values, { context: CONTEXT })).toBe(false);
   });
 
-  it('hands the fields over trimmed', () => {
+  it('hands the fields over trimmed, without characters that reorder or hide text', () => {
     const held = billingInformationSchema.validateSync(
-      { ...GOOD, streetAddress: ' 1 George St ', postCode: ' 2000', city: 'Sydney ' },
+      {
+        ...GOOD,
+        streetAddress: ' 1 \u202Egroeg\u202C St ',
+        aptSuite: 'Unit 4\u0007',
+        postCode: ' 2000',
+        city: 'Sydney\u2066 ',
+      },
       { context: CONTEXT },
     );
     expect(billingSaveBody(held)).toMatchObject({
-      addressLine1: '1 George St',
+      addressLine1: '1 groeg St',
+      apt_suite: 'Unit 4',
       postCode: '2000',
       city: 'Sydney',
     });

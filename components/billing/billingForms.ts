@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { cleanMemberText } from '@/core/memberText';
 import {
   wholeId,
   type BankAccountRecord,
@@ -8,9 +9,17 @@ import {
 } from '@/services/billing';
 import { isRecord } from '@/services/replyShape';
 
-// Every field is trimmed before its rules, so blanks alone count as empty; the trimmed value
-// is what is sent.
-export const required = (message: string) => yup.string().default('').trim().required(message);
+// Every field loses the characters that reorder or hide text and is trimmed before its rules,
+// so blanks alone count as empty; the cleaned value is what is sent.
+const cleanText = () =>
+  yup
+    .string()
+    .default('')
+    .transform((value: unknown) =>
+      typeof value === 'string' ? cleanMemberText(value, Number.POSITIVE_INFINITY) : value,
+    )
+    .trim();
+export const required = (message: string) => cleanText().required(message);
 export const atMost = (label: string, max: number) =>
   [max, `${label} cannot exceed ${max} characters`] as const;
 
@@ -41,7 +50,7 @@ export function postcodeCheck(countryKey: string) {
 }
 
 export const billingInformationSchema = yup.object({
-  aptSuite: yup.string().default('').trim(),
+  aptSuite: cleanText(),
   streetAddress: required('Street address is required').max(
     ...atMost('Street address', STREET_MAX),
   ),
