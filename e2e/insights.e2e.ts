@@ -6,7 +6,14 @@ import { E2E_API_URL } from './ports';
 // The market-insights ticker on its temporary route, in a Sydney browser at 7:30 in the
 // morning, when the UTC date is still the day before.
 
-type Entry = { runnerId?: number; raceId?: number; runnerName?: string; kind?: string };
+type Entry = {
+  runnerId?: number;
+  raceId?: number;
+  runnerName?: string;
+  kind?: string;
+  track?: { name?: string };
+  raceNumber?: number;
+};
 
 const SYDNEY_MORNING = new Date('2026-12-28T07:30:00+11:00');
 const LOCAL_DATE = '2026-12-28';
@@ -35,8 +42,14 @@ const feedCalls = async () => {
 };
 
 const results = (page: Page) => page.getByRole('dialog', { name: 'Results' });
+// A runner by its name, track and race: one name can run in two races of the day.
 const runnerCard = (page: Page, entry: Entry) =>
-  page.getByRole('button', { name: new RegExp(`^${entry.runnerName}, `) }).first();
+  page
+    .getByRole('button', {
+      name: `${entry.runnerName}, ${entry.track?.name} R${entry.raceNumber}`,
+      exact: true,
+    })
+    .first();
 const moverCard = (page: Page) => page.getByRole('button', { name: /^Biggest Market Move/ });
 
 async function openTicker(page: Page) {
