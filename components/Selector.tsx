@@ -168,6 +168,7 @@ export function Selector<Option extends SelectOption = SelectOption>({
         <Button
           title={triggerText}
           accessibilityLabel={label ? `${label}, ${triggerText}` : triggerText}
+          aria-haspopup="listbox"
           variant="gray"
           onPress={() => setOpen(true)}
           // The grey trigger stays light in dark mode, so its caret keeps the light mode's ink.

@@ -13,6 +13,8 @@ export function DizarIzezDeleteButton({ label, onPress }: { label: string; onPre
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      // It asks first, in a dialog.
+      aria-haspopup="dialog"
       hitSlop={HIT_SLOP}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
