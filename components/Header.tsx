@@ -15,6 +15,7 @@ import { COLORS, useTheme } from '@/theme';
 
 import { AuthButtons } from './AuthButtons';
 import { BackButton } from './BackButton';
+import { CentredTitleRow } from './CentredTitleRow';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
 
@@ -29,6 +30,8 @@ export type HeaderProps = {
   backUrl?: Href;
   hideAuthButtons?: boolean;
   dark?: boolean;
+  /** The title centred on the bar, whatever stands beside it (a screen's own header). */
+  centreTitle?: boolean;
   removeSafeAreaSpace?: boolean;
   style?: StyleProp<ViewStyle>;
 };
@@ -45,6 +48,7 @@ export function Header({
   backUrl,
   hideAuthButtons = false,
   dark = isDavoRoru,
+  centreTitle = false,
   removeSafeAreaSpace = false,
   style,
 }: HeaderProps) {
@@ -54,6 +58,9 @@ export function Header({
   const logo =
     logoUrl ?? (isDarkMode ? firstScreenImages.ORVANE_LOGO : firstScreenImages.ORVANE_LOGO_DARK);
   const ink = dark ? COLORS.WHITE : colors.text;
+  const backButton = back || backUrl ? <BackButton backUrl={backUrl} color={ink} /> : null;
+  const authButtons = hideAuthButtons ? null : <AuthButtons onDark={dark} />;
+  const centredTitle = centreTitle && showTitle && title ? title : undefined;
 
   return (
     <ThemedView
@@ -66,34 +73,42 @@ export function Header({
         style,
       ]}
     >
-      <View style={styles.left}>
-        {back || backUrl ? <BackButton backUrl={backUrl} color={ink} /> : null}
-        {showTitle && title ? (
-          // One line beside the sign-in buttons: long titles shrink on the phone (cut on the web).
-          <ThemedText
-            font="apotek"
-            textSize="4xl"
-            color={ink}
-            accessibilityRole="header"
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.6}
-            style={styles.title}
-          >
-            {title}
-          </ThemedText>
-        ) : (
-          <View style={[styles.logoBox, imageContainerStyle]}>
-            <Image
-              source={logo}
-              resizeMode="contain"
-              style={styles.logo}
-              accessibilityIgnoresInvertColors
-            />
+      {centredTitle ? (
+        <View style={styles.centred}>
+          <CentredTitleRow title={centredTitle} start={backButton} end={authButtons} color={ink} />
+        </View>
+      ) : (
+        <>
+          <View style={styles.left}>
+            {backButton}
+            {showTitle && title ? (
+              // One line beside the sign-in buttons: long titles shrink on the phone (cut on the web).
+              <ThemedText
+                font="apotek"
+                textSize="4xl"
+                color={ink}
+                accessibilityRole="header"
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.6}
+                style={styles.title}
+              >
+                {title}
+              </ThemedText>
+            ) : (
+              <View style={[styles.logoBox, imageContainerStyle]}>
+                <Image
+                  source={logo}
+                  resizeMode="contain"
+                  style={styles.logo}
+                  accessibilityIgnoresInvertColors
+                />
+              </View>
+            )}
           </View>
-        )}
-      </View>
-      {hideAuthButtons ? null : <AuthButtons onDark={dark} />}
+          {authButtons}
+        </>
+      )}
     </ThemedView>
   );
 }
@@ -107,6 +122,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   darkBar: { backgroundColor: COLORS.GREY_BLACK, borderBottomWidth: 0 },
+  centred: { flex: 1 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1 },
   logoBox: { flex: 1 },

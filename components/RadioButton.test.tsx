@@ -1,8 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderInTheme } from '@/testing/kit';
-import { Colors } from '@/theme';
+import { Colors, contrastRatio } from '@/theme';
 
 import { RadioButton, type RadioButtonProps } from './RadioButton';
 
@@ -18,8 +19,8 @@ const dot = () => views().find((node) => look(node).width === 14);
 describe('RadioButton', () => {
   it.each<[string, Partial<RadioButtonProps>, string | undefined, boolean]>([
     ['checked: a dark ring holding an accent dot', { checked: true }, '#5D5D5D', true],
-    ['unchecked: the default ring, no dot', { checked: false }, undefined, false],
-    ['no checked given counts as unchecked', {}, undefined, false],
+    ['unchecked: a black ring, no dot', { checked: false }, '#000000', false],
+    ['no checked given counts as unchecked', {}, '#000000', false],
   ])('%s', async (_case, props, ringColour, hasDot) => {
     await renderInTheme(<RadioButton title="Yes" {...props} />);
     expect(look(ring())).toMatchObject({ width: 24, height: 24, borderWidth: 1 });
@@ -29,6 +30,14 @@ describe('RadioButton', () => {
     expect(screen.getByRole('radio').props.accessibilityState).toMatchObject({
       checked: props.checked ?? false,
     });
+  });
+
+  it.each([true, false])('in dark mode the ring (checked: %s) reads on the page', async (checked) => {
+    await AsyncStorage.setItem('theme', 'dark');
+    await renderInTheme(<RadioButton title="Yes" checked={checked} />);
+    const ink = String(look(ring()).borderColor);
+    expect(contrastRatio(ink, Colors.dark.background)).toBeGreaterThanOrEqual(3);
+    await AsyncStorage.clear();
   });
 
   it.each<[string, Partial<RadioButtonProps>, string[]]>([

@@ -8,9 +8,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { rounded, useTheme } from '@/theme';
+import { COLORS, rounded, useTheme } from '@/theme';
 
 import { ThemedText } from './ThemedText';
+
+// Black and dark grey rings vanish on the dark page, which takes light ones.
+const RING_INK = {
+  light: { idle: COLORS.BLACK, checked: '#5D5D5D' },
+  dark: { idle: COLORS.MUTED, checked: COLORS.TEXT_DARK },
+} as const;
 
 export type RadioButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   checked?: boolean;
@@ -21,9 +27,10 @@ export type RadioButtonProps = Omit<TouchableOpacityProps, 'style'> & {
 
 /** The ring alone, for a row that is itself the pressable radio. */
 export function RadioRing({ checked }: { checked: boolean }) {
-  const { colors } = useTheme().theme;
+  const { colors, isDarkMode } = useTheme().theme;
+  const ring = RING_INK[isDarkMode ? 'dark' : 'light'];
   return (
-    <View style={[styles.ring, checked && styles.ringChecked]}>
+    <View style={[styles.ring, { borderColor: checked ? ring.checked : ring.idle }]}>
       {checked && <View style={[styles.dot, { backgroundColor: colors.accent }]} />}
     </View>
   );
@@ -55,7 +62,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  ringChecked: { borderColor: '#5D5D5D' },
   dot: { width: 14, height: 14, borderRadius: rounded.full },
   icon: { justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,10 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithSheets, settle, SHEET_TEST_INSETS } from '@/testing/sheets';
+import { Colors, contrastRatio } from '@/theme';
 
-import { Selector, type SelectOption, type SelectorProps } from './Selector';
+import { OUTLINED_TRIGGER, Selector, type SelectOption, type SelectorProps } from './Selector';
 
 const ROUNDS: SelectOption[] = [
   { label: 'Round 1', value: '1', seasonId: 7 },
@@ -176,4 +178,25 @@ describe('Selector', () => {
     expect(flags.length).toBeGreaterThan(0);
     expect(screen.queryByRole('radio', { name: 'Round 1' })).toBeNull();
   });
+});
+
+describe('the trigger caret', () => {
+  const caretInk = () =>
+    String(screen.UNSAFE_root.find((node) => node.props.name === 'caret-down').props.color);
+
+  // The grey trigger is a fixed light fill; the outlined one stands on the page.
+  it.each([
+    ['light', undefined, Colors.light.mutedForeground],
+    ['dark', undefined, Colors.dark.mutedForeground],
+    ['light', OUTLINED_TRIGGER, Colors.light.background],
+    ['dark', OUTLINED_TRIGGER, Colors.dark.background],
+  ] as const)(
+    'in %s mode, trigger %j, reads on what is behind it',
+    async (mode, buttonProps, surface) => {
+      await AsyncStorage.setItem('theme', mode);
+      await renderSelector({ label: 'Round', buttonProps });
+      expect(contrastRatio(caretInk(), surface)).toBeGreaterThanOrEqual(3);
+      await AsyncStorage.clear();
+    },
+  );
 });

@@ -150,6 +150,7 @@ export function Selector<Option extends SelectOption = SelectOption>({
   };
 
   const triggerText = selected?.label ? String(selected.label) : placeholder;
+  const caretInk = (buttonProps?.variant ?? 'gray') === 'gray' ? Colors.light.text : colors.text;
 
   const sheetProps: BottomSheetProps = {
     isOpen,
@@ -171,8 +172,9 @@ export function Selector<Option extends SelectOption = SelectOption>({
           aria-haspopup="listbox"
           variant="gray"
           onPress={() => setOpen(true)}
-          // The grey trigger stays light in dark mode, so its caret keeps the light mode's ink.
-          rightIcon={<Ionicons name="caret-down" size={24} color={Colors.light.text} />}
+          // The caret takes its label's ink: the grey trigger stays light in dark mode and keeps
+          // the light mode's ink, the see-through ones stand on the page and take the theme's.
+          rightIcon={<Ionicons name="caret-down" size={24} color={caretInk} />}
           fullWidth
           contentStyles={styles.triggerContent}
           style={styles.trigger}

@@ -10,10 +10,12 @@ export type GuardedPress = <Args extends unknown[]>(
  * One press, one write: `guard(action)` gives a press handler that runs `action` and ignores
  * every further press until what it returned has settled. The hold is taken synchronously at the
  * press, before any validation, so a double tap or Enter twice in one tick sends once. `busy`
- * shows it on the button from the press until the outcome.
+ * shows it on the button from the press until the outcome. After `keep()` the hold is never let
+ * go: a screen that is leaving after its write takes no further press on the way out.
  */
-export function useOnePress(): { busy: boolean; guard: GuardedPress } {
+export function useOnePress(): { busy: boolean; guard: GuardedPress; keep: () => void } {
   const held = useRef(false);
+  const kept = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
 
@@ -31,6 +33,7 @@ export function useOnePress(): { busy: boolean; guard: GuardedPress } {
         held.current = true;
         setBusy(true);
         const release = () => {
+          if (kept.current) return;
           held.current = false;
           if (mounted.current) setBusy(false);
         };
@@ -47,5 +50,9 @@ export function useOnePress(): { busy: boolean; guard: GuardedPress } {
     [],
   );
 
-  return { busy, guard };
+  const keep = useCallback(() => {
+    kept.current = true;
+  }, []);
+
+  return { busy, guard, keep };
 }

@@ -1,4 +1,11 @@
-import { formatCardNumber, formatExpiry, getCardIconName, maskCardLast4 } from '@/core/formatCard';
+import {
+  cardNumberProblem,
+  formatCardNumber,
+  formatExpiry,
+  getCardIconName,
+  isCardNumber,
+  maskCardLast4,
+} from '@/core/formatCard';
 
 describe('formatCardNumber', () => {
   it.each([
@@ -54,5 +61,29 @@ describe('getCardIconName', () => {
     [null, 'credit-card'],
   ])('%p gives %p', (brand, expected) => {
     expect(getCardIconName(brand)).toBe(expected);
+  });
+});
+
+describe('the card-number rule', () => {
+  it.each<[string, string, ReturnType<typeof cardNumberProblem>]>([
+    ['a 16-digit Visa', '4242424242424242', null],
+    ['a grouped Visa', '4242 4242 4242 4242', null],
+    ['a 15-digit American Express', '378282246310005', null],
+    ['a 19-digit card', '6011496233608973938', null],
+    ['a Mastercard with blanks around it', ' 5555 5555 5555 4444 ', null],
+    ['nine repeated sixteen times', '9999999999999999', 'check-digit'],
+    ['a Visa with its last digit changed', '4242424242424241', 'check-digit'],
+    ['two digits swapped', '4242424242424224', 'check-digit'],
+    ['14 digits', '42424242424242', 'length'],
+    ['20 digits', '42424242424242424242', 'length'],
+    ['nothing', '', 'length'],
+    ['hyphens', '4242-4242-4242-4242', 'not-digits'],
+    ['letters', '4242abcd42424242', 'not-digits'],
+    ['full-width digits', '４２４２４２４２４２４２４２４２', 'not-digits'],
+    ['a minus sign', '-4242424242424242', 'not-digits'],
+    ['an exponent', '1e309', 'not-digits'],
+  ])('%s (%p) gives %p', (_name, value, problem) => {
+    expect(cardNumberProblem(value)).toBe(problem);
+    expect(isCardNumber(value)).toBe(problem === null);
   });
 });

@@ -22,3 +22,13 @@ export const REFETCH = {
   /** The server's popup policy (forced and optional updates, broadcasts). */
   POPUP_POLICY: 5 * 60_000,
 } as const;
+
+/** A reply younger than this is not asked again when the window takes focus. */
+const FOCUS_FRESH = 10_000;
+
+/**
+ * For reads kept fresh on every open (an article and its comments): a member flicking back
+ * to the tab within a few seconds sees the same reply, not a new read each time.
+ */
+export const refetchOnFocusWhenOlder = (query: { state: { dataUpdatedAt: number } }): boolean =>
+  Date.now() - query.state.dataUpdatedAt >= FOCUS_FRESH;

@@ -315,8 +315,9 @@ let openRead: ReadFailures | null = null;
 
 /**
  * Runs `read` and notes the app error of every hooked request it sends before its first
- * await. The services turn a failure into null, so this is how the caller still learns
- * whether the server refused the read (a 4xx) or could not be reached.
+ * await: the request carries the watch, so a failure that comes back later still reaches it.
+ * The services turn a failure into null, so this is how the caller still learns whether the
+ * server refused the read (a 4xx) or could not be reached.
  */
 export function watchReadFailures<T>(read: () => T): { result: T; failures: ReadFailures } {
   const failures = new ReadFailures();
@@ -327,6 +328,19 @@ export function watchReadFailures<T>(read: () => T): { result: T; failures: Read
   } finally {
     openRead = outer;
   }
+}
+
+/** A time-out or a busy server may answer the next try; other 4xx replies are answers. */
+const RETRIED_REFUSALS: ReadonlySet<number> = new Set([408, 429]);
+
+/** Whether a read that failed with this status may succeed if asked again. */
+export function isOutage(status: number | undefined): boolean {
+  return status === undefined || status < 400 || status >= 500 || RETRIED_REFUSALS.has(status);
+}
+
+/** The failure a read ends with: an outage among its requests' first, so it is retried. */
+export function readFailureOf(failures: readonly AppError[]): AppError | undefined {
+  return failures.find((failure) => isOutage(failure.status)) ?? failures[0];
 }
 
 // Axios asks `runWhen` while it builds the request, in the caller's own tick, before any

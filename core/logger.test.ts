@@ -99,6 +99,12 @@ describe('redact', () => {
     ['a CVV after its name', 'card declined, cvv 123', 'card declined, cvv [redacted]'],
     ['a CVC with a colon', 'CVC: 4567 refused', 'CVC: [redacted] refused'],
     ['a security code', 'security code is 321', 'security code is [redacted]'],
+    ['a security number alone', 'security 4821 refused', 'security [redacted] refused'],
+    ['a CVN', 'cvn 123 declined', 'cvn [redacted] declined'],
+    ['a CV2', 'CV2: 987', 'CV2: [redacted]'],
+    ['a PIN', 'pin 1234 entered', 'pin [redacted] entered'],
+    ['a PIN in a sentence', 'your PIN is 482913', 'your PIN is [redacted]'],
+    ['a PIN in a query', '/wallet/unlock?pin=0420', '/wallet/unlock?pin=[redacted]'],
     ['a BSB and account number', 'BSB 062-000 acct 12345678', 'BSB [redacted] acct [redacted]'],
     [
       'an account number in words',
@@ -146,6 +152,11 @@ describe('redact', () => {
       { pan: '5555555555554444', securityCode: '999', acct: '12345678' },
     ],
     ['tax and Medicare fields', { tfn: '123456782', medicareNumber: '2123456701', taxFileNo: '1' }],
+    [
+      'PINs and other card checks',
+      { pin: '1234', pinCode: '1234', user_pin: '1234', cardPIN: '1234', cvn: '123', cv2: '123' },
+    ],
+    ['security fields', { security: '321', securityAnswer: '321', cardSecurity: '321' }],
   ])('hides %s by their names', (_name, record) => {
     const printed = redact(record) as Record<string, unknown>;
     for (const field of Object.keys(record)) expect(printed[field]).toBe('[redacted]');
@@ -153,11 +164,17 @@ describe('redact', () => {
   });
 
   it('keeps fields whose names only contain a short secret name', () => {
-    expect(redact({ company: 'Tabcorp', span: 3, expand: true })).toEqual({
+    const ordinary = {
       company: 'Tabcorp',
       span: 3,
       expand: true,
-    });
+      shipping: 'express',
+      spinner: true,
+      opinion: 'fair',
+      pinned: true,
+      Pinterest: 'link',
+    };
+    expect(redact(ordinary)).toEqual(ordinary);
   });
 
   it('reduces JSON text field by field and keeps the rest readable', () => {
@@ -179,6 +196,7 @@ describe('redact', () => {
     'GET /comps/4006/12/34 took 850 ms',
     'Tipping round 12 of 27, ladder position 3',
     'odds $4.50, stake 10, returns 45',
+    'Spin 2026 in the shipping queue, pinned 3 of 12',
   ])('leaves the ordinary line %p as it is', (text) => {
     expect(redact(text)).toBe(text);
   });

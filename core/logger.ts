@@ -9,10 +9,16 @@ const MAX_DEPTH = 4;
 // Field names whose values are never printed: any name holding one of these parts, and the
 // short names below when they are the whole name ("pan" is also part of "company").
 const SECRET_KEY_PART =
-  'token|password|passwd|secret|otp|code|cvv|cvc|card|account|bsb|iban|authorization|cookie|' +
-  'credential|birth|phone|mobile|licen[cs]e|passport|medicare|tax_?file|document_?(?:no|num)';
-const SECRET_WHOLE_KEY = 'pan|ccv|csc|dob|tfn|acct|ssn';
+  'token|password|passwd|secret|otp|code|cvv|cvc|cvn|cv2|card|account|bsb|iban|authorization|' +
+  'cookie|credential|security|birth|phone|mobile|licen[cs]e|passport|medicare|tax_?file|' +
+  'document_?(?:no|num)';
+const SECRET_WHOLE_KEY = 'pan|ccv|csc|dob|tfn|acct|ssn|pin';
 const SECRET_KEY = new RegExp(`${SECRET_KEY_PART}|^(?:${SECRET_WHOLE_KEY})$`, 'i');
+// "pin" as a word of a field name (pinCode, user_pin, cardPIN), not inside "shipping" or "spinner".
+const PIN_KEY = /(?:^|[_-])pin(?![a-z])|(?:Pin|PIN)(?![a-z])/;
+const isSecretKey = (key: string) => SECRET_KEY.test(key) || PIN_KEY.test(key);
+// The same inside JSON text, where the pattern ignores case: "pin", "user_pin", "pin-code".
+const PIN_WORD = '(?:[^"]*[_-])?pin(?:[_-][^"]*)?';
 
 // A word that names a secret, then up to a few words that are not part of it ("number is",
 // ": "), then the secret. The gap takes no digit or "/", so an id in a path stays.
@@ -24,10 +30,11 @@ const DOCUMENT_ID = '[a-z]{0,3}\\d[a-z0-9]{3,11}';
 const DATE = '\\d{1,4}[-/.]\\d{1,2}[-/.]\\d{1,4}|\\d{1,2}\\s+[a-z]{3,9}\\s+\\d{4}';
 const PHONE = '\\+?\\(?\\d(?:[ ()-]*\\d){5,14}';
 
-// Identity and payment details named in a sentence: "cvv 123", "BSB 062-000 acct 12345678",
-// "licence no. NSW1234", "DOB 14/03/1991", "mobile 0412 345 678".
+// Identity and payment details named in a sentence: "cvv 123", "pin 1234",
+// "BSB 062-000 acct 12345678", "licence no. NSW1234", "DOB 14/03/1991", "mobile 0412 345 678".
 const NAMED_SECRETS: readonly RegExp[] = [
-  after('cvv2?|cvc2?|ccv|csc|security\\s*code', '\\d{3,4}'),
+  after('cvv2?|cvc2?|cvn|cv2|ccv|csc|security(?:\\s*code)?', '\\d{3,4}'),
+  after('pin(?:\\s*(?:code|number|no))?', '\\d{4,8}'),
   after('bsb', '\\d{3}[ -]?\\d{3}'),
   after('acct|acc|account(?:\\s*(?:no|number|num))?', DIGITS(5, 12)),
   after('medicare', DIGITS(10, 11)),
@@ -53,7 +60,7 @@ const SECRET_TEXT: readonly [RegExp, string][] = [
   // "token":"…" inside JSON text that did not parse as a whole.
   [
     new RegExp(
-      `("(?:[^"]*(?:${SECRET_KEY_PART})[^"]*|${SECRET_WHOLE_KEY})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+      `("(?:[^"]*(?:${SECRET_KEY_PART})[^"]*|${SECRET_WHOLE_KEY}|${PIN_WORD})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
       'gi',
     ),
     `$1"${REDACTED}"`,
@@ -129,7 +136,7 @@ function reduce(value: unknown, depth: number): unknown {
   if (Array.isArray(value)) return value.map((item) => reduce(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_KEY.test(key) ? REDACTED : reduce(item, depth + 1);
+    out[key] = isSecretKey(key) ? REDACTED : reduce(item, depth + 1);
   }
   return out;
 }

@@ -44,7 +44,6 @@ test.describe('article screen', () => {
     });
     await page.goto('/news');
     await page.getByLabel('Search news').fill('Everest barrier draw');
-    // The card shows the feed's own title text; the article screen decodes it.
     await page
       .getByRole('link', { name: /^Everest barrier draw/ })
       .first()
@@ -87,6 +86,18 @@ test.describe('article screen', () => {
     await expect(heading(page, 'Country Cups trail heads to Ararat')).toBeVisible();
     await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
     await expect(page.getByText('Tag', { exact: true })).toBeVisible();
+  });
+
+  test('a body written with character references shows the characters they stand for', async ({
+    page,
+  }) => {
+    await page.goto('/news/1003');
+    const card = page.getByRole('article');
+    await expect(
+      card.getByText(/“We were happy with how everything pulled up,” they told reporters\.$/),
+    ).toBeVisible();
+    await expect(card).not.toContainText('&ldquo;');
+    await expect(card).not.toContainText('&rdquo;');
   });
 
   test('signed out, a like and a typed post each raise "Login required" and send nothing', async ({

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { MIA, allowRefusedLoads, backend, expect, signInAs, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { DAVORORU_WEB_URL } from './ports';
 import { requestsDone, trackRequests } from './settle';
 
@@ -71,8 +72,8 @@ test.describe('billing information', () => {
     await open(page, MIA.id, '/billing-information');
     await button(page, 'Delete billing address').click();
     await button(page, 'Delete').click();
-    await expect(toast(page, 'Could not delete billing information')).toBeVisible();
-    await expect(toast(page, 'This address is used by an active subscription.')).toBeVisible();
+    await expectOnTop(toast(page, 'Could not delete billing information'));
+    await expectOnTop(toast(page, 'This address is used by an active subscription.'));
     await expect(button(page, 'Cancel')).toBeVisible();
     await expect(field(page, 'Street address')).toHaveValue('12 Bourke Street');
   });
@@ -200,6 +201,19 @@ test.describe('saved cards', () => {
     await expect(toast(page, 'Could not set card as default')).toBeVisible();
     await expect(toast(page, 'The default card cannot be changed right now.')).toBeVisible();
     await expect(button(page, 'Set card ending in 4444 as default')).toBeVisible();
+  });
+
+  test('a refused delete shows its toast over the open dialog and keeps the card', async ({
+    page,
+  }) => {
+    await backend.scenario('card-delete-refused');
+    await open(page, MIA.id, '/my-cards');
+    await button(page, 'Delete card ending in 4444').click();
+    await button(page, 'Delete').click();
+    await expectOnTop(toast(page, 'Could not delete card'));
+    await expectOnTop(toast(page, 'This card pays for an active subscription.'));
+    await expect(button(page, 'Cancel')).toBeVisible();
+    await expect(page.getByText('**** 4444')).toBeVisible();
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { backend, expect, MIA, rememberMember, signInAs, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { DAVORORU_WEB_URL, E2E_WEB_URL } from './ports';
 
 // Mia made "Mia's Mates Footy Comp" (4003, AFL, private, winner tipping).
@@ -80,7 +81,7 @@ test.describe('main edition: the owner’s settings', () => {
     await openOwnSettings(page, `${E2E_WEB_URL}${MINE}`);
     await page.getByRole('button', { name: 'Delete Competition' }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
-    await expect(page.getByText('This competition cannot be left now')).toBeVisible();
+    await expectOnTop(page.getByText('This competition cannot be left now'));
     await expect(page).toHaveURL(new RegExp(`${MINE}$`));
   });
 });

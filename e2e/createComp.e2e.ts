@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { backend, expect, MIA, rememberMember, signInAs, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { DAVORORU_WEB_URL, E2E_WEB_URL } from './ports';
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
@@ -36,6 +37,21 @@ test.describe('tipping edition: creating a competition', () => {
     await button(page, 'SAVE').click();
     await expect(page).toHaveURL(/\/my-comps/);
     await expect(page.getByText(/Office Footy Tipping/i).first()).toBeVisible();
+    expect(await creates()).toHaveLength(1);
+  });
+
+  test('a refused team save shows its message over the team sheet, which stays', async ({
+    page,
+  }) => {
+    await openSignedIn(page, `${DAVORORU_WEB_URL}/create`);
+    await fillAfl(page, 'Office Footy Tipping');
+    await backend.scenario('tipping-join-refused');
+    await button(page, 'CREATE COMPETITION').click();
+    await expect(page.getByText('Select Your Team *')).toBeVisible();
+    await choose(page, 'Select Your Team', /./);
+    await button(page, 'SAVE').click();
+    await expectOnTop(page.getByText('Joining is closed for this competition'));
+    await expect(button(page, 'SAVE')).toBeVisible();
     expect(await creates()).toHaveLength(1);
   });
 

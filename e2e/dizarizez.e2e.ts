@@ -9,6 +9,7 @@ import {
   signInAs,
   test,
 } from './fixtures';
+import { expectOnTop } from './onTop';
 import { requestsDone, trackRequests } from './settle';
 
 const MUST_LOGIN = 'account for unrestricted access.';
@@ -197,6 +198,21 @@ test.describe('racing watchlist search to add, signed in', () => {
     expect(put?.path).toBe('/api/dizarizez/favoriteData/41');
   });
 
+  test('a refused note update shows its toast over the note and keeps it open', async ({
+    page,
+  }) => {
+    await backend.scenario('dizarizez-write-refused');
+    await openSearch(page);
+    await page.getByLabel('Search', { exact: true }).fill('coastal');
+    await page.getByRole('button', { name: 'View in Dizarizez: Coastal Ember' }).click();
+    await page.getByLabel('Comment', { exact: true }).fill('Back to a wet track next start');
+    await page.getByRole('button', { name: 'Update DizarIzez comment' }).click();
+    await expectOnTop(page.getByText('Could not update runner'));
+    await expect(page.getByLabel('Comment', { exact: true })).toHaveValue(
+      'Back to a wet track next start',
+    );
+  });
+
   test('"many saved": an item past the newest 500 is updated, not added', async ({ page }) => {
     await backend.scenario('many saved');
     await openSearch(page);
@@ -268,6 +284,24 @@ async function openFiltersWithAustralia(page: Page): Promise<number> {
 }
 
 test.describe('racing watchlist filters, signed in', () => {
+  test('the Comments switch draws its thumb blue when on', async ({ page }) => {
+    await openSignedIn(page, '/dizarizez');
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    const comments = page.getByRole('switch', { name: 'Comments' });
+    const thumbIsBlue = () =>
+      comments.evaluate((input) =>
+        [...(input.parentElement?.querySelectorAll('div') ?? [])].some(
+          (part) => getComputedStyle(part).backgroundColor === 'rgb(63, 83, 199)',
+        ),
+      );
+    if (!(await comments.isChecked())) await comments.click();
+    await expect(comments).toBeChecked();
+    await expect.poll(thumbIsBlue).toBe(true);
+    await comments.click();
+    await expect(comments).not.toBeChecked();
+    await expect.poll(thumbIsBlue).toBe(false);
+  });
+
   test('a ticked country and race type change the lists behind the open sheet; closing restores them', async ({
     page,
   }) => {

@@ -1,6 +1,8 @@
 // Real files for the upload journeys, drawn here: a PNG and a JPEG of one colour, a one-page
 // PDF, and a web page. The sample back-end checks each file's first bytes, so a picture must
-// be a picture.
+// be a picture. The committed fixtures the unit tests read (testing/uploads) come in by name.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 type Rgb = [number, number, number];
@@ -161,4 +163,13 @@ export const webPage = (name: string): PickedFile => ({
   name,
   mimeType: 'text/html',
   buffer: Buffer.from('<!doctype html><title>Not a document</title><p>Hello</p>'),
+});
+
+const FIXTURES = join(__dirname, '..', 'testing', 'uploads');
+
+/** A committed fixture file under the type a browser would report for it. */
+export const fixture = (name: string, mimeType: string): PickedFile => ({
+  name,
+  mimeType,
+  buffer: readFileSync(join(FIXTURES, name)),
 });

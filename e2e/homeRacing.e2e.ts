@@ -79,6 +79,21 @@ test.describe('Home racing rows', () => {
     await expect(events.getByTestId(/^race-dot/)).toHaveCount(2);
   });
 
+  test('at 390 wide, SEE ALL RESULTS stays inside the window and the page does not scroll sideways', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/');
+    const seeAll = results(page).getByRole('button', { name: 'SEE ALL RESULTS' });
+    await seeAll.scrollIntoViewIfNeeded();
+    await expect(seeAll).toBeVisible({ timeout: 20_000 });
+    const box = await seeAll.boundingBox();
+    expect(box && box.x + box.width).toBeLessThanOrEqual(390 - 16);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      390,
+    );
+  });
+
   test('expert tips: a visitor is sent to log in', async ({ page }) => {
     await page.goto('/');
     const section = tips(page);

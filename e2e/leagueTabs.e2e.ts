@@ -9,6 +9,7 @@ import {
   signInAs,
   test,
 } from './fixtures';
+import { expectOnTop } from './onTop';
 import { E2E_API_URL } from './ports';
 
 const NRL = '/sports/rugby-league/nrl?title=NRL&tournamentId=3';
@@ -313,7 +314,7 @@ test.describe('the fixture card TavoBook entry', () => {
     await team(page, 'Carlton').click();
     await team(page, 'Essendon').click();
     await page.getByRole('button', { name: 'Update my TavoBook' }).click();
-    await expect(page.getByText('Could not save team')).toBeVisible();
+    await expectOnTop(page.getByText('Could not save team'));
     await expect(sheetHeading(page)).toBeVisible();
     expect(await favoritePosts()).toHaveLength(2);
 
@@ -341,7 +342,7 @@ test.describe('the fixture card TavoBook entry', () => {
     await expect(page.getByLabel('Comment for AFL')).toHaveValue('Finals race is tight.');
     await page.getByLabel('Comment for AFL').fill('Top four locked');
     await page.getByRole('button', { name: 'Update my TavoBook' }).click();
-    await expect(page.getByText('Could not update the note of league')).toBeVisible();
+    await expectOnTop(page.getByText('Could not update the note of league'));
     await expect(sheetHeading(page)).toBeVisible();
     const put = (await backend.requests()).find((r) => r.method === 'PUT');
     expect(put?.path).toBe('/api/dizarizez/favoriteData/84');

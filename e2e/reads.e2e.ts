@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { allowRefusedLoads, backend, expect, MIA, signInAs, test } from './fixtures';
+import { DAVORORU_WEB_URL } from './ports';
+import { runUntilQuiet, trackRequests } from './settle';
 
 // How reads behave at a cold open: a refusal is an answer, each distinct read goes out once,
 // and a members-only screen waits for the session check before judging.
@@ -82,6 +84,98 @@ test.describe('a signed-in cold open', () => {
   }
 });
 
+test.describe('one visit of a screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  // Each screen, the reads its visit must send, and whether they need a member. Every read,
+  // these and the rest, goes out once: the cache's retries would show as a second copy.
+  const VISITS: {
+    path: string;
+    edition?: string;
+    reads: string[];
+    members?: string[];
+    /** Reads asked once whatever their query: another round's details is the same read. */
+    once?: string[];
+    /** What the member does next within the same visit. */
+    then?: (page: Page) => Promise<void>;
+  }[] = [
+    { path: '/', reads: ['/api/public/all/events'] },
+    {
+      path: '/sports/australian-rules/afl?title=AFL&tournamentId=1',
+      reads: ['/api/public/all/events'],
+      // Its fixtures tab opens on the upcoming fixtures that HOME's featured list holds.
+      then: (page) => page.getByRole('tab', { name: 'FIXTURES & RESULTS', exact: true }).click(),
+    },
+    {
+      path: '/comps/9/1/4003',
+      edition: DAVORORU_WEB_URL,
+      reads: [],
+      members: ['/api/tipping/getV3/4003'],
+      once: ['/api/tipping/getV3/4003'],
+    },
+    {
+      path: '/expert-tips',
+      edition: DAVORORU_WEB_URL,
+      reads: ['/api/expertTips/getRacingTips/get'],
+    },
+    {
+      path: '/expert-tips/5105',
+      edition: DAVORORU_WEB_URL,
+      reads: [],
+      members: ['/api/expertTips/web/getTipsDetail/5105'],
+    },
+    { path: '/recommended-websites', reads: ['/api/websites'] },
+    { path: '/tipping-faqs', edition: DAVORORU_WEB_URL, reads: ['/api/tippingFaqs/faqs'] },
+    {
+      path: '/wallet',
+      edition: DAVORORU_WEB_URL,
+      reads: [],
+      members: ['/fantasy-ms/api/v1/fantasy/user/bonus/history'],
+    },
+    { path: '/dizarizez', reads: [], members: ['/api/dizarizez/raceData'] },
+    {
+      path: '/tavobook',
+      reads: [],
+      members: [
+        '/api/dizarizez/tavobook/filters/sports',
+        '/api/dizarizez/event/count',
+        '/api/dizarizez/favoriteData/sport',
+        '/api/dizarizez/sport/event',
+      ],
+    },
+  ];
+
+  for (const signedIn of [true, false]) {
+    for (const { path, edition, reads, members = [], once = [], then } of VISITS) {
+      test(`${signedIn ? 'a member' : 'a visitor'} on "${path}" asks each read once`, async ({
+        page,
+      }) => {
+        if (signedIn) {
+          await signInAs(page, MIA.id);
+          await rememberRecord(page);
+        }
+        await page.clock.install();
+        trackRequests(page);
+        await page.goto(`${edition ?? ''}${path}`);
+        // Past the cache's back-off of 1 s and 2 s, and before any refetch interval.
+        await runUntilQuiet(page);
+        if (then) {
+          await then(page);
+          await runUntilQuiet(page);
+        }
+
+        const sent = await backend.requests();
+        for (const read of signedIn ? [...reads, ...members] : reads) {
+          const asked = sent.filter((r) => r.method === 'GET' && r.path === read);
+          // One screen may ask one path for several lists (Home's three fixture lists).
+          expect(asked.length, read).toBeGreaterThan(0);
+          if (once.includes(read)) expect(asked, read).toHaveLength(1);
+        }
+        expect(await repeatedReads()).toEqual([]);
+      });
+    }
+  }
+});
+
 test('on the web, a window focus soon after the open asks again only the always-fresh reads', async ({
   page,
   signedIn: _session,
@@ -94,11 +188,48 @@ test('on the web, a window focus soon after the open asks again only the always-
   // What the browser sends when the member comes back to the tab.
   await page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
   await page.waitForLoadState('networkidle');
-  // The popup policy (a forced update) and the news feed are asked afresh on purpose.
+  // The news feed is asked afresh on purpose; the popup policy waits for its five minutes.
   const repeated = (await repeatedReads()).map((read) => read.split(/[ ?]/)[1]);
-  expect(
-    repeated.filter((path) => path !== '/api/app/config' && path !== '/api/v2/news/articles'),
-  ).toEqual([]);
+  expect(repeated.filter((path) => path !== '/api/v2/news/articles')).toEqual([]);
+});
+
+test.describe('window focuses on an article', () => {
+  const ARTICLE = '/api/v2/news/articles/9004';
+  const COMMENTS = '/api/v2/news/commentByNews/9004';
+  const asked = async () => {
+    const sent = await backend.requests();
+    const count = (path: string) => sent.filter((r) => r.path === path).length;
+    return { config: count('/api/app/config'), article: count(ARTICLE), comments: count(COMMENTS) };
+  };
+  // What the browser sends when the member comes back to the tab.
+  const comeBack = (page: Page) =>
+    page.evaluate(() => {
+      window.dispatchEvent(new Event('focus'));
+      document.dispatchEvent(new Event('visibilitychange'));
+      window.dispatchEvent(new Event('visibilitychange'));
+    });
+
+  test('ten focuses within ten seconds ask nothing again; a focus after that asks the article', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/news/9004');
+    await expect(page.getByRole('heading', { name: '12 Comments', exact: true })).toBeVisible();
+    await expect.poll(asked).toEqual({ config: 1, article: 1, comments: 1 });
+
+    for (let focus = 0; focus < 10; focus += 1) {
+      await page.clock.runFor(400);
+      await comeBack(page);
+    }
+    await page.clock.runFor(400);
+    await page.waitForLoadState('networkidle');
+    expect(await asked()).toEqual({ config: 1, article: 1, comments: 1 });
+
+    // Older than ten seconds, the article and its comments are asked once more; the policy not.
+    await page.clock.runFor(10_000);
+    await comeBack(page);
+    await expect.poll(asked).toEqual({ config: 1, article: 2, comments: 2 });
+  });
 });
 
 test.describe('a members-only screen with stored tokens and no stored record', () => {

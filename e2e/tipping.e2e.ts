@@ -9,6 +9,7 @@ import {
   signInAs,
   test,
 } from './fixtures';
+import { expectOnTop } from './onTop';
 import { DAVORORU_WEB_URL } from './ports';
 
 const MUST_LOGIN = 'account for unrestricted access.';
@@ -114,6 +115,16 @@ test.describe('tipping edition: All Comps', () => {
       timeout: 20_000,
     });
     await expect(page.getByText('No competitions found')).toHaveCount(0);
+    // The retry stands centred under its message.
+    const row = await page
+      .getByRole('alert')
+      .filter({ hasText: 'could not be loaded' })
+      .boundingBox();
+    const retry = await button(page, 'Try again').boundingBox();
+    expect(row && retry).toBeTruthy();
+    if (row && retry) {
+      expect(Math.abs(retry.x + retry.width / 2 - (row.x + row.width / 2))).toBeLessThan(2);
+    }
     await backend.scenario('default');
     await button(page, 'Try again').click();
     await expect(card(page, 'BULLDOG BARN TIPSTERS')).toBeVisible();
@@ -173,7 +184,7 @@ test.describe('tipping edition: All Comps', () => {
     await inCard(page, 'HARBOUR CITY AFL TIPSTERS', 'JOIN COMP').click();
     await choose(page, 'Select Your Team', 'Carlton');
     await button(page, 'JOIN COMPETITION').click();
-    await expect(page.getByText('Joining is closed for this competition')).toBeVisible();
+    await expectOnTop(page.getByText('Joining is closed for this competition'));
     await expect(page.getByRole('dialog', { name: 'JOIN COMPETITION' })).toBeVisible();
     await expect(button(page, /^Select Your Team, Carlton/)).toBeVisible();
     await expect(inCard(page, 'HARBOUR CITY AFL TIPSTERS', 'JOIN COMP')).toBeVisible();

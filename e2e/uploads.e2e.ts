@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { drawPdf, jpeg, pdf, png, webPage, type PickedFile } from './files';
+import { drawPdf, fixture, jpeg, pdf, webPage, type PickedFile } from './files';
 import { backend, expect, MIA, rememberMember, signInAs, test } from './fixtures';
 import { DAVORORU_WEB_URL, E2E_API_URL, E2E_WEB_URL } from './ports';
 
@@ -27,7 +27,7 @@ async function choose(page: Page, selector: string, option: string | RegExp) {
 }
 
 // Each picture goes up under its own type, which the back-end checks against its bytes.
-const PICTURES = [png('crest.png', [0, 120, 60]), jpeg('crest.jpg', [230, 180, 20])];
+const PICTURES = [fixture('crest.png', 'image/png'), jpeg('crest.jpg', [230, 180, 20])];
 const EXTENSION = { 'image/png': 'png', 'image/jpeg': 'jpg' } as Record<string, string>;
 
 test.describe('competition pictures', () => {
@@ -75,6 +75,28 @@ test.describe('competition pictures', () => {
         'src',
         `${E2E_API_URL}/media/uploads/profile/9001.${EXTENSION[picture.mimeType]}`,
       );
+    });
+  }
+
+  // A browser types a file by its name: a web page named x.png claims to be a PNG.
+  for (const [what, file] of [
+    ['a web page named x.png', fixture('x.png', 'image/png')],
+    ['an SVG picture', fixture('crest.svg', 'image/svg+xml')],
+  ] as const) {
+    test(`${what} is refused on creation and nothing is sent`, async ({ page }) => {
+      await openSignedIn(page, `${DAVORORU_WEB_URL}/create`);
+      await pick(page, () => button(page, 'Upload Comp Image').click(), [file]);
+      await expect(page.getByText('Please choose an image file')).toBeVisible();
+      await expect(page.getByAltText('Comp Image')).not.toHaveAttribute('src', /^blob:/);
+      await choose(page, 'Select Sport', 'Australian Rules');
+      await choose(page, 'Select League', 'AFL');
+      await choose(page, 'Starting Round', /^Round/);
+      await page.getByPlaceholder('Competition Name').fill('No Pictures');
+      await button(page, 'CREATE COMPETITION').click();
+      await expect(page.getByText('Select Your Team *')).toBeVisible();
+      expect(await uploads()).toEqual([]);
+      const [created] = await requestsTo('/api/tipping/createCompetitionV3');
+      expect(created.body).not.toHaveProperty('MediaId');
     });
   }
 
@@ -162,6 +184,9 @@ test.describe('identity documents', () => {
     await expect(
       page.getByText('Only photos, PDF or Word documents can be uploaded'),
     ).toBeVisible();
+    // A photo's name and type, a web page's bytes.
+    await chooseDocuments(page, [fixture('x.png', 'image/png')]);
+    await expect(page.getByText('x.png', { exact: true })).toBeVisible();
     const oversized = Buffer.concat([drawPdf(), Buffer.alloc(10 * 1048576, 32)]);
     await chooseDocuments(page, [
       { name: 'huge.pdf', mimeType: 'application/pdf', buffer: oversized },

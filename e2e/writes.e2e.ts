@@ -129,8 +129,9 @@ test.describe('fee payment', () => {
     await expect(page.getByText('$10.00')).toHaveCount(0);
     await backend.scenario('default');
     await button(page, 'Try again').click();
-    await expect(button(page, 'Pay to create comp')).toBeVisible();
     await expect(page.getByText('$10.00').first()).toBeVisible();
+    // The fee is known; paying still waits for a card and its quote.
+    await expect(page.getByText('The card fee shows once the card is complete.')).toBeVisible();
     allowRefusedLoads(consoleErrors, 500);
     const logged = consoleErrors.filter((line) => !line.startsWith('getCompsDetails error'));
     consoleErrors.splice(0, consoleErrors.length, ...logged);

@@ -26,6 +26,7 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const { resolveAndroidVersionCode } = require('../core/buildSettings.js');
+const { easTemplateProblems } = require('./easPrebuild.js');
 
 // What each edition must be on a phone. The colours are palette names: the native splash takes
 // the ground of the app's own splash, the launcher icon a ground of its own.
@@ -356,13 +357,21 @@ async function main() {
     templateRes: join(templateDir, 'android/app/src/main/res'),
     versionCode: resolveAndroidVersionCode(process.env.ANDROID_VERSION_CODE),
   };
+  // EAS generates the store builds' projects itself: it must use the template checked here.
+  const eas = {
+    name: 'eas.json: every build profile prebuilds from the pinned template',
+    problems: easTemplateProblems(
+      JSON.parse(read(join(root, 'eas.json'))),
+      JSON.parse(read(join(root, 'package.json'))),
+    ),
+  };
   // Both editions at once: most of the time goes on the two bundles.
   const editions = await Promise.all(
     Object.keys(EDITIONS).map((edition) => checkOne(edition, scratch, template, expectations)),
   );
   let passed = 0;
   let failed = 0;
-  for (const { results } of editions) {
+  for (const { results } of [{ results: [eas] }, ...editions]) {
     for (const { name, problems } of results) {
       if (problems.length === 0) {
         passed += 1;

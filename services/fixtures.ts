@@ -76,15 +76,17 @@ export function feedQuery(params: Record<string, Scalar>): AxiosRequestConfig {
 }
 
 const wholeNumber = (value: unknown): number | undefined => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isInteger(number) && number > 0 ? number : undefined;
 };
 
-export async function getAllSportsFixtures(query: FixturesQuery): Promise<FixturesReply | null> {
+/** The query a fixtures request sends, defaults and paging worked out. */
+export function fixturesParams(query: FixturesQuery): Record<string, Scalar> {
   const { sortBy, sortOrder, status, limit, page, ...rest } = query;
   const size = wholeNumber(limit);
   const pageNumber = wholeNumber(page);
-  const params: Record<string, Scalar> = {
+  return {
     sortBy: sortBy ?? 'start_time',
     sortOrder: sortOrder ?? 'ASC',
     status: status ?? 'upcoming',
@@ -92,6 +94,10 @@ export async function getAllSportsFixtures(query: FixturesQuery): Promise<Fixtur
     limit: size,
     offset: size !== undefined && pageNumber !== undefined ? (pageNumber - 1) * size : undefined,
   };
+}
+
+export async function getAllSportsFixtures(query: FixturesQuery): Promise<FixturesReply | null> {
+  const params = fixturesParams(query);
   try {
     const { data } = await oldApi.get<unknown>('public/all/events', feedQuery(params));
     return readDataList<FixtureRecord>(data);
@@ -114,6 +120,7 @@ export async function getAllTeamlist(
 /** The rows a filter can offer: each with a whole id and a name. */
 export function usableTeams(reply: LeagueTeamsReply | null): LeagueTeamRecord[] {
   return (reply?.result.rows ?? []).filter(
-    (row) => wholeNumber(row.id) !== undefined && typeof row.name === 'string' && row.name.trim() !== '',
+    (row) =>
+      wholeNumber(row.id) !== undefined && typeof row.name === 'string' && row.name.trim() !== '',
   );
 }

@@ -255,15 +255,20 @@ describe('sports data service: failures', () => {
     });
   });
 
-  it.each(['network', 'timeout'] as const)(
-    'getWinPrediction resolves to [] on %s, silently',
-    async (reply) => {
+  it.each([
+    ['network', 'network', 'Network Error'],
+    ['timeout', 'timeout', 'timeout of 15000ms exceeded'],
+    ['server error', { status: 503, data: { message: 'Down' } }, 'Request failed with status code 503'],
+  ] as const)(
+    'getWinPrediction resolves to [] on a %s and logs "ai error" with its message',
+    async (_case, reply, message) => {
       jest.useFakeTimers();
       server.on('win-prediction', reply);
       const pending = getWinPrediction([]);
       await jest.advanceTimersByTimeAsync(20000);
       await expect(pending).resolves.toEqual([]);
-      expect(errorLine).not.toHaveBeenCalled();
+      expect(errorLine).toHaveBeenCalledTimes(1);
+      expect(errorLine).toHaveBeenCalledWith('ai error', message);
       jest.useRealTimers();
     },
   );
@@ -278,8 +283,8 @@ describe('sports data service: failures', () => {
         sport_id: 9,
         fixture_id: 7001,
         status: 'upcoming',
-        tournament_id: '1',
-        teams: { home_team: 'Sydney Swans', away_team: 'Carlton' },
+        tournament_id: 1,
+        teams: { home_team: 501, away_team: null },
       },
     ];
     await expect(getWinPrediction(entries)).resolves.toEqual(predictions);

@@ -42,12 +42,15 @@ export type RoundRecord = {
   [field: string]: unknown;
 };
 
+/** A provider's id as the event record holds it; null when the record has none. */
+export type ProviderId = number | string | null;
+
 export type WinPredictionRequest = {
   sport_id: number;
   fixture_id: number;
   status: string;
-  tournament_id: string;
-  teams: { home_team: string; away_team: string };
+  tournament_id: ProviderId;
+  teams: { home_team: ProviderId; away_team: ProviderId };
 };
 
 export type WinPredictionRecord = {
@@ -164,14 +167,15 @@ export async function getTeamlist(params: ListQuery = {}): Promise<TeamListReply
   }
 }
 
-// The prediction service is optional: any failure means no predictions, silently.
+// The prediction service is optional: a failure means no predictions, and a line in the log.
 export async function getWinPrediction(
   entries: WinPredictionRequest[],
 ): Promise<WinPredictionRecord[]> {
   try {
     const { data } = await sportAiClient.post<unknown>('/win-prediction', entries);
     return readRows<WinPredictionRecord>(data) ?? [];
-  } catch {
+  } catch (error) {
+    logger.error('ai error', error instanceof Error ? error.message : String(error));
     return [];
   }
 }

@@ -79,7 +79,13 @@ describe('sports watchlist reads: what comes back', () => {
       { result: { sports: [{ id: 9, name: 'AFL' }] } },
       'kept',
     ],
-    ['sports filter without its list', () => getSportsFilters({}), { result: {} }, null],
+    ['sports filter without its list', () => getSportsFilters({}), { result: {} }, 'kept'],
+    [
+      'sports filter whose list is not a list',
+      () => getSportsFilters({}),
+      { result: { sports: 'AFL' } },
+      null,
+    ],
     [
       'leagues filter with a nameless row',
       () => getTournamentsFilters({}),

@@ -60,9 +60,13 @@ export type FavoriteSportsReply = ReplyEnvelope & {
   result: { result: DizarIzezFavoriteRecord[] };
 };
 
-/** A filter reply's `result` when its list is a list of {id, name}; null otherwise. */
+/**
+ * A filter reply's `result` when its list is a list of {id, name}, or when it has no list
+ * (nothing to choose from is an answer); null otherwise.
+ */
 function filterResult<Result>(body: unknown, list: string): Result | null {
   if (!isRecord(body) || !isRecord(body.result)) return null;
+  if (body.result[list] === undefined || body.result[list] === null) return body.result as Result;
   const rows = readRows(body.result[list]);
   if (rows === null) return null;
   const sound = rows.every(

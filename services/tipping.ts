@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { getTimezone } from '@/core/config';
 import { fantasyMsV1Api, makeErrorMessage, oldApi, type AppError } from '@/core/http';
 import { logger } from '@/core/logger';
+import { serverPlainText, type TagRule } from '@/core/serverText';
 import { todayIn } from '@/core/today';
 
 import {
@@ -1004,15 +1005,15 @@ export function mapSportNameToId(name: string | null | undefined): string | null
   return found ? found[1] : null;
 }
 
+const ABOUT_TAGS: readonly TagRule[] = [
+  [/<br\s*\/?>/gi, '\n'],
+  [/<\/p>/gi, '\n'],
+  [/<[^>]*>/g, ''],
+];
+
 /** A competition's HTML about text as plain text with its line breaks. */
 export function stripAboutHtml(about: string | null | undefined): string {
-  return String(about ?? '')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/p>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .trim();
+  return serverPlainText(about ?? '', ABOUT_TAGS).trim();
 }
 
 /** One page of the member's bonus coins; null when it failed or its rows are not readable. */

@@ -194,7 +194,7 @@ describe('stripAboutHtml', () => {
       'A&B rules\nLine two',
     ],
     ['tags of any case', '<P>Top <B>prize</B></P><BR>Next', 'Top prize\n\nNext'],
-    ['other entities stay', 'Fish &lt; chips', 'Fish &lt; chips'],
+    ['every reference decodes once', 'Fish &lt; chips &ndash; &amp;lt;', 'Fish < chips – &lt;'],
     ['missing', undefined, ''],
   ])('%s', (_name, about, text) => {
     expect(stripAboutHtml(about)).toBe(text);

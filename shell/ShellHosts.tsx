@@ -1,7 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
-
-import { toastConfig } from '@/components/toastConfig';
+import { ToastHost } from '@/components/ToastHost';
 import { AlertHost } from '@/core/alert';
 
 import { MustLoginModal } from './auth/MustLoginModal';
@@ -17,20 +14,12 @@ export function PortalHosts() {
   );
 }
 
-/** What draws above everything: toasts, then alerts. */
+/** What draws above everything: alerts, and toasts above them. */
 export function TopHosts() {
   return (
     <>
-      {/* A toast waits parked below the window; the clip keeps it from making the web page
-          taller than the window, where a scroll would lift the whole screen. */}
-      <View pointerEvents="box-none" style={styles.toastClip}>
-        <Toast config={toastConfig} position="bottom" />
-      </View>
       <AlertHost />
+      <ToastHost />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  toastClip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-});

@@ -1,7 +1,7 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import { oldApi } from '@/core/http';
-import { unwrap } from '@/core/readReply';
+import { readOrThrow, unwrap } from '@/core/readReply';
 import { useUserStore } from '@/core/userStore';
 import { getCompetitionRounds } from '@/services/tipping';
 import { createMockServer } from '@/testing/core';
@@ -94,6 +94,57 @@ describe('a service read that answers null on failure', () => {
     server.on('/tipping/roundsV3', 'network');
     await expect(rounds()).rejects.toMatchObject({ status: 500 });
     expect(server.sent).toHaveLength(3);
+  });
+
+  describe('sent after the query function has awaited', () => {
+    // The league's rounds are asked for only once something else has been awaited.
+    const roundsLater = (key: string) =>
+      client.fetchQuery({
+        queryKey: ['rounds later', key],
+        queryFn: async () => {
+          await Promise.resolve();
+          return readOrThrow(() => getCompetitionRounds(9, 1, 77), 'round list');
+        },
+      });
+
+    it.each([
+      ['a missing competition is asked once', 404, 1],
+      ['a server error is asked three times', 503, 3],
+      ['a time-out reply is asked three times', 408, 3],
+    ] as const)('%s', async (_case, status, asked) => {
+      server.on('/tipping/roundsV3', { status, data: { message: 'No' } });
+      await expect(roundsLater('one')).rejects.toMatchObject({ status, success: false });
+      expect(server.sent).toHaveLength(asked);
+    });
+
+    it('gives each of two reads in flight together its own status', async () => {
+      server.on('/tipping/roundsV3', (request) =>
+        request.url.includes('competitionId=77')
+          ? { status: 404, data: { message: 'Not found' } }
+          : { status: 503, data: { message: 'Down' } },
+      );
+      const other = client.fetchQuery({
+        queryKey: ['rounds of another competition'],
+        queryFn: async () => {
+          await Promise.resolve();
+          return readOrThrow(() => getCompetitionRounds(9, 1, 78), 'round list');
+        },
+      });
+      const [missing, down] = await Promise.allSettled([roundsLater('two'), other]);
+
+      expect(missing).toMatchObject({ status: 'rejected', reason: { status: 404 } });
+      expect(down).toMatchObject({ status: 'rejected', reason: { status: 503 } });
+      const asked = (id: number) =>
+        server.sent.filter((request) => request.url.includes(`competitionId=${id}`));
+      expect(asked(77)).toHaveLength(1);
+      expect(asked(78)).toHaveLength(3);
+    });
+
+    it('still retries a reply it could not use, with its plain error', async () => {
+      server.on('/tipping/roundsV3', { status: 200, data: { status: true, result: false } });
+      await expect(roundsLater('three')).rejects.toThrow('The round list could not be loaded');
+      expect(server.sent).toHaveLength(3);
+    });
   });
 
   it('keeps the plain error of a reply with a bad shape, retried as before', async () => {

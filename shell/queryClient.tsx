@@ -9,19 +9,18 @@ import {
 import type { ReactNode } from 'react';
 
 import { STALE } from '@/core/freshness';
-import { isAppError, watchReadFailures, type AppError } from '@/core/http';
+import {
+  isAppError,
+  isOutage,
+  readFailureOf,
+  watchReadFailures,
+  type AppError,
+} from '@/core/http';
 import { registerSignOutHandler } from '@/core/userStore';
 
 export { CACHE_TIME, REFETCH, STALE } from '@/core/freshness';
 
 const MAX_READ_RETRIES = 2;
-
-/** A time-out or a busy server may answer the next try; other 4xx replies are answers. */
-const RETRIED_REFUSALS: ReadonlySet<number> = new Set([408, 429]);
-
-function isOutage(status: number | undefined): boolean {
-  return status === undefined || status < 400 || status >= 500 || RETRIED_REFUSALS.has(status);
-}
 
 // A 404 or 403 will not change on a second try (a 401 has already been through the token
 // refresh), so only network failures, time-outs, 408, 429 and server errors are retried.
@@ -33,17 +32,17 @@ export function shouldRetryRead(failureCount: number, error: unknown): boolean {
 /**
  * The error a failed read ends with: its own app error, else the app error of a request it
  * sent (the services answer null on failure, so the query function throws a plain one).
- * An outage among them wins, so a read that may still succeed is retried.
  */
 export function readError(error: unknown, failures: readonly AppError[]): unknown {
-  if (isAppError(error) || failures.length === 0) return error;
-  return failures.find((failure) => isOutage(failure.status)) ?? failures[0];
+  if (isAppError(error)) return error;
+  return readFailureOf(failures) ?? error;
 }
 
 /**
- * Runs every query function with its requests watched, so the retry decision and the
- * screen see the server's status. `persister` is the cache's one hook around each
- * query function; nothing is persisted.
+ * Runs every query function with the requests of its first tick watched, so the retry
+ * decision and the screen see the server's status. A query function that awaits before it
+ * reads sends that read through `readOrThrow`, which watches the read's own requests.
+ * `persister` is the cache's one hook around each query function; nothing is persisted.
  */
 export function withReadStatus<T>(
   queryFn: QueryFunction<T, QueryKey, never>,

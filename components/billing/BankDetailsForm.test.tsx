@@ -187,10 +187,11 @@ describe('bank details', () => {
 
   it.each([
     ['BSB', '12345', 'BSB must be 6 digits'],
-    ['BSB', '062-000 ', 'BSB must be 6 digits'],
+    ['BSB', '062--000', 'BSB must be 6 digits'],
     ['Account number', '-1', 'Account number must be 5 to 10 digits'],
     ['Account number', '1e309', 'Account number must be 5 to 10 digits'],
     ['Account name', 'x'.repeat(51), 'Account name cannot exceed 50 characters'],
+    ['Bank name', 'x'.repeat(51), 'Bank name cannot exceed 50 characters'],
   ])('refuses %s "%s" under its field and sends nothing', async (label, text, message) => {
     bankReads({ status: 200, data: { status: true, result: null } });
     const { user } = await renderScreen();
@@ -205,6 +206,24 @@ describe('bank details', () => {
     );
     expect(writes()).toHaveLength(0);
   });
+
+  it.each(['Account name', 'Bank name'])(
+    'refuses %s of blanks alone as empty and sends nothing',
+    async (label) => {
+      bankReads({ status: 200, data: { status: true, result: null } });
+      const { user } = await renderScreen();
+      await readEnded('Save bank details');
+      await typeAll(user);
+      await user.clear(screen.getByLabelText(label));
+      await user.type(screen.getByLabelText(label), '    ');
+      await user.press(screen.getByRole('button', { name: 'Save bank details' }));
+      await settle();
+      expect(screen.getAllByText(/is required/).map((node) => node.props.children)).toEqual([
+        `${label} is required`,
+      ]);
+      expect(writes()).toHaveLength(0);
+    },
+  );
 
   it('a failed read offers a retry and keeps the form shut until it loads', async () => {
     bankReads(

@@ -138,12 +138,28 @@ describe('filling in', () => {
 describe('validation', () => {
   it.each<[string, Record<string, string>, string, string | null]>([
     ['an empty street', { 'Street address': '' }, 'Street address is required', null],
-    ['a two-character postcode', { Postcode: '20' }, 'Postcode is invalid', null],
-    ['an empty postcode', { Postcode: '' }, 'Postcode is required', 'Postcode is invalid'],
+    ['a street of blanks', { 'Street address': '    ' }, 'Street address is required', null],
+    [
+      'a street of 101 characters',
+      { 'Street address': 'x'.repeat(101) },
+      'Street address cannot exceed 100 characters',
+      null,
+    ],
+    ['a two-digit Australian postcode', { Postcode: '20' }, 'Postcode must be 4 digits', null],
+    ['an emoji postcode', { Postcode: '😀😀😀😀' }, 'Postcode must be 4 digits', null],
+    ['an empty postcode', { Postcode: '' }, 'Postcode is required', 'Postcode must be 4 digits'],
+    ['a postcode of blanks', { Postcode: '    ' }, 'Postcode is required', null],
     [
       'a city with a digit',
       { 'City/Suburb': 'Sydney 2' },
       'City/Suburb cannot contain numbers',
+      null,
+    ],
+    ['a city of blanks', { 'City/Suburb': '   ' }, 'City/Suburb is required', null],
+    [
+      'a city of 51 characters',
+      { 'City/Suburb': 'x'.repeat(51) },
+      'City/Suburb cannot exceed 50 characters',
       null,
     ],
   ])('%s shows its message and sends nothing', async (_name, typed, message, absent) => {
@@ -158,6 +174,54 @@ describe('validation', () => {
     expect(screen.getByText(message)).toBeTruthy();
     if (absent) expect(screen.queryByText(absent)).toBeNull();
     expect(sentTo('/add-billing-address')).toHaveLength(0);
+  });
+
+  it('takes another country’s postcode by the general rule, checked again as the country changes', async () => {
+    signInWith({ billingAddress: MELBOURNE });
+    const user = await renderForm();
+    await user.clear(field('Postcode'));
+    await user.type(field('Postcode'), 'AB12');
+    await user.press(screen.getByRole('button', { name: 'Update Billing Information' }));
+    await settle();
+    expect(screen.getByText('Postcode must be 4 digits')).toBeTruthy();
+
+    await user.press(await screen.findByRole('button', { name: 'Country, Australia' }));
+    await settle();
+    await user.press(await screen.findByRole('radio', { name: 'New Zealand' }));
+    await settle();
+    expect(screen.queryByText('Postcode must be 4 digits')).toBeNull();
+    await user.press(await screen.findByRole('button', { name: 'State, Select State' }));
+    await settle();
+    await user.press(await screen.findByRole('radio', { name: 'Auckland' }));
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'Update Billing Information' }));
+    await settle();
+    expect(sentTo('/add-billing-address').map((r) => r.body)).toEqual([
+      expect.objectContaining({ postCode: 'AB12', country: 14, state: 20 }),
+    ]);
+  });
+
+  it('sends what was typed without the blanks around it', async () => {
+    signInWith({ billingAddress: MELBOURNE });
+    server.on('/add-billing-address', { status: 200, data: { status: true } }, 'POST');
+    const user = await renderForm();
+    for (const [label, text] of [
+      ['Street address', '  12 Bourke Street '],
+      ['Postcode', ' 3000 '],
+      ['City/Suburb', 'Melbourne  '],
+    ]) {
+      await user.clear(field(label));
+      await user.type(field(label), text);
+    }
+    await user.press(screen.getByRole('button', { name: 'Update Billing Information' }));
+    await settle();
+    expect(sentTo('/add-billing-address').map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        addressLine1: '12 Bourke Street',
+        postCode: '3000',
+        city: 'Melbourne',
+      }),
+    ]);
   });
 
   it('a new country empties State and asks for one at once', async () => {

@@ -7,6 +7,7 @@ import { AppModal } from '@/components/AppModal';
 import { Button } from '@/components/Button';
 import { CountrySelector } from '@/components/CountrySelector';
 import { Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/Form';
+import { useCountryList } from '@/components/publicListQueries';
 import { OUTLINED_TRIGGER } from '@/components/Selector';
 import { StateSelector } from '@/components/StateSelector';
 import { useAppMutation } from '@/components/useAppMutation';
@@ -19,12 +20,14 @@ import type { WriteOutcome } from '@/services/writeOutcome';
 import { useTheme } from '@/theme';
 
 import {
+  australiaIdOf,
   billingIdOf,
   billingInformationSchema,
   billingSaveBody,
   EMPTY_BILLING,
   fillSource,
   valuesFromAddress,
+  type BillingContext,
   type BillingFormValues,
 } from './billingForms';
 import { LabelledField } from './LabelledField';
@@ -58,9 +61,12 @@ export function BillingInformationForm() {
   const billingId = billingIdOf(user);
   const [confirmOpen, setConfirmOpen] = useState(false);
 
-  const form = useForm<BillingFormValues>({
+  // The postcode's rule depends on whether the chosen country is Australia.
+  const countries = useCountryList();
+  const form = useForm<BillingFormValues, BillingContext>({
     resolver: yupResolver(billingInformationSchema),
     defaultValues: EMPTY_BILLING,
+    context: { australiaId: australiaIdOf(countries.data?.result.rows) },
   });
   const { reset } = form;
   const countryId = useWatch({ control: form.control, name: 'countryId' });
@@ -139,6 +145,8 @@ export function BillingInformationForm() {
                   field.onChange(countryId);
                   // Another country's states differ: State must be chosen again.
                   form.setValue('stateId', '', { shouldValidate: true });
+                  // A postcode refused under the old country's rule is checked again under the new one.
+                  if (form.getFieldState('postCode').error) void form.trigger('postCode');
                 }}
               />
               <FormMessage />

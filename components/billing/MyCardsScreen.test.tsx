@@ -253,6 +253,34 @@ describe('adding a card', () => {
     expect(writes()).toHaveLength(0);
   });
 
+  it.each<[string, string, string | null]>([
+    ['sixteen nines', '9999999999999999', 'Card number is not valid'],
+    ['a Visa with a wrong last digit', '4111111111111112', 'Card number is not valid'],
+    ['twelve digits', '411111111111', 'Card number must be 15 to 19 digits'],
+    ['letters', '4111abcd11111111', 'Card number can hold digits only'],
+    ['hyphens', '4111-1111-1111', 'Card number can hold digits only'],
+    ['blanks alone', '    ', 'Card Number is required'],
+    ['a 15-digit American Express', '378282246310005', null],
+  ])('a card number of %s: %p', async (_name, number, message) => {
+    const { user } = await openEmptyForm();
+    server.on('/create-card', { status: 200, data: { status: true } }, 'POST');
+    await user.type(screen.getByLabelText('Card number'), number);
+    await user.type(screen.getByLabelText('Expiry'), `01${nextYear}`);
+    await user.type(screen.getByLabelText('CVV'), '1234');
+    await user.press(screen.getByRole('button', { name: 'Save card' }));
+    await settle();
+    const messages = screen.queryAllByText(/^Card (n|N)umber /).map((node) => node.props.children);
+    if (message === null) {
+      expect(messages).toEqual([]);
+      expect(writes().map((r) => (r.body as { card: unknown }).card)).toEqual([
+        { card_exp: `${nextYear}-1`, cvv: '1234', card_number: number },
+      ]);
+    } else {
+      expect(messages).toEqual([message]);
+      expect(writes()).toHaveLength(0);
+    }
+  });
+
   it('the plus row opens the form and the minus row closes it', async () => {
     cardReads([VISA]);
     const { user } = await renderScreen();

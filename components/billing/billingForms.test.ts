@@ -1,13 +1,16 @@
 import { fieldMessage, HOSTILE_TEXTS, titledCases, type FieldCase } from '@/testing/fieldCases';
 
 import {
+  australiaIdOf,
   bankDetailsSchema,
   bankSaveBody,
+  billingInformationSchema,
   billingIdOf,
   billingSaveBody,
   fillSource,
   valuesFromAddress,
   type BankFormValues,
+  type BillingFormValues,
 } from './billingForms';
 
 describe('filling the billing form from an address', () => {
@@ -140,7 +143,7 @@ describe('the bank form', () => {
     ['bsb', '0620001', BSB_BAD],
     ['bsb', '06-2000', BSB_BAD],
     ['bsb', '062--000', BSB_BAD],
-    ['bsb', ' 062000', BSB_BAD],
+    ['bsb', ' 062000 ', null],
     ['bsb', '０６２０００', BSB_BAD],
     ['bsb', TOO_LONG, BSB_BAD],
     ...HOSTILE_TEXTS.map((value) => ['bsb', value, BSB_BAD] as const),
@@ -156,6 +159,14 @@ describe('the bank form', () => {
     ['accountHolderName', "Jack O'Brien 😀", null],
     ['accountHolderName', 'x'.repeat(51), NAME_LONG],
     ['accountHolderName', 'x'.repeat(5000), NAME_LONG],
+    ['accountHolderName', '   ', 'Account name is required'],
+    ['accountHolderName', ` ${'x'.repeat(50)} `, null],
+    ['bankName', 'Commonwealth Bank of Australia', null],
+    ['bankName', 'x'.repeat(50), null],
+    ['bankName', '', 'Bank name is required'],
+    ['bankName', ' \t ', 'Bank name is required'],
+    ['bankName', 'x'.repeat(51), 'Bank name cannot exceed 50 characters'],
+    ['bankName', 'x'.repeat(5000), 'Bank name cannot exceed 50 characters'],
   ];
   it.each(titledCases(CASES))('%s "%s" gives its message', (field, _title, value, message) => {
     expect(fieldMessage(bankDetailsSchema, GOOD, field, value)).toBe(message);
@@ -164,5 +175,130 @@ describe('the bank form', () => {
   it('sends the BSB as six digits and the other fields as typed', () => {
     expect(bankSaveBody({ ...GOOD, bsb: '062-000' })).toEqual(GOOD);
     expect(bankSaveBody({ ...GOOD, bsb: '062 000' })).toEqual(GOOD);
+  });
+
+  it('hands every field over without the blanks around it', () => {
+    const padded = {
+      accountHolderName: ' Mia Thompson ',
+      bsb: '062000 ',
+      accountNumber: ' 12345678',
+      bankName: 'Westpac  ',
+    };
+    expect(bankSaveBody(bankDetailsSchema.validateSync(padded))).toEqual(GOOD);
+  });
+});
+
+describe('the billing form', () => {
+  const AUSTRALIA = '13';
+  const GOOD: BillingFormValues = {
+    aptSuite: '',
+    streetAddress: '1 George St',
+    postCode: '2000',
+    city: 'Sydney',
+    countryId: AUSTRALIA,
+    stateId: '1',
+  };
+  const CONTEXT = { australiaId: AUSTRALIA };
+
+  function messageOf(field: keyof BillingFormValues, value: string, countryId = AUSTRALIA) {
+    try {
+      billingInformationSchema.validateSyncAt(
+        field,
+        { ...GOOD, countryId, [field]: value },
+        { context: CONTEXT },
+      );
+      return null;
+    } catch (error) {
+      return (error as Error).message;
+    }
+  }
+
+  const STREET_LONG = 'Street address cannot exceed 100 characters';
+  const CITY_LONG = 'City/Suburb cannot exceed 50 characters';
+  const AU_POSTCODE = 'Postcode must be 4 digits';
+  const POSTCODE_BAD = 'Postcode is invalid';
+
+  const CASES: FieldCase<keyof BillingFormValues>[] = [
+    ['streetAddress', '88 Walker Street', null],
+    ['streetAddress', 'x'.repeat(100), null],
+    ['streetAddress', `  ${'x'.repeat(100)}  `, null],
+    ['streetAddress', '', 'Street address is required'],
+    ['streetAddress', '    ', 'Street address is required'],
+    ['streetAddress', 'x'.repeat(101), STREET_LONG],
+    ['streetAddress', 'x'.repeat(5000), STREET_LONG],
+    ['city', 'North Sydney', null],
+    ['city', 'x'.repeat(50), null],
+    ['city', ' \t ', 'City/Suburb is required'],
+    ['city', 'x'.repeat(51), CITY_LONG],
+    ['city', 'x'.repeat(5000), CITY_LONG],
+    ['city', 'Sydney 2', 'City/Suburb cannot contain numbers'],
+    ['postCode', '2000', null],
+    ['postCode', ' 0800 ', null],
+    ['postCode', '', 'Postcode is required'],
+    ['postCode', '   ', 'Postcode is required'],
+    ['postCode', '20', AU_POSTCODE],
+    ['postCode', '20000', AU_POSTCODE],
+    ['postCode', '2O00', AU_POSTCODE],
+    ['postCode', '20 00', AU_POSTCODE],
+    ['postCode', '２０００', AU_POSTCODE],
+    ['postCode', '1'.repeat(5000), AU_POSTCODE],
+    ...HOSTILE_TEXTS.map((value) => ['postCode', value, AU_POSTCODE] as const),
+  ];
+  it.each(titledCases(CASES))('%s "%s" gives its message', (field, _title, value, message) => {
+    expect(messageOf(field, value)).toBe(message);
+  });
+
+  // Elsewhere a postcode is 3 to 10 letters or digits.
+  it.each<[string, string | null]>([
+    ['SW1A1AA', null],
+    ['1010', null],
+    ['100', null],
+    ['ABCDE12345', null],
+    ['20', POSTCODE_BAD],
+    ['ABCDE123456', POSTCODE_BAD],
+    ['SW1A 1AA', POSTCODE_BAD],
+    ['😀😀😀', POSTCODE_BAD],
+    ["'; DROP TABLE members;--", POSTCODE_BAD],
+    ['\u202E0001', POSTCODE_BAD],
+  ])('outside Australia the postcode "%s" gives %p', (value, message) => {
+    expect(messageOf('postCode', value, '14')).toBe(message);
+  });
+
+  it('without the country list every country takes the general postcode rule', () => {
+    const values = { ...GOOD, postCode: 'ABC' };
+    expect(billingInformationSchema.isValidSync(values)).toBe(true);
+    expect(billingInformationSchema.isValidSync(values, { context: CONTEXT })).toBe(false);
+  });
+
+  it('hands the fields over trimmed', () => {
+    const held = billingInformationSchema.validateSync(
+      { ...GOOD, streetAddress: ' 1 George St ', postCode: ' 2000', city: 'Sydney ' },
+      { context: CONTEXT },
+    );
+    expect(billingSaveBody(held)).toMatchObject({
+      addressLine1: '1 George St',
+      postCode: '2000',
+      city: 'Sydney',
+    });
+  });
+
+  it.each<[string, { id: number; country?: string; countryCode?: string }[], string | undefined]>([
+    [
+      'by its code',
+      [
+        { id: 14, countryCode: 'NZ' },
+        { id: 7, countryCode: 'AU' },
+      ],
+      '7',
+    ],
+    ['by its name where the list has no codes', [{ id: 13, country: 'Australia' }], '13'],
+    [
+      'not by a name another code contradicts',
+      [{ id: 3, country: 'Australia', countryCode: 'AT' }],
+      undefined,
+    ],
+    ['nowhere in an empty list', [], undefined],
+  ])('finds Australia %s', (_name, rows, expected) => {
+    expect(australiaIdOf(rows)).toBe(expected);
   });
 });

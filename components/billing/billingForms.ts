@@ -8,21 +8,61 @@ import {
 } from '@/services/billing';
 import { isRecord } from '@/services/replyShape';
 
-// "Required" is one character or more: blanks pass and nothing is trimmed.
-const required = (message: string) => yup.string().default('').required(message);
+// Every field is trimmed before its rules, so blanks alone count as empty; the trimmed value
+// is what is sent.
+export const required = (message: string) => yup.string().default('').trim().required(message);
+export const atMost = (label: string, max: number) =>
+  [max, `${label} cannot exceed ${max} characters`] as const;
+
+export const STREET_MAX = 100;
+export const CITY_MAX = 50;
+export const BANK_NAME_MAX = 50;
+
+/** What the billing rules need to know beyond the values: which country id is Australia. */
+export type BillingContext = { australiaId?: string };
+
+// Four digits in Australia; elsewhere 3 to 10 letters or digits.
+const AUSTRALIAN_POSTCODE = /^\d{4}$/;
+const OTHER_POSTCODE = /^[A-Za-z0-9]{3,10}$/;
+
+/** The postcode rule, for a form whose country id sits in `countryKey`. */
+export function postcodeCheck(countryKey: string) {
+  return function check(this: yup.TestContext, value = '') {
+    if (value === '') return true;
+    const { australiaId } = (this.options.context ?? {}) as BillingContext;
+    if (australiaId !== undefined && this.parent[countryKey] === australiaId) {
+      return (
+        AUSTRALIAN_POSTCODE.test(value) ||
+        this.createError({ message: 'Postcode must be 4 digits' })
+      );
+    }
+    return OTHER_POSTCODE.test(value) || this.createError({ message: 'Postcode is invalid' });
+  };
+}
 
 export const billingInformationSchema = yup.object({
-  aptSuite: yup.string().default(''),
-  streetAddress: required('Street address is required'),
-  postCode: required('Postcode is required').min(3, 'Postcode is invalid'),
-  city: required('City/Suburb is required').test(
-    'no-digits',
-    'City/Suburb cannot contain numbers',
-    (value) => !/[0-9]/.test(value ?? ''),
+  aptSuite: yup.string().default('').trim(),
+  streetAddress: required('Street address is required').max(
+    ...atMost('Street address', STREET_MAX),
   ),
+  postCode: required('Postcode is required').test('postcode', postcodeCheck('countryId')),
+  city: required('City/Suburb is required')
+    .max(...atMost('City/Suburb', CITY_MAX))
+    .test('no-digits', 'City/Suburb cannot contain numbers', (value) => !/[0-9]/.test(value ?? '')),
   countryId: required('Country is required'),
   stateId: required('State is required'),
 });
+
+/** Australia's id in the country list, by its code or, where a list has none, its name. */
+export function australiaIdOf(
+  rows: readonly { id: number; country?: unknown; countryCode?: unknown }[] | undefined,
+): string | undefined {
+  const australia = (rows ?? []).find(
+    (row) =>
+      row.countryCode === 'AU' || (row.countryCode === undefined && row.country === 'Australia'),
+  );
+  return australia ? String(australia.id) : undefined;
+}
 
 export type BillingFormValues = yup.InferType<typeof billingInformationSchema>;
 
@@ -50,7 +90,7 @@ export const bankDetailsSchema = yup.object({
     ACCOUNT_NUMBER_PATTERN,
     'Account number must be 5 to 10 digits',
   ),
-  bankName: required('Bank name is required'),
+  bankName: required('Bank name is required').max(...atMost('Bank name', BANK_NAME_MAX)),
 });
 
 export type BankFormValues = yup.InferType<typeof bankDetailsSchema>;

@@ -1,4 +1,4 @@
-import { isNotExpired, newCardBody } from './cardForm';
+import { addCardSchema, isNotExpired, newCardBody } from './cardForm';
 
 describe('expiry check', () => {
   const now = new Date(2027, 2, 15); // 15 March 2027, local time
@@ -43,5 +43,34 @@ describe('new-card body', () => {
     });
     expect(body.card.card_number).toBe('4111-11111111');
     expect(body.is_default).toBe(true);
+  });
+});
+
+describe('the card number', () => {
+  const good = { cardNumber: '', expiry: '01/2099', cvv: '123', setAsDefault: false };
+  const messageOf = (cardNumber: string) => {
+    try {
+      addCardSchema.validateSyncAt('cardNumber', { ...good, cardNumber });
+      return null;
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+
+  it.each<[string, string | null]>([
+    ['4111 1111 1111 1111', null],
+    ['3782 8224 6310 005', null],
+    [' 4242424242424242 ', null],
+    ['', 'Card Number is required'],
+    ['   ', 'Card Number is required'],
+    ['9999 9999 9999 9999', 'Card number is not valid'],
+    ['4111 1111 1111 1112', 'Card number is not valid'],
+    ['4111 1111 1111', 'Card number must be 15 to 19 digits'],
+    ['4111 1111 1111 1111 1111', 'Card number must be 15 to 19 digits'],
+    ['4111-1111-1111-1111', 'Card number can hold digits only'],
+    ['4111 abcd 1111 1111', 'Card number can hold digits only'],
+    ['😀', 'Card number can hold digits only'],
+  ])('%p gives %p', (value, message) => {
+    expect(messageOf(value)).toBe(message);
   });
 });

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { cardDigits, cardNumberProblem, type CardNumberProblem } from '@/core/formatCard';
 import type { NewCardBody } from '@/services/billing';
 
 export const EXPIRY_PATTERN = /^(0[1-9]|1[0-2])\/\d{4}$/;
@@ -18,8 +19,23 @@ export function isNotExpired(value: string, now: Date = new Date()): boolean {
   return year > thisYear || (year === thisYear && month >= now.getMonth() + 1);
 }
 
+const CARD_NUMBER_TEXTS: Record<CardNumberProblem, string> = {
+  'not-digits': 'Card number can hold digits only',
+  length: 'Card number must be 15 to 19 digits',
+  'check-digit': 'Card number is not valid',
+};
+
 export const addCardSchema = yup.object({
-  cardNumber: yup.string().default('').min(1, 'Card Number is required'),
+  cardNumber: yup
+    .string()
+    .default('')
+    .trim()
+    .min(1, 'Card Number is required')
+    .test('card-number', function check(value) {
+      // An empty number is told only that it is required.
+      const problem = value ? cardNumberProblem(value) : null;
+      return problem === null || this.createError({ message: CARD_NUMBER_TEXTS[problem] });
+    }),
   expiry: yup
     .string()
     .default('')
@@ -50,7 +66,7 @@ export function newCardBody(values: AddCardValues): NewCardBody {
     card: {
       card_exp: `${year}-${month}`,
       cvv: values.cvv,
-      card_number: values.cardNumber.replace(/\s/g, ''),
+      card_number: cardDigits(values.cardNumber),
     },
     is_default: values.setAsDefault,
     isFeatured: true,

@@ -123,14 +123,22 @@ describe('the competition screen', () => {
     expect(server.sent).toHaveLength(0);
   });
 
-  it('asks round 0, then the current round, and labels the round in force', async () => {
+  it('asks the details once, for the current round of the round list, and labels it', async () => {
     serve();
     await renderWithSheets(<CompetitionScreen />);
     expect(await screen.findByText(/Round 9 tipping closes at: \d\d:\d\d [AP]M/)).toBeTruthy();
-    expect(detailsRounds()).toEqual(['0', '9']);
+    expect(detailsRounds()).toEqual(['9']);
     expect(screen.getByText("Mia's Mates")).toBeTruthy();
     expect(screen.getByText('3/10')).toBeTruthy();
     expect(screen.getByText('0/2')).toBeTruthy();
+  });
+
+  it('asks round 0 once when the round list names no current round', async () => {
+    serve({ current: 0 });
+    await renderWithSheets(<CompetitionScreen />);
+    expect(await screen.findByText("Mia's Mates")).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(detailsRounds()).toEqual(['0']);
   });
 
   it('takes the route round over the current one, and a bad route round counts as none', async () => {
@@ -192,7 +200,7 @@ describe('the competition screen', () => {
       ],
     });
     expect(toasts()).toContain('Your tips are saved');
-    expect(detailsRounds()).toEqual(['0', '9', '9']);
+    expect(detailsRounds()).toEqual(['9', '9']);
   });
 
   it('keeps the picks and shows the message of a refused submission', async () => {

@@ -63,7 +63,7 @@ function Competition({ ids, routeRound }: { ids: CompetitionIds; routeRound: num
   const [tab, setTab] = useState<TabValue>('tips');
   const rounds = useCompetitionRounds(ids, routeRound);
   const round = roundInForce(routeRound, rounds.data);
-  const details = useCompetitionDetails(ids, round);
+  const details = useCompetitionDetails(ids, round, routeRound !== null || !rounds.isPending);
   const comp = details.data?.result;
   const failed = rounds.isError || details.isError;
   const missing = isMissing(rounds.error) || isMissing(details.error);

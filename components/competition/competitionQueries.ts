@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getTimezone } from '@/core/config';
 import { apiQueryKeys } from '@/core/queryKeys';
 import { unwrap } from '@/core/readReply';
-import { getWinPrediction, type WinPredictionRequest } from '@/services/sports';
+import { getWinPrediction, type ProviderId, type WinPredictionRequest } from '@/services/sports';
 import {
   getCompetitionRounds,
   getCompsDetails,
@@ -55,7 +55,16 @@ export function useCompetitionRounds(ids: CompetitionIds | null, routeRound: num
   });
 }
 
-export function useCompetitionDetails(ids: CompetitionIds | null, round: number) {
+/**
+ * The details of the round in force. `roundKnown` holds the read back until the round list has
+ * answered when the route names no round: asked at once, it would fetch round 0 and then the
+ * current round, the same details twice.
+ */
+export function useCompetitionDetails(
+  ids: CompetitionIds | null,
+  round: number,
+  roundKnown = true,
+) {
   return useQuery<CompetitionDetailsReply>({
     queryKey: [
       apiQueryKeys.COMPETITION_DETAILS,
@@ -69,23 +78,24 @@ export function useCompetitionDetails(ids: CompetitionIds | null, round: number)
         await getCompsDetails({ compId: ids!.compId, round, timezone: getTimezone() }),
         'competition',
       ),
-    enabled: ids !== null,
+    enabled: ids !== null && roundKnown,
   });
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+// The service matches on the provider's ids as the records hold them; a missing one goes as null.
+const providerIdOf = (value: unknown): ProviderId =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
 
 export function aiRequestOf(details: CompetitionDetailsReply): WinPredictionRequest[] {
-  const providerId = details.result.Tournament?.provider_id;
+  const tournamentId = providerIdOf(details.result.Tournament?.provider_id);
   return details.events.map((event) => ({
     sport_id: Number(event.sport_id),
     fixture_id: event.id,
     status: event.status ?? 'upcoming',
-    tournament_id: textOf(providerId),
+    tournament_id: tournamentId,
     teams: {
-      home_team: textOf(event.homeTeam?.provider_id),
-      away_team: textOf(event.awayTeam?.provider_id),
+      home_team: providerIdOf(event.homeTeam?.provider_id),
+      away_team: providerIdOf(event.awayTeam?.provider_id),
     },
   }));
 }

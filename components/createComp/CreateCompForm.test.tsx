@@ -132,6 +132,46 @@ describe('the create form', () => {
     expect(sentTo('createCompetitionV3')).toHaveLength(0);
   });
 
+  it.each([
+    ['blanks alone', '    ', 'Competition name is required'],
+    ['hidden characters alone', '\u202E\u0000\u0007\u202C', 'Competition name is required'],
+    ['51 characters', 'x'.repeat(51), 'Competition name cannot exceed 50 characters'],
+  ])('refuses a name of %s under the field and sends nothing', async (_name, typed, message) => {
+    serveLists();
+    await renderScreen(<CreateComps />);
+    await fillAfl();
+    fireEvent.changeText(screen.getByPlaceholderText('Competition Name'), typed);
+    await create();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(sentTo('createCompetitionV3')).toHaveLength(0);
+  });
+
+  it('refuses an about of more than 1,000 characters and sends nothing', async () => {
+    serveLists();
+    await renderScreen(<CreateComps />);
+    await fillAfl();
+    fireEvent.changeText(screen.getByPlaceholderText('About comp'), 'x'.repeat(1001));
+    await create();
+    expect(screen.getByText('About cannot exceed 1,000 characters')).toBeTruthy();
+    expect(sentTo('createCompetitionV3')).toHaveLength(0);
+  });
+
+  it('sends the name and about without override or control characters', async () => {
+    serveLists();
+    server.on('createCompetitionV3', ok({ status: false, message: 'Creation is paused' }));
+    await renderScreen(<CreateComps />);
+    await fillAfl();
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Competition Name'),
+      ' Zed \u202Esdrawkcab\u202C Tips\u0000',
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('About comp'), '\u0007Bring a mate ');
+    await create();
+    expect(sentTo('createCompetitionV3').map((r) => r.body)).toEqual([
+      expect.objectContaining({ competitionName: 'Zed sdrawkcab Tips', about: 'Bring a mate' }),
+    ]);
+  });
+
   it("shows a declined create's message and keeps every value", async () => {
     serveLists();
     server.on('createCompetitionV3', ok({ status: false, message: 'Creation is paused' }));

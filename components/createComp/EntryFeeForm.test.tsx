@@ -1,10 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 
+import { oldApi } from '@/core/http';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 import { flush, renderScreen, resetAuthTest, sentTo, server, toasts } from '@/testing/auth';
 import { clearTestQueryClients } from '@/testing/sheets';
 
-import { FEE_LOAD_FAILED_TEXT } from './EntryFeeForm';
+import {
+  CARD_FEE_FAILED_TEXT,
+  CARD_FEE_LOADING_TEXT,
+  CARD_FEE_WAITS_TEXT,
+  FEE_LOAD_FAILED_TEXT,
+} from './EntryFeeForm';
 import { EntryFeePayment } from './EntryFeePayment';
 import { COMP_ID_REQUIRED_TEXT, PAYMENT_SUCCESS_TEXT } from './paymentForm.logic';
 import { RESET_CREATE_COMP_FORM_EVENT, onAppEvent } from './resetEvent';
@@ -35,7 +42,12 @@ jest.mock('@/components/StateSelector', () => {
   };
 });
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+const mockRouter = {
+  push: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
@@ -78,6 +90,37 @@ function serveCards() {
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
+function typeCard(number = '4242424242424242') {
+  type('Name on Card*', 'Mia Thompson');
+  type('Card Number*', number);
+  type('Expiry Date*', '082099');
+  type('CVV*', '123');
+}
+
+const QUOTE_PATH = '/subscription/card/validations';
+const payButton = () => screen.queryByRole('button', { name: 'Pay to create comp' });
+
+/** No sum for the card: no fee, no total, not even a stand-in $0.00, and nothing to pay with. */
+function expectNoCardSum() {
+  expect(screen.queryByText('Credit Card Fees:')).toBeNull();
+  expect(screen.queryByText('Total Cost:')).toBeNull();
+  expect(screen.queryByText('$0.00')).toBeNull();
+  expect(payButton()).toBeNull();
+}
+
+/** Holds each quote until the test lets it through; the server answers it then. */
+function holdQuotes() {
+  const held: (() => void)[] = [];
+  const answer: AxiosAdapter = server.adapter;
+  oldApi.defaults.adapter = async (config) => {
+    if (String(config.url).includes(QUOTE_PATH)) {
+      await new Promise<void>((release) => held.push(release));
+    }
+    return answer(config);
+  };
+  return held;
+}
+
 async function fillBilling() {
   type('Street Address*', '12 Swan St');
   type('Postcode*', '3121');
@@ -89,8 +132,12 @@ async function fillBilling() {
 }
 
 /** The screen with the saved card chosen, quoted and the billing address filled in. */
-async function readyToPay(paymentPath: string) {
+async function readyToPay(paymentPath: string, record: Record<string, unknown> = {}) {
   serveCards();
+  server.on(
+    '/tipping/getV3/4102',
+    ok({ status: true, result: { id: 4102, entryFee: 10, ...record } }),
+  );
   server.on(
     '/subscription/card/validations',
     ok({ status: true, data: { cardFee: 0.4, totalAmount: 5.9 } }),
@@ -111,6 +158,7 @@ const pay = async () => {
 beforeEach(async () => {
   await resetAuthTest();
   for (const fn of Object.values(mockRouter)) fn.mockClear();
+  mockRouter.canGoBack.mockReturnValue(true);
   mockParams = CREATION;
   useUserStore.setState({
     user: { ...USER_DEFAULTS, id: 101, isSignedIn: true },
@@ -155,10 +203,12 @@ describe('the fee payment', () => {
 
   it('without a competition id says so and sends no payment', async () => {
     serveCards();
+    server.on(QUOTE_PATH, ok({ status: true, data: { cardFee: 0.4, totalAmount: 5.9 } }));
     mockParams = { planPrice: '5.5' };
     await renderScreen(<EntryFeePayment />);
-    fireEvent.press(screen.getByRole('radio', { name: 'Visa ***** 4242' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Visa ***** 4242' }));
     await fillBilling();
+    await waitFor(() => expect(payButton()).toBeTruthy());
     await pay();
     expect(toasts()).toContainEqual({ type: 'error', text1: COMP_ID_REQUIRED_TEXT });
     expect(sentTo('/tipping/payment')).toHaveLength(0);
@@ -172,7 +222,7 @@ describe('the fee payment', () => {
     );
     server.on('/tipping/payment/4102', ok({ status: false, message: 'Your card was declined.' }));
     await renderScreen(<EntryFeePayment />);
-    fireEvent.press(screen.getByRole('radio', { name: 'Visa ***** 4242' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Visa ***** 4242' }));
     await waitFor(() => expect(screen.getByText('$5.90')).toBeTruthy());
     await fillBilling();
     await pay();
@@ -203,9 +253,10 @@ describe('the fee shown and quoted', () => {
       serveCards();
       server.on('/subscription/card/validations', ok({ status: true, data: { cardFee: 0.4 } }));
       await renderScreen(<EntryFeePayment />);
-      await waitFor(() => expect(screen.getAllByText(shown)).toHaveLength(2));
+      // The sub-total; the total waits for a card.
+      await waitFor(() => expect(screen.getAllByText(shown)).toHaveLength(1));
       expect(screen.queryByText(/\$0\.01|1e\+?308|Infinity/)).toBeNull();
-      fireEvent.press(screen.getByRole('radio', { name: 'Visa ***** 4242' }));
+      fireEvent.press(await screen.findByRole('radio', { name: 'Visa ***** 4242' }));
       await waitFor(() => expect(screen.getByText('$0.40')).toBeTruthy());
       fireEvent.press(screen.getByRole('button', { name: 'Use new card' }));
       type('Name on Card*', 'Mia Thompson');
@@ -232,8 +283,8 @@ describe('the fee shown and quoted', () => {
     expect(screen.queryByText('Sub Total:')).toBeNull();
     fails = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: 'Pay to create comp' })).toBeTruthy();
-    expect(screen.getAllByText('$7.00')).toHaveLength(2);
+    expect(await screen.findByText('$7.00')).toBeTruthy();
+    expect(screen.getByText(CARD_FEE_WAITS_TEXT)).toBeTruthy();
   });
 
   it.each([
@@ -299,5 +350,162 @@ describe('after a paid fee', () => {
     });
     expect(mockRouter.back).toHaveBeenCalled();
     expect(heard).not.toHaveBeenCalled();
+  });
+});
+
+describe('the card fee of the card now chosen', () => {
+  // The sample card fee of a $5.50 creation fee, for the Visa only; any other card fails.
+  const quoteVisaOnly = (request: { body: unknown }) => {
+    const body = request.body as { cardId?: string; card?: { card_number: string } };
+    return body.cardId === '501' || body.card?.card_number === '4242424242424242'
+      ? ok({ status: true, data: { cardFee: 0.4, totalAmount: 5.9 } })
+      : { status: 500, data: { message: 'down' } };
+  };
+
+  it('a failed quote shows a message and Try again, no sum and no pay button', async () => {
+    serveCards();
+    let failing = true;
+    server.on(QUOTE_PATH, (request) =>
+      failing ? { status: 500, data: { message: 'down' } } : quoteVisaOnly(request),
+    );
+    await renderScreen(<EntryFeePayment />);
+    fireEvent.press(await screen.findByRole('radio', { name: 'Visa ***** 4242' }));
+    expect(await screen.findByText(CARD_FEE_FAILED_TEXT)).toBeTruthy();
+    expectNoCardSum();
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('$5.90')).toBeTruthy();
+    expect(screen.queryByText(CARD_FEE_FAILED_TEXT)).toBeNull();
+    expect(payButton()).toBeTruthy();
+    expect(sentTo(QUOTE_PATH)).toHaveLength(2);
+  });
+
+  it('drops the quote the moment the card changes, and shows none for a cut number', async () => {
+    serveCards();
+    server.on(QUOTE_PATH, quoteVisaOnly);
+    await renderScreen(<EntryFeePayment />);
+    fireEvent.press(await screen.findByRole('radio', { name: 'Visa ***** 4242' }));
+    expect(await screen.findByText('$5.90')).toBeTruthy();
+
+    // Back to the typed card: the saved card's figures go with it, at once.
+    fireEvent.press(screen.getByRole('button', { name: 'Use new card' }));
+    expect(screen.queryByText('$5.90')).toBeNull();
+    expect(screen.getByText(CARD_FEE_WAITS_TEXT)).toBeTruthy();
+    expectNoCardSum();
+
+    typeCard();
+    expect(screen.getByText(CARD_FEE_LOADING_TEXT)).toBeTruthy();
+    expect(await screen.findByText('$5.90')).toBeTruthy();
+
+    type('Card Number*', '378282246310005');
+    expect(screen.queryByText('$5.90')).toBeNull();
+    expectNoCardSum();
+    expect(await screen.findByText(CARD_FEE_FAILED_TEXT)).toBeTruthy();
+    expectNoCardSum();
+
+    type('Card Number*', '4242');
+    expect(screen.getByText(CARD_FEE_WAITS_TEXT)).toBeTruthy();
+    expect(screen.queryByText(CARD_FEE_FAILED_TEXT)).toBeNull();
+    expectNoCardSum();
+  });
+
+  it('never shows a late quote of the card typed before for the new one', async () => {
+    serveCards();
+    server.on(QUOTE_PATH, quoteVisaOnly);
+    await renderScreen(<EntryFeePayment />);
+    await screen.findByRole('radio', { name: 'Visa ***** 4242' });
+    const held = holdQuotes();
+    typeCard();
+    await waitFor(() => expect(held).toHaveLength(1));
+    type('Card Number*', '5555555555554444');
+    await waitFor(() => expect(held).toHaveLength(2));
+
+    held[0]();
+    await flush();
+    expect(screen.queryByText('$5.90')).toBeNull();
+    expect(screen.getByText(CARD_FEE_LOADING_TEXT)).toBeTruthy();
+    held[1]();
+    expect(await screen.findByText(CARD_FEE_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('$5.90')).toBeNull();
+    expectNoCardSum();
+  });
+});
+
+describe('a paid screen leaves and takes no further press', () => {
+  const ENTRY = { compId: '4102', isEntryFeePayment: 'true' };
+  const ENTRY_PATH = '/tipping/payment/tippingEntryFee/4102';
+  const competition = (ids: string[]) => ({
+    pathname: '/(tavotips)/comps/[...ids]',
+    params: { ids },
+  });
+
+  it.each([
+    ['goes back where there is a screen behind it', ENTRY, true, {}, 'back', undefined],
+    [
+      "replaces itself with the competition of the record's ids",
+      ENTRY,
+      false,
+      { SportId: 9, Tournament: { id: 1 } },
+      'replace',
+      competition(['9', '1', '4102']),
+    ],
+    [
+      "replaces itself with the competition of the link's ids",
+      { ...ENTRY, SportId: '9', tournamentId: '1' },
+      false,
+      {},
+      'replace',
+      competition(['9', '1', '4102']),
+    ],
+    [
+      'replaces itself with Home when no competition can be addressed',
+      ENTRY,
+      false,
+      {},
+      'replace',
+      '/',
+    ],
+  ] as const)('%s', async (_name, params, canGoBack, record, call, href) => {
+    mockParams = params;
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    await readyToPay(ENTRY_PATH, record);
+    await pay();
+    expect(mockRouter[call]).toHaveBeenCalledTimes(1);
+    if (href !== undefined) expect(mockRouter[call]).toHaveBeenCalledWith(href);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  it('keeps the hold after the payment, so a later press on the way out pays nothing', async () => {
+    mockParams = ENTRY;
+    // The way out is taken, but this test's screen stays where it is.
+    mockRouter.canGoBack.mockReturnValue(false);
+    await readyToPay(ENTRY_PATH);
+    await pay();
+    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+    const button = screen.getByRole('button', { name: 'Pay to create comp' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(button);
+    await pay();
+    expect(sentTo(ENTRY_PATH)).toHaveLength(1);
+    expect(toasts().filter((toast) => toast.text1 === PAYMENT_SUCCESS_TEXT)).toHaveLength(1);
+  });
+
+  it('clears the card fields once paid', async () => {
+    mockParams = ENTRY;
+    serveCards();
+    server.on(QUOTE_PATH, ok({ status: true, data: { cardFee: 0.4, totalAmount: 10.4 } }));
+    server.on(ENTRY_PATH, ok({ status: true }));
+    await renderScreen(<EntryFeePayment />);
+    await screen.findByRole('radio', { name: 'Visa ***** 4242' });
+    typeCard();
+    await fillBilling();
+    expect(await screen.findByText('$10.40')).toBeTruthy();
+    await pay();
+    expect(sentTo(ENTRY_PATH)[0].body).toMatchObject({ card: { card_number: '4242424242424242' } });
+    for (const label of ['Name on Card*', 'Card Number*', 'Expiry Date*', 'CVV*']) {
+      expect(screen.getByLabelText(label).props.value).toBe('');
+    }
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 });

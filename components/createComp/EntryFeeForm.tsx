@@ -6,6 +6,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { australiaIdOf, type BillingContext } from '@/components/billing/billingForms';
 import { LabelledField } from '@/components/billing/LabelledField';
 import { BottomSafeAreaSpacer } from '@/components/BottomSafeAreaSpacer';
 import { Button } from '@/components/Button';
@@ -13,16 +14,19 @@ import { Checkbox } from '@/components/Checkbox';
 import { CountrySelector } from '@/components/CountrySelector';
 import { Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/Form';
 import { Loader } from '@/components/Loader';
+import { useCountryList } from '@/components/publicListQueries';
 import { RadioRing } from '@/components/RadioButton';
 import { StateSelector } from '@/components/StateSelector';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { useAppMutation } from '@/components/useAppMutation';
+import { useOnePress } from '@/components/useOnePress';
 import { isDavoRoru } from '@/core/config';
 import { apiQueryKeys } from '@/core/queryKeys';
 import { appRoutes } from '@/core/routes';
 import { getMyCards, type PaymentCardRecord } from '@/services/billing';
 import { processEntryFeePayment, processPayment } from '@/services/tipping';
+import { COMPETITION_ROUTE } from '@/shell/notifications/handleRedirect';
 
 import {
   CARD_NUMBER_MAX_LENGTH,
@@ -36,6 +40,7 @@ import {
   cvvOnly,
   formatExpiryDate,
   formatPaymentCardNumber,
+  leaveAfterPaid,
   money,
   paymentBody,
   paymentSchema,
@@ -43,12 +48,18 @@ import {
   type PaymentFormValues,
 } from './paymentForm.logic';
 import { RESET_CREATE_COMP_FORM_EVENT, emitAppEvent } from './resetEvent';
-import { useCardQuote } from './useCardQuote';
+import { useCardQuote, type CardQuote } from './useCardQuote';
 import { usePaymentFee, type PaymentFee } from './usePaymentFee';
 
-const resolver = yupResolver(paymentSchema) as unknown as Resolver<PaymentFormValues>;
-const PAY_PAUSE_TEXT = 'Please wait while the card fee is calculated.';
+const resolver = yupResolver(paymentSchema) as unknown as Resolver<
+  PaymentFormValues,
+  BillingContext
+>;
 export const FEE_LOAD_FAILED_TEXT = 'The fee could not be loaded.';
+export const CARD_FEE_FAILED_TEXT = 'The card fee could not be worked out.';
+export const CARD_FEE_LOADING_TEXT = 'Working out the card fee…';
+export const CARD_FEE_WAITS_TEXT = 'The card fee shows once the card is complete.';
+const CARD_FIELDS = ['cardName', 'cardNumber', 'expiryDate', 'cvv'] as const;
 
 // A failed read offers no saved cards; the new-card form works as usual.
 function useSavedCards() {
@@ -66,17 +77,21 @@ export function EntryFeeForm() {
   const price = fee.status === 'known' ? fee.amount : null;
   const cards = useSavedCards();
   const [savedCardId, setSavedCardId] = useState<number | null>(null);
-  const form = useForm<PaymentFormValues>({
+  // The postcode's rule depends on whether the chosen country is Australia.
+  const countries = useCountryList();
+  const form = useForm<PaymentFormValues, BillingContext>({
     resolver,
     defaultValues: EMPTY_PAYMENT,
     mode: 'onChange',
+    context: { australiaId: australiaIdOf(countries.data?.result.rows) },
   });
-  const { control, setValue } = form;
+  const { control, setValue, resetField } = form;
   const [cardName, cardNumber, expiryDate, cvv, country] = useWatch({
     control,
     name: ['cardName', 'cardNumber', 'expiryDate', 'cvv', 'country'],
   });
   const quote = useCardQuote({ savedCardId, cardName, cardNumber, expiryDate, cvv, fee: price });
+  const onePress = useOnePress();
   const payment = useAppMutation({
     write: ({ body }: { body: Record<string, unknown> }) =>
       route.isEntryFee
@@ -95,23 +110,37 @@ export function EntryFeeForm() {
   const choose = (id: number | null) => {
     setSavedCardId(id);
     setValue('isUsingSavedCard', id !== null, { shouldValidate: true });
-    if (id === null) quote.clearQuote();
+  };
+
+  const leave = () => {
+    const recorded = fee.status === 'known' ? fee.competition : null;
+    const plan = leaveAfterPaid(route, router.canGoBack(), recorded);
+    const competition = (ids: readonly number[]) => ({
+      pathname: COMPETITION_ROUTE,
+      params: { ids: ids.map(String) },
+    });
+    switch (plan.to) {
+      case 'myCompsThenCompetition':
+        emitAppEvent(RESET_CREATE_COMP_FORM_EVENT);
+        router.replace(isDavoRoru ? '/my-comps' : appRoutes.MY_COMPS);
+        setTimeout(() => router.push(competition(plan.ids)), 0);
+        return;
+      case 'back':
+        router.back();
+        return;
+      case 'competition':
+        router.replace(competition(plan.ids));
+        return;
+      case 'home':
+        router.replace(appRoutes.HOME);
+    }
   };
 
   const afterPaid = () => {
-    const { SportId, tournamentId, compId } = route;
-    if (route.isEntryFee || SportId === null || tournamentId === null || compId === null) {
-      router.back();
-      return;
-    }
-    emitAppEvent(RESET_CREATE_COMP_FORM_EVENT);
-    router.replace(isDavoRoru ? '/my-comps' : appRoutes.MY_COMPS);
-    setTimeout(() => {
-      router.push({
-        pathname: '/(tavotips)/comps/[...ids]',
-        params: { ids: [String(SportId), String(tournamentId), String(compId)] },
-      });
-    }, 0);
+    // Paid: nothing on this screen may pay again while it leaves.
+    onePress.keep();
+    for (const name of CARD_FIELDS) resetField(name);
+    leave();
   };
 
   const onValid = async (values: PaymentFormValues) => {
@@ -119,15 +148,13 @@ export function EntryFeeForm() {
       Toast.show({ type: 'error', text1: COMP_ID_REQUIRED_TEXT, position: 'bottom' });
       return;
     }
-    if (!quote.isSettled()) {
-      Toast.show({ type: 'info', text1: PAY_PAUSE_TEXT, position: 'bottom' });
-      return;
-    }
     const result = await payment.run({ body: paymentBody(values, savedCardId) });
     if (result.kind === 'done') afterPaid();
   };
 
   const savedCards = cards.data ?? [];
+  const payable = fee.status === 'known' && (quote.status === 'known' || quote.status === 'noFee');
+  const paying = payment.isPending || onePress.busy;
 
   return (
     <Form {...form}>
@@ -252,31 +279,35 @@ export function EntryFeeForm() {
           {fee.status === 'known' ? (
             <View style={styles.amounts}>
               <AmountRow label="Sub Total:" value={money(price)} />
-              <AmountRow
-                label="Credit Card Fees:"
-                value={quote.calculating ? 'Calculating...' : money(quote.quote?.cardFee ?? 0)}
-              />
-              <AmountRow
-                label="Total Cost:"
-                strong
-                value={
-                  quote.calculating ? 'Calculating...' : money(quote.quote?.totalAmount ?? price)
-                }
-              />
+              {quote.status === 'known' || quote.status === 'noFee' ? (
+                <>
+                  <AmountRow
+                    label="Credit Card Fees:"
+                    value={money(quote.status === 'known' ? quote.cardFee : 0)}
+                  />
+                  <AmountRow
+                    label="Total Cost:"
+                    strong
+                    value={money(quote.status === 'known' ? quote.totalAmount : price)}
+                  />
+                </>
+              ) : (
+                <CardQuoteState quote={quote} />
+              )}
             </View>
           ) : (
             <FeeState fee={fee} />
           )}
         </ScrollView>
         <View style={styles.bar}>
-          {fee.status === 'known' ? (
+          {payable ? (
             <Button
               title="Pay to create comp"
               variant="blue"
               fullWidth
-              isLoading={payment.isPending}
-              disabled={payment.isPending || quote.calculating}
-              onPress={payment.press(() => form.handleSubmit(onValid)())}
+              isLoading={paying}
+              disabled={paying}
+              onPress={onePress.guard(() => form.handleSubmit(onValid)())}
             />
           ) : null}
           <BottomSafeAreaSpacer />
@@ -332,6 +363,23 @@ function FeeState({ fee }: { fee: Exclude<PaymentFee, { status: 'known' }> }) {
       <ThemedText color="destructive">{FEE_LOAD_FAILED_TEXT}</ThemedText>
       <Button title="Try again" variant="blue" size="sm" onPress={fee.retry} />
     </View>
+  );
+}
+
+/** Where the card fee and total go while there is no quote for the card now chosen. */
+function CardQuoteState({ quote }: { quote: Exclude<CardQuote, { status: 'known' | 'noFee' }> }) {
+  if (quote.status === 'failed') {
+    return (
+      <View style={styles.feeError} accessibilityRole="alert">
+        <ThemedText color="destructive">{CARD_FEE_FAILED_TEXT}</ThemedText>
+        <Button title="Try again" variant="blue" size="sm" onPress={quote.retry} />
+      </View>
+    );
+  }
+  return (
+    <ThemedText color="muted" accessibilityLiveRegion="polite">
+      {quote.status === 'loading' ? CARD_FEE_LOADING_TEXT : CARD_FEE_WAITS_TEXT}
+    </ThemedText>
   );
 }
 

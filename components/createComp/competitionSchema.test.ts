@@ -1,7 +1,12 @@
 import { ValidationError } from 'yup';
 
-import { competitionFieldsOf, competitionSchema } from './competitionSchema';
-import { CREATE_COMP_DEFAULTS } from './createCompForm.logic';
+import {
+  competitionFieldsOf,
+  competitionSchema,
+  competitionText,
+  type CompetitionFormValues,
+} from './competitionSchema';
+import { CREATE_COMP_DEFAULTS, transformFormDataToPayload } from './createCompForm.logic';
 
 const filled = {
   ...CREATE_COMP_DEFAULTS,
@@ -36,14 +41,13 @@ describe('competitionSchema', () => {
   it('hands the values over exactly as held', () => {
     const values = {
       ...filled,
-      competitionName: ' ',
+      competitionName: ' Office Footy ',
       finalsRoundPoints: [{ round: 1, value: '' }],
     };
     expect(competitionSchema.validateSync(values)).toEqual(values);
   });
 
   it.each([
-    ['a blank name', { competitionName: ' ' }],
     ['an empty cut-off time', { cutOffTime: '' }],
     ['a full date-time cut-off', { cutOffTime: '2026-12-28T19:30:00+11:00' }],
     ['the custom tipping type', { tippingType: 'custom' }],
@@ -90,5 +94,70 @@ describe('competitionSchema', () => {
     expect(competitionFieldsOf({ competitionName: 'A', id: 7, code: 'X1' })).toEqual({
       competitionName: 'A',
     });
+  });
+});
+
+describe('the competition’s own texts', () => {
+  const NAME = 'competitionName';
+  const NAME_LONG = 'Competition name cannot exceed 50 characters';
+  const ABOUT_LONG = 'About cannot exceed 1,000 characters';
+  const COMPANY_LONG = 'Company name cannot exceed 50 characters';
+  const RLO = '\u202E';
+  const PDF = '\u202C';
+
+  it.each<[string, keyof CompetitionFormValues, string, string | null]>([
+    ['a name of 50', NAME, 'x'.repeat(50), null],
+    ['a name of 50 inside blanks', NAME, `  ${'x'.repeat(50)}  `, null],
+    ['a name of 51', NAME, 'x'.repeat(51), NAME_LONG],
+    ['a name of 5,000', NAME, 'x'.repeat(5000), NAME_LONG],
+    ['a name of blanks', NAME, '   ', 'Competition name is required'],
+    ['a name of tabs and line breaks', NAME, '\t\n \r\n', 'Competition name is required'],
+    [
+      'a name of hidden characters only',
+      NAME,
+      `${RLO}\u0000\u0007${PDF}`,
+      'Competition name is required',
+    ],
+    [
+      'a name whose override characters take it past 50',
+      NAME,
+      `${RLO}${'x'.repeat(50)}${PDF}`,
+      null,
+    ],
+    ['an about of 1,000', 'about', 'x'.repeat(1000), null],
+    ['an about of 1,001', 'about', 'x'.repeat(1001), ABOUT_LONG],
+    ['an empty about', 'about', '', null],
+    ['a company name of 50', 'companyName', 'x'.repeat(50), null],
+    ['a company name of 51', 'companyName', 'x'.repeat(51), COMPANY_LONG],
+  ])('%s gives %p', (_name, field, value, message) => {
+    expect(failures({ ...filled, [field]: value })).toEqual(message ? { [field]: message } : {});
+  });
+
+  it.each<[string, string, string]>([
+    ['a right-to-left override', `Zed ${RLO}sdrawkcab${PDF} Tips`, 'Zed sdrawkcab Tips'],
+    ['NUL and BEL', 'Office\u0000 Footy\u0007', 'Office Footy'],
+    ['isolates and embeddings', '\u2066Footy\u2069 \u202ATips\u202C', 'Footy Tips'],
+    ['blanks around it', '  Office Footy \n', 'Office Footy'],
+    ['emoji and accents, kept', 'Zoë’s 🏉 Tips', 'Zoë’s 🏉 Tips'],
+    ['a lone "<", kept', 'Tips < Beers', 'Tips < Beers'],
+  ])('cleans %s before it is sent', (_name, typed, sent) => {
+    expect(competitionText(typed)).toBe(sent);
+    const payload = transformFormDataToPayload({
+      ...filled,
+      competitionName: typed,
+      about: typed,
+      companyName: typed,
+    });
+    expect(payload).toMatchObject({ competitionName: sent, about: sent, companyName: sent });
+  });
+
+  it('leaves out an about or company name that is only blanks or hidden characters', () => {
+    const payload = transformFormDataToPayload({
+      ...filled,
+      about: '  ',
+      companyName: `${RLO}${PDF}`,
+    });
+    expect(payload).not.toHaveProperty('about');
+    expect(payload).not.toHaveProperty('companyName');
   });
 });

@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { cleanMemberText } from '@/core/memberText';
+
 // The generic wording for values no control of the forms can produce (server data only).
 const MISSING = '${path} is required';
 const WRONG_KIND = '${path} must be a ${type}';
@@ -21,6 +23,20 @@ const flag = () =>
   yup.boolean().strict().typeError(WRONG_KIND).defined(MISSING).nonNullable(MISSING);
 const optionalText = () => yup.string().strict().typeError(WRONG_KIND).optional();
 const optionalNumber = () => yup.number().strict().typeError(WRONG_KIND).optional();
+
+export const COMPETITION_NAME_MAX = 50;
+export const ABOUT_MAX = 1000;
+export const COMPANY_NAME_MAX = 50;
+
+/**
+ * A competition's own text as other members will read it: without the characters that reorder
+ * or hide text, and without blanks around it. Rules count this, and this is what is sent.
+ */
+export const competitionText = (value: unknown) =>
+  typeof value === 'string' ? cleanMemberText(value, Number.POSITIVE_INFINITY).trim() : '';
+
+const atMost = (max: number) => (value: unknown) =>
+  value === undefined || competitionText(value).length <= max;
 
 export const PRIVACY_VALUES = ['private', 'public'] as const;
 export const TIP_DEADLINE_VALUES = ['round', 'game'] as const;
@@ -66,7 +82,13 @@ export const competitionSchema = yup
   .object({
     SportId: requiredText('Please select a sport'),
     tournamentId: requiredText('Please select a league/tournament'),
-    competitionName: requiredText('Competition name is required'),
+    competitionName: anyText()
+      .test('required', 'Competition name is required', (value) => competitionText(value) !== '')
+      .test(
+        'max',
+        `Competition name cannot exceed ${COMPETITION_NAME_MAX} characters`,
+        atMost(COMPETITION_NAME_MAX),
+      ),
     startingRound: requiredText('Please select a starting round'),
     seasonId: requiredText('Please add seasonId'),
     privacy: choice(PRIVACY_VALUES),
@@ -87,8 +109,12 @@ export const competitionSchema = yup
     entryFee: optionalNumber(),
     perfectRoundPoints: optionalText(),
     noOfJokerRound: optionalText(),
-    about: optionalText(),
-    companyName: optionalText(),
+    about: optionalText().test('max', 'About cannot exceed 1,000 characters', atMost(ABOUT_MAX)),
+    companyName: optionalText().test(
+      'max',
+      `Company name cannot exceed ${COMPANY_NAME_MAX} characters`,
+      atMost(COMPANY_NAME_MAX),
+    ),
     prizeInfo: optionalText(),
     prizeMoney: yup.array().of(prizeRow).strict().typeError(WRONG_KIND).optional(),
     finalsRoundPoints: yup.array().of(finalsRow).strict().typeError(WRONG_KIND).optional(),
@@ -139,4 +165,16 @@ export function competitionFieldsOf(
     if (field in values) picked[field] = values[field];
   }
   return picked as Partial<CompetitionFormValues>;
+}
+
+/** The values with the competition's own texts as they are sent (`competitionText`). */
+export function withCleanTexts(values: CompetitionFormValues): CompetitionFormValues {
+  return {
+    ...values,
+    competitionName: competitionText(values.competitionName),
+    ...(values.about === undefined ? {} : { about: competitionText(values.about) }),
+    ...(values.companyName === undefined
+      ? {}
+      : { companyName: competitionText(values.companyName) }),
+  };
 }

@@ -6,7 +6,12 @@ import { isRecord } from '@/services/replyShape';
 import type { SportListRecord, TournamentRecord } from '@/services/sports';
 import type { TippingRoundList } from '@/services/tipping';
 
-import { WEEK_DAYS, type CompetitionFormValues, type FinalsPointsRow } from './competitionSchema';
+import {
+  WEEK_DAYS,
+  withCleanTexts,
+  type CompetitionFormValues,
+  type FinalsPointsRow,
+} from './competitionSchema';
 
 export const CREATE_COMP_DEFAULTS: CompetitionFormValues = {
   SportId: '',
@@ -202,7 +207,8 @@ const asNumber = (text: string | undefined) => (text ? Number(text) : 0);
 export type CreatePayload = Record<string, unknown>;
 
 /** The create request's body from the validated values. */
-export function transformFormDataToPayload(values: CompetitionFormValues): CreatePayload {
+export function transformFormDataToPayload(held: CompetitionFormValues): CreatePayload {
+  const values = withCleanTexts(held);
   const payload: CreatePayload = {
     SportId: Number(values.SportId),
     tournamentId: Number(values.tournamentId),

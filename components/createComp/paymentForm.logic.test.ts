@@ -1,6 +1,7 @@
 import { ValidationError } from 'yup';
 
 import {
+  CARD_CHECK_DIGIT_TEXT,
   CARD_NUMBER_TEXT,
   CVV_TEXT,
   EMPTY_PAYMENT,
@@ -9,6 +10,7 @@ import {
   expiryInFuture,
   formatExpiryDate,
   formatPaymentCardNumber,
+  leaveAfterPaid,
   money,
   paymentBody,
   paymentSchema,
@@ -30,9 +32,12 @@ const card = {
   cvv: '123',
 };
 
-function failures(values: Partial<PaymentFormValues>): Record<string, string> {
+function failures(values: Partial<PaymentFormValues>, australiaId = '13'): Record<string, string> {
   try {
-    paymentSchema.validateSync({ ...EMPTY_PAYMENT, ...values }, { abortEarly: false });
+    paymentSchema.validateSync(
+      { ...EMPTY_PAYMENT, ...values },
+      { abortEarly: false, context: { australiaId } },
+    );
     return {};
   } catch (error) {
     if (!(error instanceof ValidationError)) throw error;
@@ -53,11 +58,47 @@ describe('the payment schema', () => {
 
   it.each([
     [
+      'blanks for a street',
+      { streetAddress: '   ' },
+      { streetAddress: 'Street address is required' },
+    ],
+    [
+      'a street of 101 characters',
+      { streetAddress: 'x'.repeat(101) },
+      { streetAddress: 'Street address cannot exceed 100 characters' },
+    ],
+    [
+      'a city of 51 characters',
+      { city: 'y'.repeat(51) },
+      { city: 'City cannot exceed 50 characters' },
+    ],
+    [
+      'a five-digit Australian postcode',
+      { postcode: '31210' },
+      { postcode: 'Postcode must be 4 digits' },
+    ],
+    [
+      'an emoji postcode abroad',
+      { country: '5', postcode: '\u{1F3C7}12' },
+      { postcode: 'Postcode is invalid' },
+    ],
+    ['a British postcode abroad', { country: '5', postcode: 'SW1A1AA' }, {}],
+  ])('a billing address with %s', (_name, change, expected) => {
+    expect(failures({ ...billing, ...card, ...change })).toEqual(expected);
+  });
+
+  it.each([
+    [
       'a 15-digit number with a 4-digit code',
       { cardNumber: '3782 8224 6310 005', cvv: '1234' },
       {},
     ],
-    ['19 digits', { cardNumber: '4242 4242 4242 4242 424' }, {}],
+    ['19 digits', { cardNumber: '6011 4962 3360 8973 938' }, {}],
+    [
+      'a wrong check digit',
+      { cardNumber: '4242 4242 4242 4241' },
+      { cardNumber: CARD_CHECK_DIGIT_TEXT },
+    ],
     ['14 digits', { cardNumber: '4242 4242 4242 42' }, { cardNumber: CARD_NUMBER_TEXT }],
     ['a 2-digit code', { cvv: '12' }, { cvv: CVV_TEXT }],
     ['month 13', { expiryDate: '13/2099' }, { expiryDate: EXPIRY_FORMAT_TEXT }],
@@ -156,5 +197,70 @@ describe('the route', () => {
       '$0.00',
       '$0.00',
     ]);
+  });
+});
+
+describe('leaving after a payment', () => {
+  const creation = { compId: 4102, SportId: 9, tournamentId: 1, isEntryFee: false };
+  const entry = { ...creation, isEntryFee: true };
+  const linkOnly = { compId: 4006, SportId: null, tournamentId: null, isEntryFee: true };
+  const orphan = { ...linkOnly, compId: null };
+  const recorded: [number, number, number] = [9, 1, 4006];
+
+  it.each([
+    [
+      'a new competition, from the create form',
+      creation,
+      true,
+      null,
+      { to: 'myCompsThenCompetition', ids: [9, 1, 4102] },
+    ],
+    [
+      'a new competition, opened by a link',
+      creation,
+      false,
+      null,
+      { to: 'myCompsThenCompetition', ids: [9, 1, 4102] },
+    ],
+    ['an entry fee with a screen behind it', entry, true, recorded, { to: 'back' }],
+    [
+      'an entry fee link with the ids',
+      entry,
+      false,
+      null,
+      { to: 'competition', ids: [9, 1, 4102] },
+    ],
+    [
+      'an entry fee link with only the competition id',
+      linkOnly,
+      false,
+      recorded,
+      { to: 'competition', ids: recorded },
+    ],
+    ['an entry fee link whose competition was never read', linkOnly, false, null, { to: 'home' }],
+    [
+      'a creation fee without its league, with history',
+      { ...creation, tournamentId: null },
+      true,
+      null,
+      { to: 'back' },
+    ],
+    [
+      'a creation fee without its league, alone',
+      { ...creation, tournamentId: null },
+      false,
+      null,
+      { to: 'home' },
+    ],
+    ['no competition at all', orphan, false, null, { to: 'home' }],
+  ] as const)('%s', (_name, route, canGoBack, ids, expected) => {
+    expect(leaveAfterPaid(route, canGoBack, ids === null ? null : [...ids])).toEqual(expected);
+  });
+
+  it("prefers the competition's own record to the ids in the link", () => {
+    expect(leaveAfterPaid({ ...entry, compId: 4006 }, false, recorded)).toEqual({
+      to: 'competition',
+      ids: recorded,
+    });
   });
 });

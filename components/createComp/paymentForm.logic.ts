@@ -1,5 +1,13 @@
 import * as yup from 'yup';
 
+import {
+  atMost,
+  CITY_MAX,
+  postcodeCheck,
+  required,
+  STREET_MAX,
+} from '@/components/billing/billingForms';
+import { CARD_NUMBER_RULE as CARD_DIGITS, cardNumberProblem } from '@/core/formatCard';
 import { wholeId } from '@/services/tipping';
 
 export type PaymentFormValues = {
@@ -36,6 +44,7 @@ export const EMPTY_PAYMENT: PaymentFormValues = {
 
 // 15-digit numbers with 4-digit codes are cards the app already shows among saved ones.
 export const CARD_NUMBER_TEXT = 'Card number must be between 15-19 digits';
+export const CARD_CHECK_DIGIT_TEXT = 'Card number is not valid';
 export const CVV_TEXT = 'CVV must be 3 or 4 digits';
 export const EXPIRY_FORMAT_TEXT = 'Invalid expiry date format (MM/YYYY)';
 export const EXPIRY_PAST_TEXT = 'Card expiration date should be in the future';
@@ -48,7 +57,6 @@ export const COMP_ID_REQUIRED_TEXT = 'Competition ID is required';
 export const ENTRY_FEE_BASE = 'tippingCompetitionEntryFee';
 
 const EXPIRY = /^(0[1-9]|1[0-2])\/(\d{4})$/;
-const CARD_DIGITS = /^\d{15,19}$/;
 const CVV_DIGITS = /^\d{3,4}$/;
 
 /** Valid through the last day of its month: the first day of the next month is still ahead. */
@@ -69,9 +77,11 @@ const newCardOnly = (rules: TextRules) =>
 
 export const paymentSchema = yup.object({
   isUsingSavedCard: yup.boolean().default(false),
-  streetAddress: yup.string().default('').min(1, 'Street address is required'),
-  postcode: yup.string().default('').min(1, 'Postcode is required'),
-  city: yup.string().default('').min(1, 'City is required'),
+  streetAddress: required('Street address is required').max(
+    ...atMost('Street address', STREET_MAX),
+  ),
+  postcode: required('Postcode is required').test('postcode', postcodeCheck('country')),
+  city: required('City is required').max(...atMost('City', CITY_MAX)),
   country: yup.string().default('').min(1, 'Country is required'),
   state: yup.string().default('').min(1, 'State is required'),
   aptSuite: yup.string().optional(),
@@ -79,7 +89,12 @@ export const paymentSchema = yup.object({
   saveAddress: yup.boolean().default(false),
   cardName: newCardOnly((schema) => schema.min(1, 'Name on card is required')),
   cardNumber: newCardOnly((schema) =>
-    schema.test('digits', CARD_NUMBER_TEXT, (value) => CARD_DIGITS.test(digitsOf(value))),
+    schema.test('digits', function check(value) {
+      const problem = cardNumberProblem(digitsOf(value));
+      if (problem === null) return true;
+      const message = problem === 'check-digit' ? CARD_CHECK_DIGIT_TEXT : CARD_NUMBER_TEXT;
+      return this.createError({ message });
+    }),
   ),
   expiryDate: newCardOnly((schema) =>
     schema
@@ -191,6 +206,37 @@ export function readPaymentRoute(params: Record<string, Param>): PaymentRoute {
     tournamentId: wholeId(firstParam(params.tournamentId)),
     isEntryFee: firstParam(params.isEntryFeePayment) === 'true',
   };
+}
+
+/** Sport, league and competition ids, in the competition screen's order. */
+export type CompetitionPath = [number, number, number];
+
+export type LeaveAfterPaid =
+  /** A new competition: the my-comps list, with the competition opened on top of it. */
+  | { to: 'myCompsThenCompetition'; ids: CompetitionPath }
+  | { to: 'back' }
+  | { to: 'competition'; ids: CompetitionPath }
+  | { to: 'home' };
+
+/**
+ * Where a paid screen goes. It always goes somewhere: a link opened on its own has no screen
+ * to go back to, and staying would leave a filled-in form that could pay again.
+ * `recorded` are the ids of the competition's own record, when the screen has read it.
+ */
+export function leaveAfterPaid(
+  route: PaymentRoute,
+  canGoBack: boolean,
+  recorded: CompetitionPath | null,
+): LeaveAfterPaid {
+  const { SportId, tournamentId, compId } = route;
+  const linked: CompetitionPath | null =
+    SportId !== null && tournamentId !== null && compId !== null
+      ? [SportId, tournamentId, compId]
+      : null;
+  if (!route.isEntryFee && linked !== null) return { to: 'myCompsThenCompetition', ids: linked };
+  if (canGoBack) return { to: 'back' };
+  const ids = recorded ?? linked;
+  return ids === null ? { to: 'home' } : { to: 'competition', ids };
 }
 
 /** A fee the server sent, as a number or numeric text; anything else is unreadable (null). */

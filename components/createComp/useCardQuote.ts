@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { validateCard } from '@/services/tipping';
 
 import { cardExpOf, isCompleteCard } from './paymentForm.logic';
-
-export type FeeQuote = { cardFee: number; totalAmount: number };
 
 /** How long typing must rest before a complete card is quoted. */
 export const QUOTE_PAUSE_MS = 400;
@@ -22,36 +20,49 @@ export type QuoteInput = {
   fee: number | null;
 };
 
+/** The card fee of the card now chosen. Only `known` and `noFee` have a sum to show and pay. */
+export type CardQuote =
+  /** Nothing to pay, so no card fee either. */
+  | { status: 'noFee' }
+  /** The typed card is not whole yet. */
+  | { status: 'incomplete' }
+  | { status: 'loading' }
+  | { status: 'failed'; retry: () => void }
+  | { status: 'known'; cardFee: number; totalAmount: number };
+
+type Answer = {
+  input: QuoteInput;
+  attempt: number;
+  quote: { cardFee: number; totalAmount: number } | null;
+};
+
+const FIELDS = ['savedCardId', 'cardName', 'cardNumber', 'expiryDate', 'cvv', 'fee'] as const;
+const sameInput = (a: QuoteInput, b: QuoteInput) => FIELDS.every((field) => a[field] === b[field]);
+
 /**
- * The card-fee quote of the card now chosen or typed: one request per complete card once
- * typing rests, and only the reply to the latest request counts. The card travels only in the
- * request itself; nothing of it is kept in state, a cache or a log.
+ * The card-fee quote of the card now chosen or typed: one request per complete card once typing
+ * rests. An answer counts only for the very card and attempt it was asked for, so a changed card
+ * drops the fee in the same render and a late reply for an earlier card is never shown. The card
+ * stays in this screen's memory, beside the form's own values; never in a cache or a log.
  */
-export function useCardQuote(
-  { savedCardId, cardName, cardNumber, expiryDate, cvv, fee }: QuoteInput,
-  pause = QUOTE_PAUSE_MS,
-) {
-  const [quote, setQuote] = useState<FeeQuote | null>(null);
-  const [calculating, setCalculating] = useState(false);
-  const latest = useRef(0);
-  const settled = useRef(0);
+export function useCardQuote(input: QuoteInput, pause = QUOTE_PAUSE_MS): CardQuote {
+  const { savedCardId, cardName, cardNumber, expiryDate, cvv, fee } = input;
+  const [answer, setAnswer] = useState<Answer | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const wanted =
+    fee !== null &&
+    fee > 0 &&
+    (savedCardId !== null || isCompleteCard({ cardName, cardNumber, expiryDate, cvv }));
 
   useEffect(() => {
-    const seq = latest.current + 1;
-    latest.current = seq;
-    const typed = { cardName, cardNumber, expiryDate, cvv };
-    const wanted = fee !== null && fee > 0 && (savedCardId !== null || isCompleteCard(typed));
-    if (!wanted) {
-      // Nothing to wait for: this card needs no quote.
-      settled.current = seq;
-      const idle = setTimeout(() => setCalculating(false), 0);
-      return () => clearTimeout(idle);
-    }
+    if (!wanted) return;
+    let current = true;
     // The quote asks for the amount as text.
     const amount = String(fee);
+    const asked = { savedCardId, cardName, cardNumber, expiryDate, cvv, fee };
     const timer = setTimeout(
       () => {
-        setCalculating(true);
         const body =
           savedCardId !== null
             ? { cardId: String(savedCardId), amount }
@@ -65,27 +76,33 @@ export function useCardQuote(
                 amount,
               };
         void validateCard(body).then((reply) => {
-          if (latest.current !== seq) return;
-          if (reply?.data) {
-            setQuote({
-              cardFee: numberOr(reply.data.cardFee, 0),
-              totalAmount: numberOr(reply.data.totalAmount, fee ?? 0),
-            });
-          }
-          settled.current = seq;
-          setCalculating(false);
+          if (!current) return;
+          setAnswer({
+            input: asked,
+            attempt,
+            quote: reply?.data
+              ? {
+                  cardFee: numberOr(reply.data.cardFee, 0),
+                  totalAmount: numberOr(reply.data.totalAmount, fee ?? 0),
+                }
+              : null,
+          });
         });
       },
       savedCardId !== null ? 0 : pause,
     );
-    return () => clearTimeout(timer);
-  }, [savedCardId, cardName, cardNumber, expiryDate, cvv, fee, pause]);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [wanted, savedCardId, cardName, cardNumber, expiryDate, cvv, fee, attempt, pause]);
 
-  return {
-    quote,
-    calculating,
-    clearQuote: useCallback(() => setQuote(null), []),
-    /** Whether the current card has had its answer (a failed quote counts: paying goes on). */
-    isSettled: useCallback(() => settled.current === latest.current, []),
-  };
+  if (fee === null) return { status: 'loading' };
+  if (fee <= 0) return { status: 'noFee' };
+  if (!wanted) return { status: 'incomplete' };
+  if (answer === null || answer.attempt !== attempt || !sameInput(answer.input, input)) {
+    return { status: 'loading' };
+  }
+  if (answer.quote === null) return { status: 'failed', retry };
+  return { status: 'known', ...answer.quote };
 }

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { showAlert } from '@/core/alert';
 import { logger } from '@/core/logger';
-import { SMALL_PICTURE, uploadRefusal, type PictureFile } from '@/services/uploadFile';
+import { fileRefusal, SMALL_PICTURE, type PictureFile } from '@/services/uploadFile';
 
 import { pictureSize } from './pictureSize';
 
@@ -59,8 +59,8 @@ export function useCompImage() {
       const asset = picked.canceled ? null : picked.assets?.[0];
       if (!asset) return;
       const size = await pictureSize(asset);
-      const refusal = uploadRefusal(
-        { type: asset.mimeType, name: asset.fileName ?? asset.uri, size },
+      const refusal = await fileRefusal(
+        { uri: asset.uri, type: asset.mimeType, name: asset.fileName ?? asset.uri, size },
         SMALL_PICTURE,
       );
       if (refusal) {

@@ -14,6 +14,7 @@ import {
 import { DialogFrame } from '@/components/AppModal';
 import { Button, type ButtonProps } from '@/components/Button';
 import { ThemedText, type ThemedTextProps } from '@/components/ThemedText';
+import { ToastHost } from '@/components/ToastHost';
 import Feather from '@/components/vectorIcons/Feather';
 import { cleanMemberText, lengthCounter, MEMBER_TEXT_MAX } from '@/core/memberText';
 import { COLORS, globalStyles, useTheme } from '@/theme';
@@ -151,6 +152,8 @@ export function AddEditCommectModal({
             {content}
           </View>
         </View>
+        {/* Dropped as soon as the note closes, so a toast raised then goes to the host below. */}
+        {isOpen ? <ToastHost /> : null}
       </Modal>
     );
   }

@@ -32,6 +32,8 @@ export type DizarIzezRaceCardProps = {
 export const RACE_PANEL = '#E5EBEF';
 const PANEL_INK = COLORS.TEXT_LIGHT;
 const PANEL_MUTED = '#4A5663';
+// The theme's accent lightens in dark mode; the fixed panel keeps the light mode's blue.
+const PANEL_ACCENT = COLORS.ACCENT_BLUE;
 const ARROW_BOX = '#4554CF';
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -156,7 +158,7 @@ export function DizarIzezRaceCard({
             </ThemedText>
           </ThemedText>
           {result ? (
-            <ThemedText textSize="sm" color="accent">
+            <ThemedText textSize="sm" color={PANEL_ACCENT}>
               {result}
             </ThemedText>
           ) : start ? (
@@ -164,7 +166,7 @@ export function DizarIzezRaceCard({
               startTimeISO={start}
               over24HoursMode="hours-minutes"
               textSize="sm"
-              color="accent"
+              color={PANEL_ACCENT}
             />
           ) : null}
         </View>

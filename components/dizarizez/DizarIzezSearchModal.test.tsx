@@ -7,7 +7,11 @@ import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
 
 import { DizarIzezSearchModal } from './DizarIzezSearchModal';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The modal draws its own toast host, so the stand-in is a component that also shows.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 
 const server = createMockServer();
 const hidden = { includeHiddenElements: true };

@@ -8,6 +8,7 @@ import { FlagImgRender } from '@/components/FlagImgRender';
 import { Loader } from '@/components/Loader';
 import { SheetSearchField, SheetTitleBar } from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
+import { ToastHost } from '@/components/ToastHost';
 import Feather from '@/components/vectorIcons/Feather';
 import { apiQueryKeys } from '@/core/queryKeys';
 import {
@@ -138,7 +139,7 @@ function ResultRow({
   pending: boolean;
   onAction: () => void;
 }) {
-  const { colors } = useTheme().theme;
+  const { colors, isDarkMode } = useTheme().theme;
   let action;
   if (pending) {
     action = <Loader size="small" />;
@@ -169,7 +170,8 @@ function ResultRow({
       {KIND_INFO[item.kind].icon ? (
         <Image
           source={getSportIcon(item.sportId)}
-          style={styles.sportIcon}
+          // A navy drawing: on the dark page it takes the light ink.
+          style={[styles.sportIcon, isDarkMode && { tintColor: colors.text }]}
           resizeMode="contain"
           testID={`sport-icon-${item.sportId ?? 1}`}
         />
@@ -514,6 +516,7 @@ export function DizarIzezSearchModal({ visible, onClose, onAdded }: DizarIzezSea
           isLoading: saving,
         }}
       />
+      {visible ? <ToastHost /> : null}
     </Modal>
   );
 }

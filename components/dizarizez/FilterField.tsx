@@ -35,7 +35,7 @@ export type RaceTypeRadioProps = {
 
 /** A round radio mark and a racing-code picture, pressed as one. */
 export function RaceTypeRadio({ icon, selected, onPress, label }: RaceTypeRadioProps) {
-  const { colors } = useTheme().theme;
+  const { colors, isDarkMode } = useTheme().theme;
   return (
     <Pressable
       accessibilityRole="button"
@@ -49,7 +49,12 @@ export function RaceTypeRadio({ icon, selected, onPress, label }: RaceTypeRadioP
       >
         {selected ? <View style={[styles.dot, { backgroundColor: colors.accent }]} /> : null}
       </View>
-      <Image source={icon} style={styles.picture} resizeMode="contain" />
+      {/* The pictures are navy drawings: on the dark sheet they take the light ink. */}
+      <Image
+        source={icon}
+        style={[styles.picture, isDarkMode && { tintColor: colors.text }]}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }

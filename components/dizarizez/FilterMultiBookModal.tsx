@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { SheetFooter, SheetModal } from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
@@ -159,6 +159,11 @@ function seedKey(props: FilterMultiBookModalProps): string | null {
   ]);
 }
 
+const THUMB_ON = '#3F53C7';
+const THUMB_OFF = '#F3F4F6';
+// The web switch takes the "on" thumb from its own prop and draws its default teal without it.
+const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: THUMB_ON } : {};
+
 function CommentsRow({ value, onChange }: { value: boolean; onChange: (on: boolean) => void }) {
   const { colors } = useTheme().theme;
   return (
@@ -169,7 +174,8 @@ function CommentsRow({ value, onChange }: { value: boolean; onChange: (on: boole
         value={value}
         onValueChange={onChange}
         trackColor={{ false: '#D0D4E8', true: '#C5CCE8' }}
-        thumbColor={value ? '#3F53C7' : '#F3F4F6'}
+        thumbColor={value ? THUMB_ON : THUMB_OFF}
+        {...WEB_THUMB}
       />
     </View>
   );

@@ -236,7 +236,7 @@ export function WatchlistList<Row>({
 export function WatchlistScreen({ title, children }: { title: string; children: ReactNode }) {
   return (
     <ThemedView style={styles.screen}>
-      <Header showTitle options={{ title }} backUrl={MENU_BACK_URL} />
+      <Header showTitle centreTitle options={{ title }} backUrl={MENU_BACK_URL} />
       <MembersOnly>{children}</MembersOnly>
     </ThemedView>
   );

@@ -3,7 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { getTimezone } from '@/core/config';
 import { appImages } from '@/core/images';
-import { apiQueryKeys } from '@/core/queryKeys';
 import { getAllSportsFixtures, type FixturesReply } from '@/services/fixtures';
 
 import { ALL_OPTION, AllSportListTab } from './AllSportListTab';
@@ -14,6 +13,7 @@ import {
   type FixtureCardItem,
 } from './FeaturedFixtureCard';
 import { FeaturedSection, FeedSectionBody } from './FeaturedSection';
+import { fixturesKey } from './fixturesKey';
 import { useFeedQuery } from './useFeedQuery';
 
 export type FeaturedFixturesSectionProps = {
@@ -56,16 +56,10 @@ export function useFeaturedFixtures(
   fixedSportId?: string,
   tournamentIds?: string,
 ) {
+  const request = fixturesRequest({ tab, defaultSportIds, fixedSportId, tournamentIds });
   return useFeedQuery<FixturesReply>({
-    queryKey: [
-      ...apiQueryKeys.FEATURED_FIXTURES,
-      tab,
-      defaultSportIds,
-      fixedSportId ?? '',
-      tournamentIds ?? '',
-    ],
-    read: () =>
-      getAllSportsFixtures(fixturesRequest({ tab, defaultSportIds, fixedSportId, tournamentIds })),
+    queryKey: fixturesKey(request),
+    read: () => getAllSportsFixtures(request),
     what: 'fixtures',
   });
 }

@@ -3,7 +3,8 @@ import { QueryClient } from '@tanstack/react-query';
 import { apiQueryKeys } from '@/core/queryKeys';
 import type { FixtureRecord } from '@/services/fixtures';
 
-import { DEFAULT_FIXTURE_SPORTS } from './FeaturedFixturesSection';
+import { DEFAULT_FIXTURE_SPORTS, fixturesRequest } from './FeaturedFixturesSection';
+import { fixturesKey } from './fixturesKey';
 
 // For the list benchmark: a cache that already holds the home feed's fixtures and sport list,
 // so a render measures drawing alone.
@@ -21,10 +22,8 @@ export function fixturesBenchClient(count: number): QueryClient {
     home: { id: 1007, name: 'Geelong Cats', logo: 'teams/badge-01.png' },
     away: { id: 1001, name: 'Adelaide Crows', logo: null },
   }));
-  client.setQueryData([...apiQueryKeys.FEATURED_FIXTURES, 'all', DEFAULT_FIXTURE_SPORTS, '', ''], {
-    status: true,
-    data,
-  });
+  const request = fixturesRequest({ tab: 'all', defaultSportIds: DEFAULT_FIXTURE_SPORTS });
+  client.setQueryData(fixturesKey(request), { status: true, data });
   client.setQueryData([...apiQueryKeys.SPORTS, 2], [{ id: 9, sportName: 'Australian Rules' }]);
   return client;
 }

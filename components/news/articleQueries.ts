@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useAppMutation } from '@/components/useAppMutation';
-import { STALE } from '@/core/freshness';
+import { refetchOnFocusWhenOlder, STALE } from '@/core/freshness';
 import { apiQueryKeys } from '@/core/queryKeys';
 import {
   addNewsComment,
@@ -30,6 +30,7 @@ export function useArticle(slug: string) {
       return reply.result ?? null;
     },
     staleTime: STALE.NONE,
+    refetchOnWindowFocus: refetchOnFocusWhenOlder,
     enabled: slug !== '',
   });
 }
@@ -44,6 +45,7 @@ export function useComments(articleId: number | undefined, page: number, pageSiz
       return reply;
     },
     staleTime: STALE.NONE,
+    refetchOnWindowFocus: refetchOnFocusWhenOlder,
     enabled: articleId !== undefined,
   });
 }

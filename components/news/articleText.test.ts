@@ -19,9 +19,9 @@ describe('htmlToPlainText', () => {
     ['a bare list item gets a bullet', '<ul><li>Winx</li></ul>', '\u2022 Winx'],
     ['a list item with attributes gets none', '<li class="x">Winx</li>', 'Winx'],
     [
-      'only "&nbsp;" and "&amp;" decode',
-      '&quot;a&nbsp;b&quot; &lt;c&gt; &AMP;',
-      '&quot;a b&quot; &lt;c&gt; &AMP;',
+      'every reference decodes, after the tags',
+      '&quot;a&nbsp;b&quot; &lt;c&gt; &AMP; &ldquo;d&rdquo;',
+      '"a b" <c> & “d”',
     ],
     ['an escaped entity decodes once', '&amp;lt;', '&lt;'],
     ['runs of blank lines become one', 'a</p>  \n \n\n<p>b</p>', 'a\n\nb'],
@@ -98,11 +98,9 @@ describe('commentPlainText', () => {
     ],
     ['numeric entities', '&#60;&#x3E;&#X1F600;', '<>😀'],
     ['entities decoded once', '&amp;lt;b&amp;gt;', '&lt;b&gt;'],
-    [
-      'unknown or broken entities',
-      '&copy2; &bogus; &#0; &#xD800;',
-      '&copy2; &bogus; &#0; &#xD800;',
-    ],
+    // As a browser reads them: an unknown name stays, an unusable code point is U+FFFD.
+    ['unknown or broken entities', '&bogus; &#0; &#xD800;', '&bogus; \uFFFD \uFFFD'],
+    ['a bidi override written as a reference', 'a&#x202E;b', 'ab'],
     [
       'an escaped tag stays text',
       '&lt;script&gt;alert(1)&lt;/script&gt;',

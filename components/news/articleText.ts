@@ -3,25 +3,23 @@ import { formatInTimeZone } from 'date-fns-tz';
 import { getTimezone } from '@/core/config';
 import { resolveImageSource } from '@/core/media';
 import { cleanMemberText } from '@/core/memberText';
+import { serverPlainText, type TagRule } from '@/core/serverText';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/**
- * Article HTML as plain text: breaks, paragraphs and bare list items keep their
- * shape, every other tag goes, and only "&nbsp;" and "&amp;" are decoded.
- */
+// Article markup: breaks, paragraphs and bare list items keep their shape, every other tag goes.
+const ARTICLE_TAGS: readonly TagRule[] = [
+  [/<br\s*\/?>/gi, '\n'],
+  [/<\/p>/gi, '\n\n'],
+  [/<li>/gi, '\u2022 '],
+  [/<[^>]*>/g, ''],
+];
+
+const BLANK_LINES = /\n[ \t]*\n(?:[ \t]*\n)+/g;
+
+/** An article's title or body as plain text, its character references decoded once. */
 export function htmlToPlainText(html: unknown): string {
-  const source = text(html);
-  if (source === '') return '';
-  return source
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/p>/gi, '\n\n')
-    .replace(/<li>/gi, '\u2022 ')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/\n[ \t]*\n(?:[ \t]*\n)+/g, '\n\n')
-    .trim();
+  return serverPlainText(html, ARTICLE_TAGS).replace(BLANK_LINES, '\n\n').trim();
 }
 
 // Element names a comment's markup can use; anything else between "<" and ">" was typed.
@@ -30,46 +28,21 @@ const ELEMENTS =
   'img|ins|kbd|li|mark|ol|p|pre|q|s|small|span|strike|strong|sub|sup|u|ul';
 const COMMENT_TAG = new RegExp(`<\\/?(?:${ELEMENTS})(?:\\s[^<>]*)?\\/?>`, 'gi');
 
-const NAMED_ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-};
-
-function fromCodePoint(digits: string, radix: number, whole: string): string {
-  const code = parseInt(digits, radix);
-  const usable = code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
-  return usable ? String.fromCodePoint(code) : whole;
-}
-
-/** The character references a server sends, decoded once; unknown ones stay as written. */
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]{1,6}|#\d{1,7}|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] !== '#') return NAMED_ENTITIES[name.toLowerCase()] ?? whole;
-    return name[1] === 'x' || name[1] === 'X'
-      ? fromCodePoint(name.slice(2), 16, whole)
-      : fromCodePoint(name.slice(1), 10, whole);
-  });
-}
+const COMMENT_TAGS: readonly TagRule[] = [
+  [/<!--[\s\S]*?-->/g, ''],
+  [/<br\s*\/?>/gi, '\n'],
+  [/<\/p>/gi, '\n\n'],
+  [/<li>/gi, '\u2022 '],
+  [COMMENT_TAG, ''],
+];
 
 /**
  * A comment as its author wrote it: the server's markup goes (breaks, paragraphs and list
- * items keep their shape), a "<" that opens no element stays, and entities are decoded.
+ * items keep their shape), a "<" that opens no element stays, and references are decoded.
  */
 export function commentPlainText(html: unknown): string {
-  const source = text(html);
-  if (source === '') return '';
-  const plain = source
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/p>/gi, '\n\n')
-    .replace(/<li>/gi, '\u2022 ')
-    .replace(COMMENT_TAG, '');
-  return cleanMemberText(decodeEntities(plain), Infinity)
-    .replace(/\n[ \t]*\n(?:[ \t]*\n)+/g, '\n\n')
+  return cleanMemberText(serverPlainText(html, COMMENT_TAGS), Infinity)
+    .replace(BLANK_LINES, '\n\n')
     .trim();
 }
 

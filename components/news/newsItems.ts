@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { EMBED_HOST } from '@/core/hosts';
 import { appImages } from '@/core/images';
 import { getMedia } from '@/core/media';
+import { serverPlainText } from '@/core/serverText';
 import type { NewsArticleRecord, NewsMainMedia } from '@/services/news';
 
 /** One entry of a news list: the article's id beside the article itself. */
@@ -52,11 +53,9 @@ export function toFeedItem(row: NewsArticleRecord): NewsFeedItem {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Markup shown as text: tags and non-breaking spaces become blanks, never markup. */
+/** A headline as plain words: tags become blanks, references are decoded once, blanks collapse. */
 export function stripHtml(value: unknown): string {
-  return text(value)
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/gi, ' ')
+  return serverPlainText(value, [[/<[^>]*>/g, ' ']])
     .replace(/\s+/g, ' ')
     .trim();
 }

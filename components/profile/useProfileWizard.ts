@@ -16,7 +16,7 @@ import { updateUserProfile } from '@/services/account';
 import { getAllBookmakers } from '@/services/bookmakers';
 import { storedMediaId, uploadPicture } from '@/services/media';
 import { getSportsTabList } from '@/services/sports';
-import { PICTURE, uploadRefusal } from '@/services/uploadFile';
+import { fileRefusal, PICTURE } from '@/services/uploadFile';
 import type { WriteOutcome } from '@/services/writeOutcome';
 
 import {
@@ -143,8 +143,13 @@ export function useProfileWizard() {
       }
       const asset = picked.canceled ? undefined : picked.assets?.[0];
       if (!asset) return;
-      const refusal = uploadRefusal(
-        { type: asset.mimeType, name: asset.fileName ?? asset.uri, size: asset.fileSize },
+      const refusal = await fileRefusal(
+        {
+          uri: asset.uri,
+          type: asset.mimeType,
+          name: asset.fileName ?? asset.uri,
+          size: asset.fileSize,
+        },
         PICTURE,
       );
       if (refusal) {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { kvrApi } from '@/core/http';
 import { useRaceOddsStore } from '@/core/raceOddsStore';
+import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 import type { RaceDetailsRecord } from '@/services/racingOdds';
 import { createMockServer } from '@/testing/core';
 import { clearTestQueryClients, renderWithSheets, settle } from '@/testing/sheets';
@@ -92,6 +93,8 @@ async function timeRender(runners: number) {
 
 it('times the results table', async () => {
   server.install([kvrApi]);
+  // The bookmaker columns are a member's: signed out the table asks for none to switch to.
+  useUserStore.setState({ user: { ...USER_DEFAULTS, id: 101, isSignedIn: true } });
   await timeRender(8);
   const results: Record<string, { render: number; switch: number }> = {};
   for (const runners of [8, 24]) {

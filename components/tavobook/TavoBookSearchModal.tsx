@@ -17,7 +17,7 @@ import { FilterField } from '@/components/dizarizez/FilterField';
 import { Loader } from '@/components/Loader';
 import { SheetTitleBar } from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
-import { toastConfig } from '@/components/toastConfig';
+import { ToastHost } from '@/components/ToastHost';
 import Feather from '@/components/vectorIcons/Feather';
 import { apiQueryKeys } from '@/core/queryKeys';
 import { addFavoriteData, updateTavoBookFavoriteComment } from '@/services/dizarizez';
@@ -483,7 +483,7 @@ export function TavoBookSearchModal({
           disabled: !statusReady,
         }}
       />
-      <Toast config={toastConfig} position="bottom" />
+      {visible ? <ToastHost /> : null}
     </Modal>
   );
 }

@@ -3,7 +3,7 @@ import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-quer
 import type { DayPill } from '@/components/dizarizez/dizarizezScreenRules';
 import type { FilterOption } from '@/components/dizarizez/FilterOptionSelector';
 import { apiQueryKeys } from '@/core/queryKeys';
-import { unwrap } from '@/core/readReply';
+import { readOrNothing, unwrap } from '@/core/readReply';
 import type { DizarIzezFavoriteRecord } from '@/services/dizarizez';
 import {
   getFavoriteSports,
@@ -91,17 +91,19 @@ export function useTavoBookDayCounts(r: TavoBookRequest) {
       r.teams,
       r.timeZone,
     ],
+    // A reply with a falsy status means no counts: the pills show none, and it is not retried.
     queryFn: async () =>
-      unwrap(
-        await getTavoBookEventCount({
-          SportId: orAbsent(r.sports),
-          tournamentId: orAbsent(r.leagues),
-          teamId: orAbsent(r.teams),
-          status: r.status,
-          timeZone: r.timeZone,
-        }),
-        'day counts',
-      ).count,
+      (
+        await readOrNothing(() =>
+          getTavoBookEventCount({
+            SportId: orAbsent(r.sports),
+            tournamentId: orAbsent(r.leagues),
+            teamId: orAbsent(r.teams),
+            status: r.status,
+            timeZone: r.timeZone,
+          }),
+        )
+      )?.count ?? null,
     enabled: r.status === 'upcoming',
   });
 }

@@ -33,7 +33,8 @@ function ErrorRow({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.state} role="alert">
       <ThemedText>{PAGE_ERROR_TEXT}</ThemedText>
-      <Button title="Try again" size="sm" onPress={onRetry} />
+      {/* The kit's button keeps to the start of its row unless told otherwise. */}
+      <Button title="Try again" size="sm" onPress={onRetry} style={styles.centred} />
     </View>
   );
 }
@@ -123,5 +124,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, gap: 0 },
   state: { alignItems: 'center', gap: 12, paddingVertical: 32 },
+  centred: { alignSelf: 'center' },
   more: { paddingVertical: 16 },
 });

@@ -165,7 +165,7 @@ const pageOf = (query, fallbackLimit) => {
 };
 
 export default function cardsPurchasesRoutes(app) {
-  app.scenarios('card-default-refused', 'history-unavailable');
+  app.scenarios('card-default-refused', 'card-delete-refused', 'history-unavailable');
   app.onReset((state) => {
     state.cards = seedCards();
     state.nextCardId = 600;
@@ -221,11 +221,14 @@ export default function cardsPurchasesRoutes(app) {
     return { status: 200, body: { status: true, message: 'Card updated successfully', card } };
   });
 
-  app.delete('/api/subscription/delete-card/:id', ({ state, headers, params }) => {
+  app.delete('/api/subscription/delete-card/:id', ({ state, headers, params, scenario }) => {
     const member = requireMember(state, headers);
     const cards = cardsOf(state, member);
     const at = cards.findIndex((c) => String(c.id) === params.id);
     if (at < 0) return fail(404, 'No card with this id.');
+    if (scenario === 'card-delete-refused') {
+      return refuse('This card pays for an active subscription.');
+    }
     const [removed] = cards.splice(at, 1);
     if (removed.is_default === 1 && cards.length > 0) cards[0].is_default = 1;
     return { status: 200, body: { status: true, message: 'Card deleted successfully' } };

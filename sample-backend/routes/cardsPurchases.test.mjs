@@ -98,6 +98,17 @@ describe('saved cards', () => {
       404,
     );
   });
+
+  it('"card-delete-refused" keeps the card', async () => {
+    const token = tokenOf(101);
+    await scenario('card-delete-refused');
+    const refused = await call('DELETE', '/api/subscription/delete-card/502', { token });
+    assert.equal(refused.body.status, false);
+    assert.deepEqual(
+      (await cardsOf(token)).map((c) => c.id),
+      [501, 502],
+    );
+  });
 });
 
 describe('purchase history', () => {

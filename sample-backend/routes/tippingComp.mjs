@@ -225,7 +225,8 @@ function recordOf(state, comp, member, round, now) {
     cutOffWeek: comp.cutOffWeek || 'Thursday',
     date: isoDay(cutOff),
     cutOffTime: isoTime(cutOff),
-    endOfRound: new Date(cutOff + DAY).toISOString(),
+    // Tips close at the round's cut-off; the details tab shows the same instant.
+    endOfRound: new Date(cutOff).toISOString(),
     jokerRound: true,
     noOfJokerRound: 1,
     remainingJoker: jokerRound !== null && jokerRound !== round ? 0 : 1,

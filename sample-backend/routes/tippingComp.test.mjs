@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import { issueTokens } from '../lib/auth.mjs';
 import { startTestServer } from '../lib/testServer.mjs';
+import { ROUNDS } from './tippingComp.mjs';
 
 let app;
 const { call, get, scenario } = startTestServer((started) => {
@@ -89,6 +90,22 @@ describe('a competition round', () => {
   it('fails the details in its scenario', async () => {
     await scenario('tipping-details-fail');
     assert.equal((await details(4003, 9, mia())).status, 500);
+  });
+  it('closes every round of every competition at one time, however the app reads it', async () => {
+    const comps = app.state.tipping.competitions.map((c) => c.id);
+    for (const compId of comps) {
+      for (let round = 1; round <= ROUNDS; round += 1) {
+        const { result } = (await details(compId, round, mia())).body;
+        const cutOff = Date.parse(`${result.date}T${result.cutOffTime}Z`);
+        assert.ok(Number.isFinite(cutOff), `comp ${compId} round ${round}: a cut-off`);
+        // The tips tab reads the cut-off, the details tab the end of the round.
+        assert.equal(
+          new Date(result.endOfRound).toISOString(),
+          new Date(cutOff).toISOString(),
+          `comp ${compId} round ${round}`,
+        );
+      }
+    }
   });
 });
 

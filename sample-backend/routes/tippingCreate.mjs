@@ -2,7 +2,8 @@
 // (stored with the competitions of tipping.mjs, so the member's list shows them), the card-fee
 // quote and the two fee payments. Card numbers and CVVs never reach the request log.
 // Scenarios: "create-comp-declined" declines every create with status false;
-// "card-quote-slow" answers the first quote after a delay, later ones at once.
+// "card-quote-slow" answers the first quote after a delay, later ones at once;
+// "card-quote-fails" answers every quote with a server error.
 import { DECLINED_CARD } from './cardsPurchases.mjs';
 import { requireMember } from '../lib/auth.mjs';
 import { fail, ok } from '../lib/reply.mjs';
@@ -120,7 +121,7 @@ function cardRefusal(state, member, body) {
 }
 
 export default function tippingCreateRoutes(app) {
-  app.scenarios('create-comp-declined', 'card-quote-slow');
+  app.scenarios('create-comp-declined', 'card-quote-slow', 'card-quote-fails');
   app.onReset((state) => {
     state.feePayments = [];
     state.quotesAsked = 0;
@@ -178,6 +179,7 @@ export default function tippingCreateRoutes(app) {
       redactLoggedCard(server, body);
       const member = requireMember(state, headers);
       state.quotesAsked += 1;
+      if (scenario === 'card-quote-fails') return fail(500, 'The card fee service is unavailable');
       if (scenario === 'card-quote-slow' && state.quotesAsked === 1) await wait(SLOW_QUOTE_MS);
       const refusal = cardRefusal(state, member, body);
       // The bank declines at payment; a well-formed card is still quoted.

@@ -163,6 +163,21 @@ describe('fees by card', () => {
     assert.doesNotMatch(logged, /4242424242424242|"cvv":"123"/);
   });
 
+  it('fails every quote with a server error in the failing scenario', async () => {
+    await scenario('card-quote-fails');
+    for (const body of [
+      { cardId: '501', amount: '5.5' },
+      { card: newCard(), amount: '10' },
+    ]) {
+      const reply = await call('POST', '/api/subscription/card/validations', {
+        token: token(),
+        body,
+      });
+      assert.equal(reply.status, 500);
+      assert.equal(reply.body.data, undefined);
+    }
+  });
+
   it('answers the first quote late in the slow scenario', async () => {
     await scenario('card-quote-slow');
     const started = Date.now();

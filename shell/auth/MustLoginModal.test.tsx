@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { getFromStorage } from '@/core/storage';
 import { usePopupStore } from '@/core/userStore';
-import { ThemeProvider } from '@/theme';
+import { COLORS, ThemeProvider, contrastRatio } from '@/theme';
 
 import { MustLoginModal } from './MustLoginModal';
 
@@ -103,4 +103,16 @@ it.each([
   expect(screen.queryByText('LOG IN REQUIRED')).toBeNull();
   expect(view.getPathname()).toBe('/menu');
   expect(await storedPath()).toBeNull();
+});
+
+it.each(['light', 'dark'])('in %s mode its words read on the blue picture', async (mode) => {
+  await AsyncStorage.setItem('theme', mode);
+  await renderAt('/menu');
+  await raise();
+  for (const words of ['LOG IN REQUIRED', 'Please login with your', 'Sign Up Now']) {
+    const ink = String(
+      StyleSheet.flatten(screen.getByText(words, { exact: false }).props.style).color,
+    );
+    expect([words, contrastRatio(ink, COLORS.SECONDARY_BLUE) >= 4.5]).toEqual([words, true]);
+  }
 });

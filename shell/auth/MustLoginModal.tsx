@@ -9,11 +9,13 @@ import { firstScreenImages } from '@/core/firstScreenImages';
 import { appRoutes } from '@/core/routes';
 import { localStorageKeys, saveToStorage } from '@/core/storage';
 import { usePopupStore } from '@/core/userStore';
-import { globalStyles, useTheme } from '@/theme';
+import { COLORS, MARK_ON_DARK, globalStyles, readableInk, useTheme } from '@/theme';
 
 import { mustLoginRedirectPath } from './mustLoginRedirect';
 
 const TITLE = 'LOG IN REQUIRED';
+// The picture behind the words is dark blue in both modes: they take the light mark.
+const PICTURE_BLUE = COLORS.SECONDARY_BLUE;
 
 /** The one app-wide "log in first" popup, raised through the login-popup flag. */
 export function MustLoginModal() {
@@ -23,6 +25,8 @@ export function MustLoginModal() {
   const params = useGlobalSearchParams<{ compId?: string; draftTeamId?: string }>();
   const router = useRouter();
   const { colors } = useTheme().theme;
+  // The tipping edition's near-black primary does not read on the blue picture.
+  const linkInk = readableInk(PICTURE_BLUE, colors.primary);
 
   const close = () => setIsLoginOpen(false);
 
@@ -74,14 +78,14 @@ export function MustLoginModal() {
           font="apotek"
           fontWeight={600}
           textSize="4xl"
-          color="background"
+          color={MARK_ON_DARK}
           accessibilityRole="header"
           style={styles.title}
         >
           {TITLE}
         </ThemedText>
         <View style={styles.pitch}>
-          <ThemedText color="background">Please login with your </ThemedText>
+          <ThemedText color={MARK_ON_DARK}>Please login with your </ThemedText>
           <Image
             role="img"
             source={firstScreenImages.ORVANE_LOGO}
@@ -89,13 +93,13 @@ export function MustLoginModal() {
             accessibilityLabel="Orvane"
             style={styles.brand}
           />
-          <ThemedText color="background"> account for unrestricted access.</ThemedText>
+          <ThemedText color={MARK_ON_DARK}> account for unrestricted access.</ThemedText>
         </View>
         <Button title="LOGIN" variant="blue" size="sm" fullWidth onPress={onLogin} />
         <ThemedText color="muted" style={globalStyles.textCenter}>
           {"Don't have an account? "}
           <Link href={appRoutes.SIGN_UP} onPress={onSignUp}>
-            <ThemedText fontWeight={600} color="primary" style={globalStyles.underline}>
+            <ThemedText fontWeight={600} color={linkInk} style={globalStyles.underline}>
               Sign Up Now
             </ThemedText>
           </Link>

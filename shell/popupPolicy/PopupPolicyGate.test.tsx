@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { Slot, router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -65,6 +66,21 @@ it('asks once after mounting, on every change of path and every five minutes', a
   expect(fetchConfig).toHaveBeenCalledTimes(2);
   await act(() => jest.advanceTimersByTimeAsync(1_000));
   expect(fetchConfig).toHaveBeenCalledTimes(3);
+});
+
+it('asks nothing more when the window takes focus or the network comes back', async () => {
+  fetchConfig.mockResolvedValue({ app_type: 'orvane' });
+  renderApp();
+  await settle();
+  for (let time = 0; time < 10; time += 1) {
+    act(() => focusManager.setFocused(false));
+    act(() => focusManager.setFocused(true));
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+  }
+  expect(fetchConfig).toHaveBeenCalledTimes(1);
+  act(() => focusManager.setFocused(undefined));
 });
 
 it('blocks the app with a forced update that a later failed call leaves in place', async () => {

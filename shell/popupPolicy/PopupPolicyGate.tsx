@@ -25,6 +25,10 @@ export function PopupPolicyGate() {
     retry: 1,
     refetchOnMount: true,
     refetchInterval: REFETCH.POPUP_POLICY,
+    // A forced update reaches the member within five minutes anyway; a focus or a reconnect is
+    // not a new path, and asking on each one only repeats the same answer.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
     meta: SHARED_DATA_META,
   });
   return <PopupHandler popupConfig={data} isLoading={isFetching} />;

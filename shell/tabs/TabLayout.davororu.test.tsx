@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { firstScreenImages } from '@/core/firstScreenImages';
 import { appImages } from '@/core/images';
 import { getFromStorage } from '@/core/storage';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 import { renderTabs, tabBarTitles, tabButton } from '@/testing/tabs';
+import { Colors, contrastRatio } from '@/theme';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
@@ -66,4 +68,20 @@ it('follows a sign-in at once: the next press on My comps opens it and saves not
   await press('My comps');
   expect(view.getPathname()).toBe('/my-comps');
   expect(await getFromStorage('REDIRECT_PATH')).toBeNull();
+});
+
+describe('the selected icon on the bar', () => {
+  const focusedHome = () =>
+    screen
+      .UNSAFE_getAllByType(Image)
+      .find((image) => image.props.source === firstScreenImages.ICON_HOME_DAVORORU_ACTIVE);
+
+  it.each(['light', 'dark'] as const)('in %s mode reads on the bar', async (mode) => {
+    await AsyncStorage.setItem('theme', mode);
+    await renderTabs();
+    const { tintColor } = StyleSheet.flatten(focusedHome()?.props.style) ?? {};
+    // The light mode keeps the picture's own near-black drawing; the dark bar takes the ink.
+    if (mode === 'light') expect(tintColor).toBeUndefined();
+    else expect(contrastRatio(String(tintColor), Colors.dark.background)).toBeGreaterThanOrEqual(3);
+  });
 });

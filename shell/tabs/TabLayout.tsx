@@ -33,11 +33,11 @@ export function TabLayout() {
   const router = useRouter();
   const wide = isWideLayout(width, height);
   const iconStyle = wide ? ICON_WIDE : ICON_NARROW;
-  // The tipping edition's near-black primary vanishes on the dark bar: its label takes the ink.
-  const activeTint =
-    isDarkMode && contrastRatio(colors.primary, colors.background) < 3
-      ? colors.text
-      : colors.primary;
+  // The tipping edition's near-black primary vanishes on the dark bar: its label takes the ink,
+  // and so does its selected icon, a near-black drawing.
+  const primaryFades = isDarkMode && contrastRatio(colors.primary, colors.background) < 3;
+  const activeTint = primaryFades ? colors.text : colors.primary;
+  const focusedIconStyle = primaryFades ? [iconStyle, { tintColor: activeTint }] : iconStyle;
 
   return (
     <Tabs
@@ -75,7 +75,7 @@ export function TabLayout() {
               <Image
                 source={focused ? tab.icons.focused : tab.icons.idle}
                 resizeMode="contain"
-                style={iconStyle}
+                style={focused ? focusedIconStyle : iconStyle}
               />
             ),
           }}

@@ -44,8 +44,8 @@ const STATES: Record<string, { id: number; state: string }[]> = {
 };
 
 const PHOTO = {
-  uri: 'file:///cache/ImagePicker/mia.jpg',
-  fileName: 'mia.jpg',
+  uri: 'file:///cache/ImagePicker/mia.png',
+  fileName: 'mia.png',
   mimeType: 'image/png',
 };
 
@@ -174,12 +174,24 @@ describe('UpdateMyDetailsScreen', () => {
     ['Last name', '51 letters', 'x'.repeat(51), 'Last name cannot exceed 50 characters'],
     ['Phone Number', 'call me', 'call me', 'Mobile number must be 6 to 15 digits'],
     ['Phone Number', '12345', '12345', 'Mobile number must be 6 to 15 digits'],
+    ['First name', 'blanks', '     ', 'First name is required'],
+    ['Last name', 'blanks', '   ', 'Last name is required'],
+    ['Last name', 'a letter in blanks', '  T  ', 'Last name must be at least 2 characters long'],
   ])('refuses %s "%s" under its field and sends nothing', async (label, _shown, text, message) => {
     const user = await open();
     fireEvent.changeText(screen.getByLabelText(label), text);
     await save(user);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(saves()).toEqual([]);
+  });
+
+  it('sends the names without the blanks around them', async () => {
+    const user = await open();
+    fireEvent.changeText(screen.getByLabelText('First name'), '  Mia ');
+    fireEvent.changeText(screen.getByLabelText('Last name'), 'Thompson  ');
+    await save(user);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ firstName: 'Mia', lastName: 'Thompson' });
   });
 
   it('sends a mobile number typed with blanks as its digits', async () => {
@@ -202,7 +214,7 @@ describe('UpdateMyDetailsScreen', () => {
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(uploadPicture).toHaveBeenCalledWith({
       uri: PHOTO.uri,
-      name: 'mia.jpg',
+      name: 'mia.png',
       type: 'image/png',
     });
     expect(saves()[0]).toMatchObject({ MediaId: 7001 });

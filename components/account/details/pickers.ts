@@ -3,10 +3,10 @@ import * as ImagePicker from 'expo-image-picker';
 
 import {
   DOCUMENT_TYPES,
+  fileRefusal,
   IDENTITY_DOCUMENT,
   SMALL_PICTURE,
   typeOf,
-  uploadRefusal,
   type PictureFile,
 } from '@/services/uploadFile';
 
@@ -44,8 +44,8 @@ export async function pickProfilePhoto(): Promise<PhotoPick | null> {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
   const name = asset.fileName || lastSegment(asset.uri);
-  const message = uploadRefusal(
-    { type: asset.mimeType, name, size: asset.fileSize },
+  const message = await fileRefusal(
+    { uri: asset.uri, type: asset.mimeType, name, size: asset.fileSize },
     SMALL_PICTURE,
   );
   if (message) return { kind: 'unfit', message, name };
@@ -59,9 +59,11 @@ export type FilePick =
   { kind: 'refused' } | Unfit | { kind: 'picked'; items: Required<PictureFile>[] };
 
 // A batch goes up whole or not at all: one unfit file stops it before anything is sent.
-function identityBatch(items: (Required<PictureFile> & { size?: number | null })[]): FilePick {
+async function identityBatch(
+  items: (Required<PictureFile> & { size?: number | null })[],
+): Promise<FilePick> {
   for (const { size, ...item } of items) {
-    const message = uploadRefusal({ ...item, size }, IDENTITY_DOCUMENT);
+    const message = await fileRefusal({ ...item, size }, IDENTITY_DOCUMENT);
     if (message) return { kind: 'unfit', message, name: item.name };
   }
   return { kind: 'picked', items: items.map(({ uri, name, type }) => ({ uri, name, type })) };

@@ -133,6 +133,12 @@ describe('checked names and mobile number', () => {
     ['firstName', 'x'.repeat(5000), 'First name cannot exceed 50 characters'],
     ['lastName', 'T', 'Last name must be at least 2 characters long'],
     ['lastName', 'x'.repeat(51), 'Last name cannot exceed 50 characters'],
+    // Blanks around a name do not count, and blanks alone are no name.
+    ['firstName', '   ', 'First name is required'],
+    ['lastName', '\t \u00a0', 'Last name is required'],
+    ['firstName', ' M ', 'First name must be at least 2 characters long'],
+    ['lastName', `  ${'x'.repeat(50)}  `, null],
+    ['lastName', ` ${'x'.repeat(51)}`, 'Last name cannot exceed 50 characters'],
     ['phoneNumber', '412345', null],
     ['phoneNumber', '0412 345 678', null],
     ['phoneNumber', '123456789012345', null],
@@ -141,12 +147,21 @@ describe('checked names and mobile number', () => {
     ['phoneNumber', '1234567890123456', PHONE_BAD],
     ['phoneNumber', '+61412345678', PHONE_BAD],
     ['phoneNumber', '0412-345-678', PHONE_BAD],
-    ['phoneNumber', '      ', PHONE_BAD],
+    ['phoneNumber', '      ', 'Mobile number is required'],
     ['phoneNumber', '1'.repeat(5000), PHONE_BAD],
     ...HOSTILE_TEXTS.map((value) => ['phoneNumber', value, PHONE_BAD] as const),
   ];
   it.each(titledCases(CASES))('%s "%s" gives its message', (field, _title, value, message) => {
     expect(fieldMessage(updateMyDetailsSchema, filled, field, value)).toBe(message);
+  });
+
+  it('hands the names over without the blanks around them', () => {
+    const { firstName, lastName } = updateMyDetailsSchema.validateSync({
+      ...filled,
+      firstName: '  Mia ',
+      lastName: ' Thompson\t',
+    });
+    expect([firstName, lastName]).toEqual(['Mia', 'Thompson']);
   });
 
   it('sends the mobile number without its blanks', () => {

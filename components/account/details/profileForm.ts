@@ -9,13 +9,14 @@ export const GENDER_OPTIONS = [
   { label: 'Prefer not to say', value: 'pnts' },
 ] as const;
 
-// Names as sign-up takes them: 2 to 50 characters.
+// Names as sign-up takes them: 2 to 50 characters, counted without the blanks around them.
 const NAME_MIN = 2;
 const NAME_MAX = 50;
 const name = (label: string) =>
   yup
     .string()
     .default('')
+    .trim()
     .min(1, `${label} is required`)
     // An empty name is told only that it is required.
     .test(
@@ -39,6 +40,7 @@ export const updateMyDetailsSchema = yup.object({
   phoneNumber: yup
     .string()
     .default('')
+    .trim()
     .min(1, 'Mobile number is required')
     .test(
       'digits',

@@ -33,8 +33,10 @@ export function TableRow({
   style,
   ...rest
 }: ViewProps & { color?: RowColour }) {
-  const { colors } = useTheme().theme;
-  return <View {...rest} style={[styles.row, { backgroundColor: colors[color] }, style]} />;
+  const { colors, isDarkMode } = useTheme().theme;
+  // The light stripe stays light in dark mode, under the light ink: there it takes a dark navy.
+  const surface = isDarkMode && color === 'secondary' ? colors.darkMidnightBlue : colors[color];
+  return <View {...rest} style={[styles.row, { backgroundColor: surface }, style]} />;
 }
 
 export function TableCell({ style, ...rest }: ViewProps) {

@@ -10,6 +10,7 @@ import { UPLOAD_PICTURE_ERROR, uploadPicture } from '@/services/media';
 import type { CompetitionDetailsReply, CompetitionRecord } from '@/services/tipping';
 import { createMockServer } from '@/testing/core';
 import { clearTestQueryClients, makeTestQueryClient, renderWithSheets } from '@/testing/sheets';
+import { fixtureUri } from '@/testing/uploads';
 
 import { DELETED_TEXT, OwnerSettings, UPDATED_TEXT } from './OwnerSettings';
 
@@ -86,11 +87,17 @@ function answerUpdate(answer: unknown = { status: 200, data: { status: true } })
   server.on('/tipping/updateCompetition/4003', answer as never, 'PUT');
 }
 
-function pickImage(fileSize: number | null, mimeType = 'image/jpeg', fileName = 'comp.jpg') {
+// The picked file's bytes are those of a real fixture of its name's kind (testing/uploads).
+function pickImage(
+  fileSize: number | null,
+  mimeType = 'image/jpeg',
+  fileName = 'comp.jpg',
+  uri = `file:///pick/${fileName}`,
+) {
   picker.getMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
   picker.launchImageLibraryAsync.mockResolvedValue({
     canceled: false,
-    assets: [{ uri: 'file:///pick/comp.jpg', fileSize, mimeType, fileName }],
+    assets: [{ uri, fileSize, mimeType, fileName }],
   } as never);
 }
 
@@ -176,6 +183,20 @@ describe('saving the owner’s settings', () => {
       'Competition name is required',
       true,
     ],
+    ...(
+      [
+        ['Competition name', '    ', 'Competition name is required'],
+        ['Competition name', 'x'.repeat(51), 'Competition name cannot exceed 50 characters'],
+        ['About Comp', 'x'.repeat(1001), 'About cannot exceed 1,000 characters'],
+        ['Company name', 'x'.repeat(51), 'Company name cannot exceed 50 characters'],
+      ] as const
+    ).map(([label, text, message]): [string, CompetitionRecord, () => void, string, boolean] => [
+      `${label} "${text.length > 10 ? `${text.length} characters` : text}"`,
+      COMP,
+      () => fireEvent.changeText(screen.getByLabelText(label), text),
+      message,
+      true,
+    ]),
     [
       'a record without its sport, which has no field here',
       { ...COMP, SportId: undefined },
@@ -191,6 +212,24 @@ describe('saving the owner’s settings', () => {
     await waitFor(() => expect(toasts()).toContainEqual(['error', message]));
     expect(screen.queryAllByText(message)).toHaveLength(underField ? 1 : 0);
     expect(updates()).toHaveLength(0);
+  });
+
+  it('sends the name, about and company name without hidden characters or outer blanks', async () => {
+    answerUpdate();
+    await renderWithSheets(<OwnerSettings data={reply()} />);
+    fireEvent.changeText(
+      screen.getByLabelText('Competition name'),
+      ' Zed \u202Esdrawkcab\u202C Tips',
+    );
+    fireEvent.changeText(screen.getByLabelText('About Comp'), 'Bring a mate\u0007\u0000 ');
+    fireEvent.changeText(screen.getByLabelText('Company name'), '\u202E ');
+    await save();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].body).toMatchObject({
+      competitionName: 'Zed sdrawkcab Tips',
+      about: 'Bring a mate',
+    });
+    expect(updates()[0].body).not.toHaveProperty('companyName');
   });
 
   it('saves a record that lacks its switches: they start as No', async () => {
@@ -235,7 +274,7 @@ describe('the competition picture', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Upload Comp Image' }));
     await act(async () => {});
     expect(screen.getByLabelText('Comp Image').props.source).toEqual({
-      uri: 'file:///pick/comp.jpg',
+      uri: 'file:///pick/crest.png',
     });
     expect(upload).not.toHaveBeenCalled();
     await save();
@@ -244,7 +283,7 @@ describe('the competition picture', () => {
     await waitFor(() => expect(updates()).toHaveLength(2));
     expect(upload).toHaveBeenCalledTimes(2);
     expect(upload).toHaveBeenCalledWith({
-      uri: 'file:///pick/comp.jpg',
+      uri: 'file:///pick/crest.png',
       name: 'crest.png',
       type: 'image/png',
     });
@@ -266,11 +305,16 @@ describe('the competition picture', () => {
     });
   });
 
-  it.each([
-    ['a picture over 1 MB', 1048577, 'image/jpeg', 'Image file size should be less than 1MB'],
-    ['a file that is no picture', 2000, 'text/html', 'Please choose an image file'],
-  ])('refuses %s and keeps the stored one', async (_case, size, type, message) => {
-    pickImage(size, type);
+  const NOT_PICTURE = 'Please choose an image file';
+  it.each<[string, number, string, string | null, string]>([
+    ['a picture over 1 MB', 1048577, 'image/jpeg', null, 'Image file size should be less than 1MB'],
+    ['a file that is no picture', 2000, 'text/html', null, NOT_PICTURE],
+    ['a web page named x.png', 102, 'image/png', 'x.png', NOT_PICTURE],
+    ['an SVG picture', 168, 'image/svg+xml', 'crest.svg', NOT_PICTURE],
+    ['a JPEG that says it is a PNG', 193, 'image/png', 'crest.jpg', NOT_PICTURE],
+  ])('refuses %s and keeps the stored one', async (_case, size, type, fixture, message) => {
+    if (fixture) pickImage(size, type, fixture, fixtureUri(fixture));
+    else pickImage(size, type);
     await renderWithSheets(
       <OwnerSettings data={reply({ ...COMP, Media: { filePath: 'comps/4003.png' } })} />,
     );
@@ -278,6 +322,9 @@ describe('the competition picture', () => {
     await act(async () => {});
     expect(toasts()).toContainEqual(['error', message]);
     expect(screen.getByLabelText('Comp Image').props.source.uri).toMatch(/\/comps\/4003\.png$/);
+    await save();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(upload).not.toHaveBeenCalled();
   });
 
   it('says why when the browser’s picker throws on a file that is no picture', async () => {

@@ -205,6 +205,18 @@ describe('the update payload', () => {
     expect(payload).toMatchObject({ finalsRound: false, perfectRoundPoints: 0 });
   });
 
+  it('sends the name, about and company name without hidden characters or outer blanks', () => {
+    const payload = transformSettingsToPayload(
+      values({
+        competitionName: ' Zed \u202Esdrawkcab\u202C Tips ',
+        about: 'Bring\u0007 a mate\u0000',
+        companyName: '\u2066  ',
+      }),
+    );
+    expect(payload).toMatchObject({ competitionName: 'Zed sdrawkcab Tips', about: 'Bring a mate' });
+    expect(payload).not.toHaveProperty('companyName');
+  });
+
   it('keeps four empty finals weeks, and the prizes the record holds', () => {
     const payload = transformSettingsToPayload(
       values({

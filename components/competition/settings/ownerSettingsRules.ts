@@ -9,6 +9,7 @@ import {
   type CompetitionFormValues,
   type FinalsPointsRow,
   type PrizeRow,
+  withCleanTexts,
 } from '@/components/createComp/competitionSchema';
 import { cutOffTimeOfDay } from '@/components/createComp/createCompForm.logic';
 import { isRecord } from '@/services/replyShape';
@@ -111,7 +112,8 @@ export function settingsFromRecord(
 const asNumber = (text: string | undefined) => (text ? Number(text) : 0);
 
 /** The update request's body. Type, season and the stored picture are never sent. */
-export function transformSettingsToPayload(values: CompetitionFormValues): Record<string, unknown> {
+export function transformSettingsToPayload(held: CompetitionFormValues): Record<string, unknown> {
+  const values = withCleanTexts(held);
   const payload: Record<string, unknown> = {
     SportId: Number(values.SportId),
     tournamentId: Number(values.tournamentId),

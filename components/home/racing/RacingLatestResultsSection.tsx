@@ -164,15 +164,18 @@ export function RacingLatestResultsSection() {
           showHorizontalScrollIndicator
           showVerticalScrollIndicator={false}
         />
-        <Button
-          title="SEE ALL RESULTS"
-          variant="gray"
-          fullWidth
-          onPress={() => void openZeviDoze()}
-          style={styles.button}
-          textProps={{ font: 'apotek' }}
-          textStyle={{ fontSize: 28, color: colors.darkMidnightBlue }}
-        />
+        {/* The margin sits on a wrapper: on the web a full-width button's margin adds to its
+            100 % and runs it past the window's edge. */}
+        <View style={styles.buttonRow}>
+          <Button
+            title="SEE ALL RESULTS"
+            variant="gray"
+            fullWidth
+            onPress={() => void openZeviDoze()}
+            textProps={{ font: 'apotek' }}
+            textStyle={{ fontSize: 28, color: colors.darkMidnightBlue }}
+          />
+        </View>
       </>
     );
   }
@@ -209,7 +212,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  button: { marginHorizontal: 16, marginTop: 4, width: undefined },
+  buttonRow: { paddingHorizontal: 16, marginTop: 4 },
 });
 
 export default RacingLatestResultsSection;

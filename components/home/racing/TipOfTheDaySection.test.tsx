@@ -51,7 +51,7 @@ describe('stripCommentHtml', () => {
     ['Fish &amp; chips&nbsp;&ndash; &lt;b&gt;', 'Fish & chips – <b>'],
     // One pass: an escaped entity stays an entity's text, never decoded twice.
     ['&amp;lt;script&amp;gt;', '&lt;script&gt;'],
-    ['&copy; kept', '&copy; kept'],
+    ['&copy; &rsquo;&#8217;&#x2019; and &zzz; kept', '© ’’’ and &zzz; kept'],
     ['', ''],
     [undefined, ''],
   ])('%p', (comment, shown) => {

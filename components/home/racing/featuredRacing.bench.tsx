@@ -60,7 +60,8 @@ function timeRender(count: number): { ms: number; dots: number } {
     </ThemeProvider>,
   );
   const ms = Number(process.hrtime.bigint() - start) / 1e6;
-  const dots = view.queryAllByTestId(/^race-dot/).length;
+  // The dots are hidden from screen readers, so the query has to look at hidden elements too.
+  const dots = view.queryAllByTestId(/^race-dot/, { includeHiddenElements: true }).length;
   view.unmount();
   cache.clear();
   return { ms, dots };

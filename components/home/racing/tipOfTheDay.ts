@@ -1,27 +1,10 @@
+import { serverPlainText } from '@/core/serverText';
+
 import { isRecordValue } from '../feedText';
 
-// A small fixed set: the tipsters' editor writes these and nothing else.
-const ENTITIES: Record<string, string> = {
-  '&amp;': '&',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&quot;': '"',
-  '&#39;': "'",
-  '&apos;': "'",
-  '&nbsp;': ' ',
-  '&ndash;': '–',
-  '&mdash;': '—',
-  '&rsquo;': '’',
-  '&lsquo;': '‘',
-};
-const ENTITY = /&(?:amp|lt|gt|quot|#39|apos|nbsp|ndash|mdash|rsquo|lsquo);/g;
-
-/** The comment as plain words: tags become blanks, a few entities are decoded in one pass. */
+/** The comment as plain words: tags become blanks, references are decoded once. */
 export function stripCommentHtml(comment: unknown): string {
-  if (typeof comment !== 'string' || comment === '') return '';
-  return comment
-    .replace(/<[^>]*>/g, ' ')
-    .replace(ENTITY, (entity) => ENTITIES[entity] ?? entity)
+  return serverPlainText(comment, [[/<[^>]*>/g, ' ']])
     .replace(/\s+/g, ' ')
     .trim();
 }

@@ -1,6 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
+import { Colors, contrastRatio } from '@/theme';
 
 import { SingleSelectSheet } from './SingleSelectSheet';
 
@@ -79,5 +82,14 @@ describe('SingleSelectSheet', () => {
     const { user, onApply } = await open({ options: [] });
     await user.press(screen.getByRole('button', { name: 'Select' }));
     expect(onApply).toHaveBeenCalledWith(undefined);
+  });
+
+  it.each(['light', 'dark'] as const)('in %s mode "Close" reads on the sheet', async (mode) => {
+    await AsyncStorage.setItem('theme', mode);
+    await open();
+    const ink = String(StyleSheet.flatten(screen.getByText('Close').props.style).color);
+    // The sheet is white in light mode and the page's dark blue in dark mode.
+    expect(contrastRatio(ink, Colors[mode].background)).toBeGreaterThanOrEqual(4.5);
+    await AsyncStorage.clear();
   });
 });

@@ -25,7 +25,7 @@ export function SingleSelectSheet({
   onClose,
   onApply,
 }: SingleSelectSheetProps) {
-  const { colors, isDarkMode } = useTheme().theme;
+  const { colors } = useTheme().theme;
   const [pending, setPending] = useState<FilterId | undefined>(selectedId);
 
   // Each opening, and each new choice from the caller while open, starts from that choice.
@@ -67,8 +67,8 @@ export function SingleSelectSheet({
           onConfirm={select}
           otherTitle="Close"
           onOther={onClose}
-          // The deep blue would sink into dark mode's dark sheet.
-          otherTextStyle={isDarkMode ? { color: colors.text } : undefined}
+          // The ghost's white word vanishes on the light sheet: navy there, the ink on the dark one.
+          otherNavy
           style={styles.footer}
         />
       </View>
