@@ -15,6 +15,9 @@ const EDITIONS = [
 
 // Read-only visits share the back-end, so they run side by side: this many pages per test.
 const LANES = Number(process.env.SWEEP_LANES ?? 4);
+// While mending one screen, SWEEP_ONLY="home,news" sweeps just those visits.
+const ONLY = (process.env.SWEEP_ONLY ?? '').split(',').filter((name: string) => name !== '');
+const VISITS = [...ROUTES, ...PRESSES].filter((v) => ONLY.length === 0 || ONLY.includes(v.name));
 
 test.describe('screen sweep', () => {
   // Each combination is its own test, free to run on a worker of its own.
@@ -26,13 +29,7 @@ test.describe('screen sweep', () => {
           const who = signedIn ? 'signed in' : 'signed out';
           test(`${edition}, ${mode}, ${who}, ${width} wide`, async ({ browser }, testInfo) => {
             test.setTimeout(300_000);
-            const results = await sweep(
-              browser,
-              url,
-              { mode, signedIn, width },
-              [...ROUTES, ...PRESSES],
-              LANES,
-            );
+            const results = await sweep(browser, url, { mode, signedIn, width }, VISITS, LANES);
             const counts = tally(results);
             testInfo.annotations.push({
               type: 'sweep',
@@ -81,12 +78,12 @@ test.describe('messages on top', () => {
     await expect(sheet).toBeVisible();
   });
 
-  test('a refused delete shows its toast over the page it was asked from', async ({ page }) => {
+  test('a refused delete shows its toast over the dialog that asked', async ({ page }) => {
     await backend.scenario('tipping-leave-refused');
     await page.goto(`${E2E_WEB_URL}/comps/9/1/4003`);
     await page.getByRole('tab', { name: 'COMP DETAILS' }).click();
     await page.getByRole('button', { name: 'Delete Competition' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Delete Competition' });
+    const dialog = page.getByRole('dialog', { name: /delete the competition/ });
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
     await expectOnTop(page.getByText('This competition cannot be left now'));

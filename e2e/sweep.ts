@@ -503,6 +503,25 @@ const openLayers = (page: Page) =>
       ).filter((el) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })).length,
   );
 
+/** Waits for the top sheet or dialog to stop moving: a sheet slides in on a spring. */
+async function steady(page: Page): Promise<void> {
+  const place = () =>
+    page.evaluate(() => {
+      const layers = Array.from(
+        document.querySelectorAll('[role="dialog"], [aria-modal="true"]'),
+      ).filter((el) => el.checkVisibility());
+      const box = layers[layers.length - 1]?.getBoundingClientRect();
+      return box ? `${box.top},${box.left},${box.height}` : '';
+    });
+  let last = await place();
+  for (let tries = 0; tries < 30; tries += 1) {
+    await page.waitForTimeout(100);
+    const now = await place();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 const matches = (entry: string | RegExp, name: string) =>
   typeof entry === 'string' ? entry === name : entry.test(name);
 
@@ -611,6 +630,7 @@ class VisitRun {
         await restore();
         continue;
       }
+      await steady(this.page);
       this.add(here, await inspect(this.page));
       if (depth === 0) {
         const reopen = async () => {
