@@ -88,7 +88,9 @@ test.describe('axe finds nothing critical or serious', () => {
   for (const { edition, url, tabs } of EDITIONS) {
     test(`${edition}: every tab`, async ({ page }) => {
       await page.goto(`${url}/`);
-      await expect(page.getByRole('tablist')).toBeVisible();
+      await expect(
+        page.getByRole('navigation', { name: 'Main' }).getByRole('tablist'),
+      ).toBeVisible();
       for (const tab of tabs) {
         await page
           .getByRole('navigation', { name: 'Main' })

@@ -3,14 +3,19 @@ import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { E2E_API_PORT, E2E_API_URL, EDITION_PORTS } from './ports';
+import type { FullConfig } from '@playwright/test';
+
+import { BUILT_API_URL, origin, slotPorts } from './ports';
 
 type BuildModule = {
   buildWeb: (env: NodeJS.ProcessEnv, options: { quiet?: boolean; outDir?: string }) => unknown;
   BUILD_VARS: string[];
 };
 type ServeModule = {
-  createStaticServer: (root: string) => Server;
+  createStaticServer: (
+    root: string,
+    options?: { rewrite?: { from: string; to: string } },
+  ) => Server;
   listen: (server: Server, port: number) => Promise<Server>;
 };
 type BackendModule = { createServer: () => Promise<{ server: Server }> };
@@ -56,30 +61,43 @@ function isFresh(outDir: string, env: NodeJS.ProcessEnv, vars: string[]): boolea
   return Number(built.builtAt) > newest;
 }
 
-export default async function globalSetup() {
+const EDITIONS = ['orvane', 'davororu'] as const;
+
+export default async function globalSetup(config: FullConfig) {
   process.chdir(root);
   const { buildWeb, BUILD_VARS } = await load<BuildModule>('scripts/build-web.mjs');
   const { createStaticServer, listen } = await load<ServeModule>('scripts/serve-dist.mjs');
   const { createServer } = await load<BackendModule>('sample-backend/server.mjs');
 
-  const servers: Server[] = [];
-  for (const [edition, port] of Object.entries(EDITION_PORTS)) {
+  // Each edition is built once, against the first worker's back-end.
+  for (const edition of EDITIONS) {
     const outDir = `.e2e-tmp/web-${edition}`;
     const env = {
       ...process.env,
       APP_TARGET: edition,
-      PUBLIC_API_URL: E2E_API_URL,
-      PUBLIC_MEDIA_URL: `${E2E_API_URL}/media`,
-      PUBLIC_IMG_URL: `${E2E_API_URL}/media`,
-      PUBLIC_FLAG_IMAGE_URL: `${E2E_API_URL}/media/flags`,
+      PUBLIC_API_URL: BUILT_API_URL,
+      PUBLIC_MEDIA_URL: `${BUILT_API_URL}/media`,
+      PUBLIC_IMG_URL: `${BUILT_API_URL}/media`,
+      PUBLIC_FLAG_IMAGE_URL: `${BUILT_API_URL}/media/flags`,
       PUBLIC_BRAN_NAME: 'e2e',
-      PUBLIC_EMBED_URL: `${E2E_API_URL}/embed-provider`,
+      PUBLIC_EMBED_URL: `${BUILT_API_URL}/embed-provider`,
     };
     if (!isFresh(outDir, env, BUILD_VARS)) buildWeb(env, { quiet: true, outDir });
-    servers.push(await listen(createStaticServer(outDir), port));
   }
-  const { server: backend } = await createServer();
-  servers.push(await listen(backend, E2E_API_PORT));
+
+  // Every worker gets its own back-end, so one test's state never reaches another's, and its own
+  // web servers, which hand out the builds pointed at that back-end.
+  const servers: Server[] = [];
+  for (let slot = 0; slot < config.workers; slot += 1) {
+    const ports = slotPorts(slot);
+    const rewrite = { from: BUILT_API_URL, to: origin(ports.api) };
+    const { server: backend } = await createServer();
+    servers.push(await listen(backend, ports.api));
+    for (const edition of EDITIONS) {
+      const server = createStaticServer(`.e2e-tmp/web-${edition}`, { rewrite });
+      servers.push(await listen(server, ports[edition]));
+    }
+  }
 
   return async () => {
     await Promise.all(servers.map((s) => new Promise((done) => s.close(done))));

@@ -28,7 +28,7 @@ test.describe('members-only screens opened directly', () => {
 
   test('signed out, the rankings stay open to visitors', async ({ page }) => {
     await page.goto(`${DAVORORU_WEB_URL}/rankings`);
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Main' }).getByRole('tablist')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Rankings' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'LOG IN REQUIRED' })).toHaveCount(0);
   });

@@ -15,8 +15,11 @@ import { requestsDone, trackRequests } from './settle';
 const MAIN_TABS = ['Home', 'Racing', 'Sports', 'News', 'Menu'];
 const TIPPING_TABS = ['All Comps', 'My comps', 'Create', 'Rankings', 'Menu'];
 
+// The tab bar only: a screen under it may have tab strips of its own.
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' }).getByRole('tablist');
+
 async function tabNames(page: Page): Promise<string[]> {
-  const tabs = page.getByRole('tablist').getByRole('tab');
+  const tabs = tabBar(page).getByRole('tab');
   await expect(tabs.first()).toBeVisible();
   return tabs.allTextContents();
 }
@@ -28,7 +31,7 @@ const configRequests = async () =>
 
 // Start-up asks once, and again if signing out restarts the check; let both settle.
 async function settledConfigRequests(page: Page): Promise<number> {
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
   await expect.poll(configRequests).toBeGreaterThan(0);
   await requestsDone(page);
   return configRequests();
@@ -56,7 +59,7 @@ test.describe('start-up', () => {
 
   test('registers the device at start, signed out', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
     await expect
       .poll(async () =>
         (await backend.requests()).filter((r) => r.path === '/api/user/v2/device-token'),
@@ -71,7 +74,7 @@ test.describe('start-up', () => {
 
   test('"/auth" lands on log-in and leaves no way back to itself', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
     await page.goto('/auth');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('Log in', { exact: true })).toBeVisible();
@@ -188,7 +191,7 @@ test.describe('popup policy', () => {
 
       const before = await configRequests();
       await page.reload();
-      await expect(page.getByRole('tablist')).toBeVisible();
+      await expect(tabBar(page)).toBeVisible();
       await expect.poll(configRequests).toBeGreaterThan(before);
       // The reply is in and applied before looking for the popup.
       await requestsDone(page);

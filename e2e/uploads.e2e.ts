@@ -107,7 +107,10 @@ test.describe('competition pictures', () => {
     await pick(page, () => button(page, 'Upload Comp Image').click(), [
       { ...webPage('crest.png'), mimeType: 'text/html' },
     ]);
-    await expect(page.getByText('Please choose an image file')).toBeVisible();
+    const refusal = page.getByRole('alert').filter({ hasText: 'Please choose an image file' });
+    await expect(refusal).toBeVisible();
+    // The message slides up across Save Changes; a press while it passes lands on the message.
+    await refusal.click({ trial: true });
     await button(page, 'Save Changes').click();
     await expect(page.getByText('Competition updated successfully!')).toBeVisible();
     expect(await uploads()).toEqual([]);

@@ -1,6 +1,7 @@
 // Serves the static web export, falling back to index.html so deep links open the app.
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -28,11 +29,27 @@ export function cacheControl(file) {
 }
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.map']);
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
-/** With `gzip`, text files go compressed to a client that accepts it, as a real host sends them. */
-export function createStaticServer(root = 'dist', { gzip = false } = {}) {
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * With `gzip`, text files go compressed to a client that accepts it, as a real host sends them.
+ * With `rewrite: { from, to }`, every text file is served with the origin `from` replaced by
+ * `to`, so one build can talk to another back-end without being built again.
+ */
+export function createStaticServer(root = 'dist', { gzip = false, rewrite } = {}) {
   const base = resolve(root);
   const compressed = new Map();
+  const rewritten = new Map();
+  // Not followed by a digit, so port 4110 does not match inside 41100.
+  const pattern = rewrite ? new RegExp(`${escapeRegExp(rewrite.from)}(?!\\d)`, 'g') : null;
+  const read = (file) => {
+    if (!pattern || !TEXT.has(extname(file))) return readFileSync(file);
+    if (!rewritten.has(file))
+      rewritten.set(file, Buffer.from(readFileSync(file, 'utf8').replace(pattern, rewrite.to)));
+    return rewritten.get(file);
+  };
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let file = join(base, normalize(decodeURIComponent(url.pathname)));
@@ -45,9 +62,8 @@ export function createStaticServer(root = 'dist', { gzip = false } = {}) {
       gzip &&
       COMPRESSIBLE.has(extname(file)) &&
       /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    if (zipped && !compressed.has(file))
-      compressed.set(file, gzipSync(readFileSync(file), { level: 6 }));
-    const body = zipped ? compressed.get(file) : readFileSync(file);
+    if (zipped && !compressed.has(file)) compressed.set(file, gzipSync(read(file), { level: 6 }));
+    const body = zipped ? compressed.get(file) : read(file);
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Content-Length': body.length,

@@ -1,6 +1,6 @@
 // Everything CI runs: type check, lint, the glyph tables' check, unit and component tests, the
-// sample back-end's own tests, the Android projects' check, then the end-to-end tests. Ends with one
-// "N passed, N failed" line.
+// sample back-end's and the web server's own tests, the Android projects' check, then the
+// end-to-end tests. Ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -51,13 +51,14 @@ const steps = [
   },
   () => {
     rmSync(`${OUT}/backend.tap`, { force: true });
-    const passed = run('sample back-end tests', 'node', [
+    const passed = run('sample back-end and web server tests', 'node', [
       '--test',
       '--test-reporter=dot',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${OUT}/backend.tap`,
       'sample-backend/',
+      'scripts/serve-dist.test.mjs',
     ]);
     if (existsSync(`${OUT}/backend.tap`)) {
       const tap = readFileSync(`${OUT}/backend.tap`, 'utf8');
