@@ -103,12 +103,26 @@ export function collectBoxes(page: Page, iconFonts: readonly string[]): Promise<
       // Nothing else is drawn over the box's centre: what is hit there is it, in it, or holds it.
       const onTop = (el: Element, r: Rect): boolean => {
         const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
-        return hit !== null && (hit === el || el.contains(hit) || hit.contains(el));
+        if (hit === null) return false;
+        if (hit === el || el.contains(hit) || hit.contains(el)) return true;
+        // react-native-web lays a see-through <img> over a picture's painted box, for saving it.
+        return (
+          hit.tagName === 'IMG' &&
+          getComputedStyle(hit).opacity === '0' &&
+          hit.parentElement?.contains(el) === true
+        );
       };
 
-      const nameOf = (el: Element): string =>
-        el.closest('[aria-label]')?.getAttribute('aria-label')?.slice(0, 40) ??
-        (el.textContent ?? '').trim().slice(0, 40);
+      // The name of the control a mark belongs to, else of the nearest named box.
+      const nameOf = (el: Element): string => {
+        const control = el.closest('a, button, [role="button"], [role="tab"], [role="link"]');
+        const name =
+          control?.getAttribute('aria-label') ??
+          ((control?.textContent ?? '').trim() ||
+            el.closest('[aria-label]')?.getAttribute('aria-label')) ??
+          (el.textContent ?? '').trim();
+        return name.slice(0, 40);
+      };
 
       const add = (el: Element, rect: Rect, rest: Omit<Box, 'x' | 'y' | 'w' | 'h'>) => {
         const seen = clip(el, rect);
@@ -192,10 +206,7 @@ export function collectBoxes(page: Page, iconFonts: readonly string[]): Promise<
         if (!isImg && !getComputedStyle(el).backgroundImage.includes('url(')) continue;
         const r = el.getBoundingClientRect();
         if (!small(r) || hidden(el)) continue;
-        const label =
-          el.closest('[aria-label]')?.getAttribute('aria-label') ??
-          el.getAttribute('alt') ??
-          'picture';
+        const label = nameOf(el) || el.getAttribute('alt') || 'picture';
         add(el, r, { kind: 'picture', label: label.slice(0, 40), need: 3, own: null });
       }
 
