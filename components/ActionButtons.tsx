@@ -19,6 +19,8 @@ export type LinkBtn = {
   onPress?: () => void;
   url?: string | null;
   loggedOutUrl?: string | null;
+  /** Set when the press opens a sheet or dialog rather than going somewhere. */
+  popup?: 'dialog';
 };
 
 export type ActionButtonsProps = {
@@ -96,6 +98,7 @@ export function ActionButtons({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={only.title}
+        aria-haspopup={only.popup}
         onPress={() => press(only)}
         style={[styles.single, { minHeight }, style]}
       >
@@ -125,6 +128,7 @@ export function ActionButtons({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={button.title}
+              aria-haspopup={button.popup}
               onPress={() => press(button)}
               style={[styles.button, BOXES[position]]}
             >

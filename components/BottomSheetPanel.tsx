@@ -178,7 +178,8 @@ export function BottomSheet({
   ) : (
     <View style={[styles.doneBar, { backgroundColor: colors.darkMidnightBlue }]}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Done" onPress={pressDone}>
-        <ThemedText color="background">Done</ThemedText>
+        {/* The bar is dark blue in both modes, so its word is the light mark. */}
+        <ThemedText color={COLORS.WHITE}>Done</ThemedText>
       </TouchableOpacity>
     </View>
   );

@@ -28,6 +28,8 @@ export type CheckboxProps = {
 };
 
 const DISABLED_LABEL = '#9CA3AF';
+// An empty box's border: a mid grey that holds 3:1 on white and on the dark page alike.
+const UNTICKED_BORDER = '#767C85';
 
 export function Checkbox({
   checked = false,
@@ -36,7 +38,7 @@ export function Checkbox({
   disabled = false,
   size = 24,
   checkedColor = '#007AFF',
-  uncheckedColor = '#D1D5DB',
+  uncheckedColor = UNTICKED_BORDER,
   labelStyle,
   containerStyle,
   testID,

@@ -79,6 +79,7 @@ export function DatePickerButton({
       }
       onPress={onPress}
       accessibilityLabel={label ? `${label}, ${title}` : title}
+      aria-haspopup="dialog"
       {...buttonProps}
       title={title}
       textStyle={[buttonProps?.textStyle, { color: titleColor }]}

@@ -169,6 +169,7 @@ export function Selector<Option extends SelectOption = SelectOption>({
         <Button
           title={triggerText}
           accessibilityLabel={label ? `${label}, ${triggerText}` : triggerText}
+          aria-haspopup="listbox"
           variant="gray"
           onPress={() => setOpen(true)}
           // The caret takes its label's ink: the grey trigger stays light in dark mode and keeps

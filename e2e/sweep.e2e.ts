@@ -1,162 +1,93 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
+import { backend, expect, rememberMember, test } from './fixtures';
+import { expectOnTop } from './onTop';
 import { DAVORORU_WEB_URL, E2E_WEB_URL } from './ports';
-import { listFindings, openContext, sweep, tally, type Mode, type Visit } from './sweep';
+import { listFindings, openContext, sweep, tally, type Mode } from './sweep';
+import { PRESSES, ROUTES } from './sweepVisits';
 
-// Every route of both editions, and the sheets and forms behind a press, at phone size, signed
-// out and in, light and dark: axe, missing icon glyphs, text past the edge and console errors.
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
-
-function opens(name: string | RegExp, shows: (page: Page) => ReturnType<Page['getByRole']>) {
-  return async (page: Page) => {
-    await button(page, name).click();
-    await expect(shows(page)).toBeVisible();
-  };
-}
-
-const sheet = (page: Page) => page.locator('[aria-modal="true"]').last();
-const joinSheet = (page: Page) => page.getByRole('dialog', { name: 'JOIN COMPETITION' });
-
-async function joinFromCard(page: Page) {
-  await page
-    .getByLabel('BUSH BASH FOOTY TIPPING', { exact: true })
-    .getByRole('button', { name: 'JOIN COMP', exact: true })
-    .first()
-    .click();
-  await expect(joinSheet(page)).toBeVisible();
-}
-
-const RACE = '/race-results?raceId=5101';
-const AFL = '/sports/australian-rules/afl?title=AFL&tournamentId=1';
-
-// Every file under routes/, with the sample back-end's ids where a route takes one.
-const ROUTES: readonly Visit[] = [
-  { name: 'home', path: '/' },
-  { name: 'racing', path: '/racing' },
-  { name: 'sports', path: '/sports' },
-  { name: 'sport', path: '/sports/australian-rules' },
-  { name: 'league', path: AFL },
-  { name: 'news', path: '/news' },
-  { name: 'article', path: '/news/9004' },
-  { name: 'menu', path: '/menu' },
-  { name: 'my comps tab', path: '/my-comps' },
-  { name: 'create tab', path: '/create' },
-  { name: 'rankings', path: '/rankings' },
-  { name: 'auth modal', path: '/auth' },
-  { name: 'not found', path: '/no-such-page' },
-  { name: 'login', path: '/login' },
-  { name: 'sign-up', path: '/sign-up' },
-  { name: 'forgot password', path: '/forgot-password' },
-  { name: 'otp', path: '/otp?verifyEmail=mia.thompson%40example.com.au&whereFrom=forgot' },
-  { name: 'reset password', path: '/reset-password?verifyEmail=mia.thompson%40example.com.au' },
-  { name: 'complete profile prompt', path: '/complete-my-profile-prompt' },
-  { name: 'complete profile', path: '/complete-my-profile' },
-  { name: 'bank details', path: '/bank-details' },
-  { name: 'billing information', path: '/billing-information' },
-  { name: 'bookmakers accounts', path: '/bookmakers-accounts' },
-  { name: 'customise homepage', path: '/customise-homepage' },
-  { name: 'dizarizez', path: '/dizarizez' },
-  { name: 'manage password', path: '/manage-password' },
-  { name: 'my account', path: '/my-account' },
-  { name: 'my cards', path: '/my-cards' },
-  { name: 'my dizarizez', path: '/my-dizarizez' },
-  {
-    name: 'notification setting detail',
-    path: '/notification-setting-detail?title=Daily%20Best%20Bets&channels=push_email',
-  },
-  { name: 'notification settings', path: '/notification-settings' },
-  { name: 'notification sport detail', path: '/notification-sport-detail?title=Cricket' },
-  { name: 'purchase history', path: '/purchase-history' },
-  { name: 'race results', path: RACE },
-  { name: 'recommended websites', path: '/recommended-websites' },
-  { name: 'saved articles', path: '/saved-articles' },
-  { name: 'sports i bet on', path: '/sports-i-bet-on' },
-  { name: 'tavo info', path: '/tavo-info' },
-  { name: 'tavobook', path: '/tavobook' },
-  { name: 'update my details', path: '/update-my-details' },
-  { name: 'verify identity', path: '/verify-identity' },
-  { name: 'archive comps', path: '/archive-comps?isArchive=true' },
-  { name: 'competition', path: '/comps/9/1/4003' },
-  { name: 'create comps', path: '/create-comps?createComp=true' },
-  { name: 'davororu', path: '/davororu' },
-  {
-    name: 'entry fee payment',
-    path: '/entry-fee-payment?compId=4006&SportId=9&tournamentId=1&planPrice=10&isEntryFeePayment=true',
-  },
-  { name: 'expert tip', path: '/expert-tips/5105' },
-  { name: 'expert tips', path: '/expert-tips' },
-  { name: 'join comps', path: '/join-comps?joinComp=true' },
-  { name: 'prizes', path: '/prizes' },
-  { name: 'tipping faqs', path: '/tipping-faqs' },
-  { name: 'wallet', path: '/wallet' },
-];
-
-// What only a press shows.
-const PRESSES: readonly Visit[] = [
-  { name: 'home: join sheet', path: '/', only: 'signed-in', press: joinFromCard },
-  {
-    name: 'join comps: filter sheet',
-    path: '/join-comps?joinComp=true',
-    press: opens('Filters', sheet),
-  },
-  {
-    name: 'my comps: filter sheet',
-    path: '/my-comps?myComp=true',
-    only: 'signed-in',
-    press: opens('Filters', sheet),
-  },
-  { name: 'news: filter sheet', path: '/news', press: opens('Filters', sheet) },
-  {
-    name: 'dizarizez: filter sheet',
-    path: '/dizarizez',
-    only: 'signed-in',
-    press: opens('Filters', sheet),
-  },
-  { name: 'results table: time sheet', path: RACE, press: opens(/^Time: /, sheet) },
-  { name: 'results table: bookmaker sheet', path: RACE, press: opens(/^Bookmaker: /, sheet) },
-  {
-    name: 'my cards: add-card form',
-    path: '/my-cards',
-    only: 'signed-in',
-    press: opens('Add new card', (page) => page.getByLabel('Card number', { exact: true })),
-  },
-];
+// Every route of both editions, each tab of its tab strips and each sheet, picker and dialog it
+// opens, at phone widths, signed out and in, light and dark: axe, contrast on the painted pixels,
+// missing icon glyphs, text past the edge, sideways scrolling, reach and console errors.
 
 const EDITIONS = [
   { edition: 'orvane', url: E2E_WEB_URL },
   { edition: 'davororu', url: DAVORORU_WEB_URL },
 ] as const;
 
-// Read-only visits share the back-end, so they run side by side.
-const LANES = 8;
+// Read-only visits share the back-end, so they run side by side: this many pages per test.
+const LANES = Number(process.env.SWEEP_LANES ?? 4);
+// While mending one screen, SWEEP_ONLY="home,news" sweeps just those visits.
+const ONLY = (process.env.SWEEP_ONLY ?? '').split(',').filter((name: string) => name !== '');
+const VISITS = [...ROUTES, ...PRESSES].filter((v) => ONLY.length === 0 || ONLY.includes(v.name));
 
-test.describe('screen sweep at 390 × 844', () => {
+test.describe('screen sweep', () => {
+  // Each combination is its own test, free to run on a worker of its own.
+  test.describe.configure({ mode: 'parallel' });
   for (const { edition, url } of EDITIONS) {
     for (const mode of ['light', 'dark'] as const satisfies readonly Mode[]) {
       for (const signedIn of [false, true]) {
-        const who = signedIn ? 'signed in' : 'signed out';
-        test(`${edition}, ${mode}, ${who}`, async ({ browser }, testInfo) => {
-          test.setTimeout(240_000);
-          const results = await sweep(
-            browser,
-            url,
-            { mode, signedIn },
-            [...ROUTES, ...PRESSES],
-            LANES,
-          );
-          const counts = tally(results);
-          testInfo.annotations.push({
-            type: 'sweep',
-            description: JSON.stringify({ edition, mode, signedIn, ...counts }),
+        for (const width of [360, 390]) {
+          const who = signedIn ? 'signed in' : 'signed out';
+          test(`${edition}, ${mode}, ${who}, ${width} wide`, async ({ browser }, testInfo) => {
+            test.setTimeout(300_000);
+            const results = await sweep(browser, url, { mode, signedIn, width }, VISITS, LANES);
+            const counts = tally(results);
+            testInfo.annotations.push({
+              type: 'sweep',
+              description: JSON.stringify({ edition, mode, signedIn, width, ...counts }),
+            });
+            const slowest = [...results].sort((a, b) => b.ms - a.ms).slice(0, 8);
+            testInfo.annotations.push({
+              type: 'slowest visits',
+              description: slowest
+                .map((r) => `${r.visit} ${(r.ms / 1000).toFixed(1)} s`)
+                .join('; '),
+            });
+            const lines = listFindings(results);
+            await testInfo.attach('findings', {
+              body: lines.join('\n'),
+              contentType: 'text/plain',
+            });
+            expect(lines).toEqual([]);
           });
-          expect(listFindings(results)).toEqual([]);
-        });
+        }
       }
     }
   }
+});
+
+// A refusal raises its toast while the sheet or dialog that asked is still open; the toast is
+// drawn over it. Each needs a back-end scenario, which holds for the whole back-end.
+test.describe('messages on top', () => {
+  test.beforeEach(async ({ page, signedIn }) => {
+    expect(signedIn.accessToken).toBeTruthy();
+    await rememberMember(page);
+  });
+
+  test('a refused join shows its toast over the join sheet', async ({ page }) => {
+    await backend.scenario('tipping-join-refused');
+    await page.goto(`${DAVORORU_WEB_URL}/`);
+    await page
+      .getByLabel('HARBOUR CITY AFL TIPSTERS', { exact: true })
+      .getByRole('button', { name: 'JOIN COMP', exact: true })
+      .click();
+    const sheet = page.getByRole('dialog', { name: 'JOIN COMPETITION' });
+    await sheet.getByRole('button', { name: /^Select Your Team/ }).click();
+    await page.getByRole('radio', { name: 'Carlton', exact: true }).click();
+    await sheet.getByRole('button', { name: 'JOIN COMPETITION', exact: true }).click();
+    await expectOnTop(page.getByText('Joining is closed for this competition'));
+    await expect(sheet).toBeVisible();
+  });
+
+  test('a refused delete shows its toast over the dialog that asked', async ({ page }) => {
+    await backend.scenario('tipping-leave-refused');
+    await page.goto(`${E2E_WEB_URL}/comps/9/1/4003`);
+    await page.getByRole('tab', { name: 'COMP DETAILS' }).click();
+    await page.getByRole('button', { name: 'Delete Competition' }).click();
+    const dialog = page.getByRole('dialog', { name: /delete the competition/ });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expectOnTop(page.getByText('This competition cannot be left now'));
+  });
 });
 
 // Not a check: screens for a person to look at, written only when asked for.
@@ -168,7 +99,7 @@ test.describe('looks', () => {
       test.setTimeout(240_000);
       for (const mode of ['light', 'dark'] as const) {
         for (const signedIn of [false, true]) {
-          const context = await openContext(browser, url, { mode, signedIn });
+          const context = await openContext(browser, url, { mode, signedIn, width: 390 });
           const page = await context.newPage();
           // Each shot is "path|text to scroll to|name".
           for (const shot of SHOTS) {

@@ -3,12 +3,14 @@ import {
   expect,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
   type Request,
 } from '@playwright/test';
 
 import { backend } from './backend';
 import { MIA } from './fixtures';
+import { pixelFindings } from './sweepPixels';
 
 // What the screen sweep looks for on each visit, and how it runs many visits at once.
 
@@ -45,9 +47,35 @@ export type Findings = {
   glyphs: string[];
   /** Texts and controls that run past the window's right edge, outside horizontal scrollers. */
   overflow: string[];
+  /** Texts, icons and control marks below their contrast on the painted pixels. */
+  pixels: string[];
+  /** The page wider than the window, so it scrolls sideways. */
+  sideways: string[];
+  /** Openers missing from the visit table, and tabs or openers that did not open. */
+  reach: string[];
   /** Page errors and console errors the visit did not ask for. */
   errors: string[];
 };
+
+const KINDS: readonly (keyof Findings)[] = [
+  'axe',
+  'glyphs',
+  'overflow',
+  'pixels',
+  'sideways',
+  'reach',
+  'errors',
+];
+
+const noFindings = (): Findings => ({
+  axe: [],
+  glyphs: [],
+  overflow: [],
+  pixels: [],
+  sideways: [],
+  reach: [],
+  errors: [],
+});
 
 export type Visit = {
   name: string;
@@ -58,6 +86,11 @@ export type Visit = {
   press?: (page: Page) => Promise<void>;
   /** Console lines the visit asks for (a refusal it provokes). */
   expectedErrors?: RegExp[];
+  /**
+   * The sheets, pickers and dialogs the screen opens, by their opener's accessible name: each is
+   * opened and checked once. An opener seen on the screen and missing here is a finding.
+   */
+  opens?: readonly (string | RegExp)[];
 };
 
 function allowedColour(node: AxeNode): boolean {
@@ -84,27 +117,30 @@ async function axeFindings(page: Page): Promise<string[]> {
 }
 
 /** Icons whose text is not one private-use code point, with the text they draw. */
-function missingGlyphs(page: Page): Promise<string[]> {
-  return page.evaluate((fonts) => {
-    const glyph = /^(?:[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}])$/u;
-    const found: string[] = [];
-    for (const el of Array.from(document.body.querySelectorAll('*'))) {
-      const own = Array.from(el.childNodes)
-        .filter((n) => n.nodeType === Node.TEXT_NODE)
-        .map((n) => n.textContent ?? '')
-        .join('');
-      if (own === '') continue;
-      const family = getComputedStyle(el)
-        .fontFamily.split(',')[0]
-        .replace(/["']/g, '')
-        .trim()
-        .toLowerCase();
-      if (!fonts.includes(family) || glyph.test(own)) continue;
-      const label = el.closest('[aria-label]')?.getAttribute('aria-label') ?? '';
-      found.push(`${family} draws "${own}"${label ? ` in "${label}"` : ''}`);
-    }
-    return found;
-  }, ICON_FONTS);
+function missingGlyphs(page: Page, root = 'body'): Promise<string[]> {
+  return page.evaluate(
+    ([fonts, within]) => {
+      const glyph = /^(?:[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}])$/u;
+      const found: string[] = [];
+      for (const el of Array.from(document.querySelector(within)?.querySelectorAll('*') ?? [])) {
+        const own = Array.from(el.childNodes)
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent ?? '')
+          .join('');
+        if (own === '') continue;
+        const family = getComputedStyle(el)
+          .fontFamily.split(',')[0]
+          .replace(/["']/g, '')
+          .trim()
+          .toLowerCase();
+        if (!fonts.includes(family) || glyph.test(own)) continue;
+        const label = el.closest('[aria-label]')?.getAttribute('aria-label') ?? '';
+        found.push(`${family} draws "${own}"${label ? ` in "${label}"` : ''}`);
+      }
+      return found;
+    },
+    [ICON_FONTS, root] as const,
+  );
 }
 
 /**
@@ -113,8 +149,9 @@ function missingGlyphs(page: Page): Promise<string[]> {
  * (a carousel's next slide) does not show; a horizontal scroller is meant to run on, so nothing
  * inside one counts.
  */
-function pastTheEdge(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+function pastTheEdge(page: Page, root = 'body'): Promise<string[]> {
+  return page.evaluate((within) => {
+    const scope = document.querySelector(within) ?? document.body;
     const edge = document.documentElement.clientWidth;
     const found: string[] = [];
     type Box = { left: number; right: number; top: number; bottom: number };
@@ -146,7 +183,7 @@ function pastTheEdge(page: Page): Promise<string[]> {
     const describe = (what: string, right: number) =>
       `${what} runs ${Math.round(right - edge)} past the edge`;
 
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim();
       const parent = node.parentElement;
@@ -160,7 +197,7 @@ function pastTheEdge(page: Page): Promise<string[]> {
       if (right > edge + 1) found.push(describe(`"${text.slice(0, 40)}"`, right));
     }
     for (const el of Array.from(
-      document.body.querySelectorAll('[role="button"], [role="link"], [role="tab"], a, button'),
+      scope.querySelectorAll('[role="button"], [role="link"], [role="tab"], a, button'),
     )) {
       const box = el.getBoundingClientRect();
       const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40);
@@ -169,7 +206,7 @@ function pastTheEdge(page: Page): Promise<string[]> {
       }
     }
     return found;
-  });
+  }, root);
 }
 
 const frames = (page: Page) =>
@@ -207,6 +244,19 @@ async function idle(page: Page): Promise<void> {
   await frames(page);
 }
 
+// The vertical scrollers of the page, the window's own among them; with a sheet or dialog
+// open, only those inside the topmost one (the page under it is covered).
+const SCROLLERS = `(() => {
+  const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]'))
+    .filter((el) => el.checkVisibility());
+  const top = layers[layers.length - 1];
+  const all = Array.from((top ?? document).querySelectorAll('*')).filter((el) => {
+    const { overflowY } = getComputedStyle(el);
+    return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1;
+  });
+  return top || !document.scrollingElement ? all : all.concat([document.scrollingElement]);
+})()`;
+
 /**
  * The screen past the splash with its requests and fonts settled, and scrolled through to its
  * end, so sections drawn on the way down (lists, lazy feeds) are drawn too.
@@ -218,43 +268,148 @@ async function settle(page: Page): Promise<void> {
     .or(page.getByRole('dialog'))
     .or(page.getByRole('tablist'))
     .first()
-    .waitFor();
+    .waitFor({ timeout: 15_000 });
   await page.getByRole('progressbar', { name: /is starting$/ }).waitFor({ state: 'detached' });
   await idle(page);
   for (let step = 0; step < 8; step += 1) {
-    const moved = await page.evaluate(() => {
-      let any = false;
-      for (const el of Array.from(document.querySelectorAll('*'))) {
-        const { overflowY } = getComputedStyle(el);
-        if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
-        const end = el.scrollHeight - el.clientHeight;
-        if (end <= 1 || el.scrollTop >= end - 1) continue;
-        el.scrollTop = Math.min(end, el.scrollTop + 2 * el.clientHeight);
-        any = true;
-      }
-      return any;
-    });
-    if (!moved) break;
+    const moved = await page.evaluate(`${SCROLLERS}.filter((el) => {
+      const end = el.scrollHeight - el.clientHeight;
+      if (el.scrollTop >= end - 1) return false;
+      el.scrollTop = Math.min(end, el.scrollTop + 2 * el.clientHeight);
+      return true;
+    }).length > 0`);
+    if (moved !== true) break;
     await idle(page);
   }
 }
 
-export async function inspect(page: Page): Promise<Omit<Findings, 'errors'>> {
-  await settle(page);
-  return {
-    axe: await axeFindings(page),
-    glyphs: await missingGlyphs(page),
-    overflow: await pastTheEdge(page),
-  };
+/** The page is never wider than the window: nothing makes it scroll sideways. */
+function sideways(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const wide = document.documentElement.scrollWidth;
+    const edge = window.innerWidth;
+    if (wide <= edge) return [];
+    // The element reaching furthest right, outside horizontal scrollers, is what widens the page.
+    let widest: Element | null = null;
+    let right = edge;
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      const box = el.getBoundingClientRect();
+      if (box.right <= right || box.width === 0) continue;
+      let scrolled = false;
+      for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
+        if (getComputedStyle(at).overflowX !== 'visible') scrolled = true;
+      }
+      if (scrolled) continue;
+      widest = el;
+      right = box.right;
+    }
+    const name = widest
+      ? (widest.getAttribute('aria-label') ?? (widest.textContent ?? '').trim().slice(0, 40))
+      : '';
+    const what = widest
+      ? `${widest.getAttribute('role') ?? widest.tagName.toLowerCase()} "${name}"`
+      : 'something';
+    return [`the page is ${wide} wide in a ${edge} window: ${what} reaches ${Math.round(right)}`];
+  });
 }
 
-export type Look = { mode: Mode; signedIn: boolean };
+/** Scrolls every scroller back to its top, or to `at` (a tab strip) when given. */
+async function rewind(page: Page, at?: Locator): Promise<void> {
+  await page.evaluate(`${SCROLLERS}.forEach((el) => { el.scrollTop = 0; })`);
+  if (at) {
+    await at.evaluate((el) => el.scrollIntoView({ block: 'start' })).catch(() => undefined);
+  }
+  await frames(page);
+}
+
+/** One window further down every scroller that has more; false at the end of all of them. */
+async function nextWindow(page: Page): Promise<boolean> {
+  const moved = await page.evaluate(`${SCROLLERS}.filter((el) => {
+    const end = el.scrollHeight - el.clientHeight;
+    if (el.scrollTop >= end - 1) return false;
+    el.scrollTop = Math.min(end, el.scrollTop + Math.floor(el.clientHeight * 0.9));
+    return true;
+  }).length > 0`);
+  if (moved) await frames(page);
+  return moved === true;
+}
+
+// How many windows of a screen are judged on pixels: all of a route's first look, and the
+// view under a tab strip after each tab press.
+const WINDOWS = { screen: 12, tab: 2 } as const;
+
+/** What is painted, a window at a time from the top (or from the tab strip) down. */
+async function pixelsThrough(page: Page, windows: number, from?: Locator): Promise<string[]> {
+  await rewind(page, from);
+  const found: string[] = [];
+  for (let step = 0; step < windows; step += 1) {
+    found.push(...(await pixelFindings(page, ICON_FONTS, PALETTE_COLOURS)));
+    if (!(await nextWindow(page))) break;
+  }
+  return found;
+}
+
+/** The section a tab strip belongs to, marked for axe for the moment of one check. */
+const REGION = 'data-sweep-region';
+
+const REGION_SELECTOR = `[${REGION}]`;
+
+async function regionFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(REGION_SELECTOR).analyze();
+  return violations
+    .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
+    .flatMap((rule) =>
+      rule.nodes
+        .filter((node) => rule.id !== 'color-contrast' || !allowedColour(node))
+        .map((node) => describeNode(rule.id, node)),
+    );
+}
+
+/**
+ * Every check on what the page shows now, once it has settled. After a tab press (`strip`
+ * given) the screen around is already checked: the tab's section and the windows under its
+ * strip are what is new.
+ */
+export async function inspect(
+  page: Page,
+  strip?: Locator,
+): Promise<Omit<Findings, 'errors' | 'reach'>> {
+  if (!strip) {
+    await settle(page);
+    return {
+      axe: await axeFindings(page),
+      glyphs: await missingGlyphs(page),
+      overflow: await pastTheEdge(page),
+      sideways: await sideways(page),
+      pixels: await pixelsThrough(page, WINDOWS.screen),
+    };
+  }
+  await idle(page);
+  await strip.evaluate((el, name) => {
+    (el.parentElement?.parentElement ?? el).setAttribute(name, '');
+  }, REGION);
+  try {
+    return {
+      axe: await regionFindings(page),
+      glyphs: await missingGlyphs(page, REGION_SELECTOR),
+      overflow: await pastTheEdge(page, REGION_SELECTOR),
+      sideways: await sideways(page),
+      pixels: await pixelsThrough(page, WINDOWS.tab, strip),
+    };
+  } finally {
+    await page.evaluate((name) => {
+      document.querySelectorAll(`[${name}]`).forEach((el) => el.removeAttribute(name));
+    }, REGION);
+  }
+}
+
+export type Look = { mode: Mode; signedIn: boolean; width: number };
 
 /** A context at phone size in the given mode, with Mia's session stored when signed in. */
 export async function openContext(browser: Browser, baseURL: string, look: Look) {
   const context = await browser.newContext({
     baseURL,
-    viewport: { width: 390, height: 844 },
+    viewport: { width: look.width, height: 844 },
     // Fades and slides end at once, so what is checked is what a person sees once they end.
     reducedMotion: 'reduce',
   });
@@ -277,19 +432,264 @@ export async function openContext(browser: Browser, baseURL: string, look: Look)
   return context;
 }
 
-async function runVisit(page: Page, visit: Visit, errors: string[]): Promise<Findings> {
-  errors.length = 0;
-  await page.goto(visit.path);
-  if (visit.press) {
-    await settle(page);
-    await visit.press(page);
-  }
-  const found = await inspect(page);
-  const expected = visit.expectedErrors ?? [];
-  return { ...found, errors: errors.filter((line) => !expected.some((re) => re.test(line))) };
+type TabStrip = { index: number; key: string; tabs: { name: string; selected: boolean }[] };
+
+// The tab strips in sight, outside the main navigation bar (its tabs change route).
+function tabStrips(page: Page): Promise<TabStrip[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tablist"]')).flatMap((list, index) => {
+      if (list.closest('[role="navigation"]')) return [];
+      if (!list.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return [];
+      // A carousel's dots are tabs without words: they page slides, not views.
+      const all = Array.from(list.querySelectorAll('[role="tab"]'));
+      if (all.every((tab) => (tab.textContent ?? '').trim() === '')) return [];
+      const tabs = all.map((tab) => ({
+        name: tab.getAttribute('aria-label') ?? (tab.textContent ?? '').trim(),
+        selected: tab.getAttribute('aria-selected') === 'true',
+      }));
+      return [
+        {
+          index,
+          key: tabs
+            .slice(0, 3)
+            .map((t) => t.name)
+            .join('|'),
+          tabs,
+        },
+      ];
+    }),
+  );
 }
 
-export type VisitResult = { visit: string; findings: Findings };
+const stripAt = (page: Page, index: number) => page.locator('[role="tablist"]').nth(index);
+
+type Opener = { index: number; name: string };
+
+// A press that cannot happen in this long is a finding, not a wait until the test ends.
+const CLICK_MS = 3_000;
+
+// Openers drawn on top: under an open sheet, only the sheet's own.
+function openersInSight(page: Page): Promise<Opener[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-haspopup]')).flatMap((el, index) => {
+      if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return [];
+      // A disabled one opens nothing until the form lets it.
+      if (el.closest('[aria-disabled="true"], [disabled]')) return [];
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return [];
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+      const y = box.top + box.height / 2;
+      // Below the window it is reached by scrolling; only something drawn over it hides it.
+      if (y >= 0 && y < window.innerHeight) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) return [];
+      } else if (
+        document.querySelector('[aria-modal="true"]') &&
+        !el.closest('[aria-modal="true"]')
+      ) {
+        return [];
+      }
+      const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim();
+      return [{ index, name }];
+    }),
+  );
+}
+
+const openLayers = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(
+        document.querySelectorAll('[role="dialog"], [aria-modal="true"], [role="listbox"]'),
+      ).filter((el) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })).length,
+  );
+
+/** Waits for the top sheet or dialog to stop moving: a sheet slides in on a spring. */
+async function steady(page: Page): Promise<void> {
+  const place = () =>
+    page.evaluate(() => {
+      const layers = Array.from(
+        document.querySelectorAll('[role="dialog"], [aria-modal="true"]'),
+      ).filter((el) => el.checkVisibility());
+      const box = layers[layers.length - 1]?.getBoundingClientRect();
+      return box ? `${box.top},${box.left},${box.height}` : '';
+    });
+  let last = await place();
+  for (let tries = 0; tries < 30; tries += 1) {
+    await page.waitForTimeout(100);
+    const now = await place();
+    if (now === last) return;
+    last = now;
+  }
+}
+
+const matches = (entry: string | RegExp, name: string) =>
+  typeof entry === 'string' ? entry === name : entry.test(name);
+
+const firstLine = (error: unknown) =>
+  error instanceof Error ? error.message.split('\n')[0] : String(error);
+
+/** Gathers the findings of one route: its first look, each tab, each sheet it opens. */
+class VisitRun {
+  readonly findings = noFindings();
+  private readonly opened = new Set<string>();
+  // The tab chosen last in each strip, in the order they were pressed.
+  private readonly trail = new Map<string, string>();
+
+  constructor(
+    private readonly page: Page,
+    private readonly visit: Visit,
+  ) {}
+
+  private add(where: string, found: Omit<Findings, 'errors' | 'reach'>) {
+    for (const kind of Object.keys(found) as (keyof typeof found)[]) {
+      const lines = [...new Set(found[kind])].map((line) => {
+        const times = found[kind].filter((l) => l === line).length;
+        return `${where ? `${where}: ` : ''}${line}${times > 1 ? ` (×${times})` : ''}`;
+      });
+      this.findings[kind].push(...lines);
+    }
+  }
+
+  private async pressTab(strip: TabStrip, name: string) {
+    const tab = stripAt(this.page, strip.index).getByRole('tab', { name, exact: true }).first();
+    await tab.click({ timeout: CLICK_MS });
+  }
+
+  /** Back to the route with the tabs chosen so far, after a sheet would not close. */
+  private async restore() {
+    await this.page.goto(this.visit.path);
+    await settle(this.page);
+    if (this.visit.press) await this.visit.press(this.page);
+    for (const [key, name] of this.trail) {
+      const strip = (await tabStrips(this.page)).find((s) => s.key === key);
+      if (strip) await this.pressTab(strip, name);
+    }
+    await settle(this.page);
+  }
+
+  async run() {
+    await this.page.goto(this.visit.path);
+    if (this.visit.press) {
+      await settle(this.page);
+      await this.visit.press(this.page);
+    }
+    this.add('', await inspect(this.page));
+    await this.openAll('', () => this.restore());
+    await this.walkTabs();
+  }
+
+  private async walkTabs() {
+    const pressed = new Set<string>();
+    for (let presses = 0; presses < 40; presses += 1) {
+      const strips = await tabStrips(this.page);
+      for (const strip of strips) {
+        for (const tab of strip.tabs) if (tab.selected) pressed.add(`${strip.key}›${tab.name}`);
+      }
+      const next = strips
+        .flatMap((strip) => strip.tabs.map((tab) => ({ strip, name: tab.name })))
+        .find(({ strip, name }) => !pressed.has(`${strip.key}›${name}`));
+      if (!next) return;
+      pressed.add(`${next.strip.key}›${next.name}`);
+      const where = `tab "${next.name}"`;
+      try {
+        await this.pressTab(next.strip, next.name);
+      } catch (error) {
+        this.findings.reach.push(`${where} could not be pressed: ${firstLine(error)}`);
+        continue;
+      }
+      this.trail.delete(next.strip.key);
+      this.trail.set(next.strip.key, next.name);
+      this.add(where, await inspect(this.page, stripAt(this.page, next.strip.index)));
+      await this.openAll(where, () => this.restore());
+    }
+  }
+
+  /** Opens each opener in sight that the table lists and is not yet checked, then closes it. */
+  private async openAll(where: string, restore: () => Promise<void>, depth = 0): Promise<void> {
+    for (let round = 0; round < 30; round += 1) {
+      const seen = await openersInSight(this.page);
+      for (const { name } of seen) {
+        const listed = (this.visit.opens ?? []).some((entry) => matches(entry, name));
+        if (!listed && !this.opened.has(name)) {
+          this.opened.add(name);
+          this.findings.reach.push(
+            `${where ? `${where}: ` : ''}opener "${name}" is not in the visit table`,
+          );
+        }
+      }
+      const next = seen.find(({ name }) => !this.opened.has(name));
+      if (!next) return;
+      this.opened.add(next.name);
+      const here = `${where ? `${where} › ` : ''}"${next.name}"`;
+      const before = await openLayers(this.page);
+      try {
+        await this.page.locator('[aria-haspopup]').nth(next.index).click({ timeout: CLICK_MS });
+        await expect.poll(() => openLayers(this.page), { timeout: 5_000 }).toBeGreaterThan(before);
+      } catch (error) {
+        this.findings.reach.push(`${here} opened nothing: ${firstLine(error)}`);
+        await restore();
+        continue;
+      }
+      await steady(this.page);
+      this.add(here, await inspect(this.page));
+      if (depth === 0) {
+        const reopen = async () => {
+          await restore();
+          const again = (await openersInSight(this.page)).find((o) => o.name === next.name);
+          if (again) {
+            await this.page
+              .locator('[aria-haspopup]')
+              .nth(again.index)
+              .click({ timeout: CLICK_MS });
+          }
+          await settle(this.page);
+        };
+        await this.openAll(here, reopen, depth + 1);
+      }
+      if (!(await this.close(before))) await restore();
+    }
+  }
+
+  /** Escape, else the top layer's own close button; false when the layer stays open. */
+  private async close(before: number): Promise<boolean> {
+    const closed = (timeout: number) =>
+      expect
+        .poll(() => openLayers(this.page), { timeout })
+        .toBeLessThanOrEqual(before)
+        .then(() => true)
+        .catch(() => false);
+    await this.page.keyboard.press('Escape');
+    if (await closed(600)) return true;
+    const top = this.page
+      .locator('[role="dialog"], [aria-modal="true"]')
+      .filter({ visible: true })
+      .last()
+      .getByRole('button', { name: /^(close|cancel|dismiss)$/i })
+      .first();
+    if ((await top.count()) === 0) return false;
+    await top.click({ timeout: 2_000 }).catch(() => undefined);
+    return closed(2_000);
+  }
+}
+
+async function runVisit(page: Page, visit: Visit, errors: string[]): Promise<Findings> {
+  errors.length = 0;
+  const run = new VisitRun(page, visit);
+  try {
+    await run.run();
+  } catch (error) {
+    run.findings.errors.push(`visit failed: ${firstLine(error)}`);
+  }
+  const expected = visit.expectedErrors ?? [];
+  run.findings.errors.push(...errors.filter((line) => !expected.some((re) => re.test(line))));
+  return run.findings;
+}
+
+export type VisitResult = {
+  visit: string;
+  findings: Findings;
+  /** How long it took. */ ms: number;
+};
 
 /** Runs the visits on `lanes` pages at once, each in its own context, and gathers what each found. */
 export async function sweep(
@@ -315,15 +715,9 @@ export async function sweep(
     });
     page.on('pageerror', (err) => errors.push(err.message));
     for (let visit = queue.shift(); visit; visit = queue.shift()) {
-      try {
-        results.push({ visit: visit.name, findings: await runVisit(page, visit, errors) });
-      } catch (error) {
-        const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
-        results.push({
-          visit: visit.name,
-          findings: { axe: [], glyphs: [], overflow: [], errors: [`visit failed: ${message}`] },
-        });
-      }
+      const started = Date.now();
+      const findings = await runVisit(page, visit, errors);
+      results.push({ visit: `${visit.name} (${visit.path})`, findings, ms: Date.now() - started });
     }
   };
   try {
@@ -342,6 +736,9 @@ export function tally(results: readonly VisitResult[]): Record<keyof Findings, n
     axe: count('axe'),
     glyphs: count('glyphs'),
     overflow: count('overflow'),
+    pixels: count('pixels'),
+    sideways: count('sideways'),
+    reach: count('reach'),
     errors: count('errors'),
   };
 }
@@ -349,8 +746,6 @@ export function tally(results: readonly VisitResult[]): Record<keyof Findings, n
 /** One line per finding, named by its visit, for the failure message. */
 export function listFindings(results: readonly VisitResult[]): string[] {
   return results.flatMap(({ visit, findings }) =>
-    (Object.keys(findings) as (keyof Findings)[]).flatMap((kind) =>
-      findings[kind].map((line) => `${visit} [${kind}] ${line}`),
-    ),
+    KINDS.flatMap((kind) => findings[kind].map((line) => `${visit} [${kind}] ${line}`)),
   );
 }

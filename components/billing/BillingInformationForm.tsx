@@ -177,6 +177,7 @@ export function BillingInformationForm() {
             accessibilityLabel="Delete billing address"
             hitSlop={8}
             onPress={() => setConfirmOpen(true)}
+            aria-haspopup="dialog"
             style={styles.trash}
           >
             <Feather name="trash-2" size={16} color={colors.destructive} />

@@ -83,6 +83,7 @@ export function PaymentCard({ card, onUpdate, onSetDefault }: PaymentCardProps) 
             accessibilityRole="button"
             accessibilityLabel={`Delete card ending in ${last4}`}
             onPress={() => setConfirmOpen(true)}
+            aria-haspopup="dialog"
             style={[styles.trash, { backgroundColor: colors.destructive }]}
           >
             <Feather name="trash-2" size={16} color={COLORS.WHITE} />

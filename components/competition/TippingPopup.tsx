@@ -18,6 +18,7 @@ export function TippingPopup({ title, description }: { title: string; descriptio
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`About ${label}`}
+          aria-haspopup="dialog"
           hitSlop={8}
           onPress={() => setIsOpen(true)}
           style={styles.icon}

@@ -36,6 +36,7 @@ export function CommentSection({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Edit comment"
+          aria-haspopup={onPressEdit ? 'dialog' : undefined}
           disabled={!onPressEdit}
           onPress={onPressEdit ? () => onPressEdit() : undefined}
           hitSlop={HIT_SLOP}

@@ -1,23 +1,26 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import Feather from '@/components/vectorIcons/Feather';
-import { useTheme } from '@/theme';
+import { Colors } from '@/theme';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const CIRCLE = '#E6E8EC';
+// The circle stays light in dark mode, so the bin keeps the light mode's red.
+const BIN = Colors.light.destructive;
 
 /** The small round trash button of every watchlist card. */
 export function DizarIzezDeleteButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const { colors } = useTheme().theme;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      // It asks first, in a dialog.
+      aria-haspopup="dialog"
       hitSlop={HIT_SLOP}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
     >
-      <Feather name="trash-2" size={12} color={colors.destructive} />
+      <Feather name="trash-2" size={12} color={BIN} />
     </Pressable>
   );
 }

@@ -117,6 +117,7 @@ export function FilterOptionSelector({
       accessibilityRole="button"
       accessibilityLabel={label ? `${label}, ${triggerText}` : triggerText}
       accessibilityState={{ disabled }}
+      aria-haspopup="listbox"
       disabled={disabled}
       onPress={openPicker}
       style={[

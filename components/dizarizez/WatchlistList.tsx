@@ -85,6 +85,7 @@ function SearchRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
+        aria-haspopup="dialog"
         onPress={onSearch}
         style={[
           styles.searchBox,
@@ -99,6 +100,7 @@ function SearchRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={filterActive ? 'Filters (applied)' : 'Filters'}
+        aria-haspopup="dialog"
         onPress={onFilter}
         style={[styles.filterButton, { borderColor: colors.border }]}
       >

@@ -38,6 +38,7 @@ export function LadderPickerButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${what}: ${label}`}
+      aria-haspopup="listbox"
       onPress={onPress}
       style={[styles.button, { borderColor: theme.colors.border }]}
     >

@@ -35,7 +35,14 @@ function FooterLink({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} hitSlop={8}>
+    // Both footer links ask first, in a dialog.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-haspopup="dialog"
+      onPress={onPress}
+      hitSlop={8}
+    >
       {/* Bold at this size counts as large text, which the destructive red is legible at. */}
       <ThemedText color={color} textSize="xl" fontWeight={700}>
         {title}

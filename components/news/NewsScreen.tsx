@@ -44,6 +44,7 @@ export function NewsScreen() {
       // The gold icon would vanish on the gold fill: dark ink there, in both colour modes.
       tintColor={filtered ? COLORS.TEXT_LIGHT : undefined}
       onPress={() => setSheetOpen(true)}
+      aria-haspopup="dialog"
     />
   );
 

@@ -53,7 +53,7 @@ export default function RaceResultsPreviewScreen() {
   } else if (!details.data) {
     body = <Loader />;
   } else {
-    body = <Button title="Show results" onPress={() => setOpen(true)} />;
+    body = <Button title="Show results" onPress={() => setOpen(true)} aria-haspopup="dialog" />;
   }
 
   return (

@@ -42,6 +42,7 @@ function FilterButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${name}: ${label}`}
+      aria-haspopup="listbox"
       disabled={!onPress}
       onPress={onPress}
       style={styles.filter}

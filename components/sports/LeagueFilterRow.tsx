@@ -23,6 +23,7 @@ function FilterButton({
       accessibilityRole="button"
       accessibilityLabel={`${name}, ${label}`}
       accessibilityState={{ disabled }}
+      aria-haspopup="listbox"
       disabled={disabled}
       onPress={onPress}
       style={[

@@ -177,6 +177,7 @@ export function MyCompFIlter({ type = 'my-comps' }: { type?: CompListKind }) {
         color={COLORS.WHITE}
         accessibilityLabel="Filters"
         onPress={() => setIsOpen(true)}
+        aria-haspopup="dialog"
       />
       <BottomSheet
         isOpen={isOpen}

@@ -55,7 +55,12 @@ function TippingCompetitionCardBase({ item, onActionPress }: TippingCompetitionC
         { color: 'GOLDEN', title: 'SHARE', onPress: () => void shareCompetition(item, 'join') },
         joined
           ? { color: 'BLUE', title: 'VIEW COMP', onPress: () => onActionPress(item) }
-          : { color: 'GREEN', title: 'JOIN COMP', onPress: () => onActionPress(item) },
+          : {
+              color: 'GREEN',
+              title: 'JOIN COMP',
+              popup: 'dialog',
+              onPress: () => onActionPress(item),
+            },
       ]}
     />
   );

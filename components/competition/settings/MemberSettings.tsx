@@ -79,6 +79,7 @@ export function MemberSettings({ data }: { data: CompetitionDetailsReply | undef
             isLoading={isPending}
             disabled={isPending}
             onPress={() => setConfirming(true)}
+            aria-haspopup="dialog"
             style={styles.leave}
           />
         ) : null}

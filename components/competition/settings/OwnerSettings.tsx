@@ -212,6 +212,7 @@ export function OwnerSettings({ data }: { data: CompetitionDetailsReply | undefi
             variant="destructive"
             leftIcon={<Feather name="trash-2" size={16} color={COLORS.WHITE} />}
             onPress={() => setConfirming(true)}
+            aria-haspopup="dialog"
             style={styles.delete}
           />
         </Accordion>

@@ -92,6 +92,7 @@ export function LeagueStatsSection({ sportId, initialTournamentId }: LeagueStats
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Season, ${stats.seasonLabel}`}
+        aria-haspopup="listbox"
         onPress={stats.openSeasonSheet}
         style={[
           styles.seasonBox,
