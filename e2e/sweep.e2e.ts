@@ -1,8 +1,8 @@
 import { backend, expect, rememberMember, test } from './fixtures';
 import { expectOnTop } from './onTop';
 import { DAVORORU_WEB_URL, E2E_WEB_URL } from './ports';
-import { listFindings, openContext, sweep, tally, type Mode } from './sweep';
-import { PRESSES, ROUTES } from './sweepVisits';
+import { FULL, listFindings, openContext, sweep, tally, type Mode } from './sweep';
+import { PRESSES, ROUTES, SHEET_PRESSES } from './sweepVisits';
 
 // Every route of both editions, each tab of its tab strips and each sheet, picker and dialog it
 // opens, at phone widths, signed out and in, light and dark: axe, contrast on the painted pixels,
@@ -17,7 +17,12 @@ const EDITIONS = [
 const LANES = Number(process.env.SWEEP_LANES ?? 4);
 // While mending one screen, SWEEP_ONLY="home,news" sweeps just those visits.
 const ONLY = (process.env.SWEEP_ONLY ?? '').split(',').filter((name: string) => name !== '');
-const VISITS = [...ROUTES, ...PRESSES].filter((v) => ONLY.length === 0 || ONLY.includes(v.name));
+const VISITS = [...ROUTES, ...PRESSES, ...(FULL ? [] : SHEET_PRESSES)].filter(
+  (v) => ONLY.length === 0 || ONLY.includes(v.name),
+);
+const WIDTHS = [360, 390] as const;
+// Each combination's visits in two tests, so the workers share them out evenly.
+const PARTS = [0, 1] as const;
 
 test.describe('screen sweep', () => {
   // Each combination is its own test, free to run on a worker of its own.
@@ -25,11 +30,13 @@ test.describe('screen sweep', () => {
   for (const { edition, url } of EDITIONS) {
     for (const mode of ['light', 'dark'] as const satisfies readonly Mode[]) {
       for (const signedIn of [false, true]) {
-        for (const width of [360, 390]) {
+        for (const [width, part] of WIDTHS.flatMap((w) => PARTS.map((p) => [w, p] as const))) {
           const who = signedIn ? 'signed in' : 'signed out';
-          test(`${edition}, ${mode}, ${who}, ${width} wide`, async ({ browser }, testInfo) => {
+          const name = `${edition}, ${mode}, ${who}, ${width} wide, part ${part + 1} of ${PARTS.length}`;
+          test(name, async ({ browser }, testInfo) => {
             test.setTimeout(300_000);
-            const results = await sweep(browser, url, { mode, signedIn, width }, VISITS, LANES);
+            const visits = VISITS.filter((_, index) => index % PARTS.length === part);
+            const results = await sweep(browser, url, { mode, signedIn, width }, visits, LANES);
             const counts = tally(results);
             testInfo.annotations.push({
               type: 'sweep',

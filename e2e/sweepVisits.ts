@@ -195,3 +195,50 @@ export const PRESSES: readonly Visit[] = [
     },
   },
 ];
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+
+function opensSheet(name: string | RegExp) {
+  return async (page: Page) => {
+    await button(page, name).click();
+    await expect(page.locator('[aria-modal="true"]').last()).toBeVisible();
+  };
+}
+
+/** The sheets the gating sweep opens, the full sweep opening every one of each route. */
+export const SHEET_PRESSES: readonly Visit[] = [
+  {
+    name: 'home: join sheet',
+    path: '/',
+    only: 'signed-in',
+    press: async (page: Page) => {
+      await page
+        .getByLabel('BUSH BASH FOOTY TIPPING', { exact: true })
+        .getByRole('button', { name: 'JOIN COMP', exact: true })
+        .first()
+        .click();
+      await expect(page.getByRole('dialog', { name: 'JOIN COMPETITION' })).toBeVisible();
+    },
+  },
+  {
+    name: 'join comps: filter sheet',
+    path: '/join-comps?joinComp=true',
+    press: opensSheet(FILTERS),
+  },
+  {
+    name: 'my comps: filter sheet',
+    path: '/my-comps?myComp=true',
+    only: 'signed-in',
+    press: opensSheet(FILTERS),
+  },
+  { name: 'news: filter sheet', path: '/news', press: opensSheet(FILTERS) },
+  {
+    name: 'dizarizez: filter sheet',
+    path: '/dizarizez',
+    only: 'signed-in',
+    press: opensSheet(FILTERS),
+  },
+  { name: 'results table: time sheet', path: RACE, press: opensSheet(/^Time: /) },
+  { name: 'results table: bookmaker sheet', path: RACE, press: opensSheet(/^Bookmaker: /) },
+];
