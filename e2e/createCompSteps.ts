@@ -17,3 +17,13 @@ export async function fillAfl(page: Page, name: string) {
   await choose(page, 'Starting Round', /^Round/);
   await page.getByPlaceholder('Competition Name').fill(name);
 }
+
+/** The payment form's billing address: a Melbourne street. */
+export async function fillBilling(page: Page) {
+  const field = (label: string) => page.getByLabel(label, { exact: true });
+  await field('Street Address*').fill('12 Swan St');
+  await field('Postcode*').fill('3121');
+  await field('City/Suburb*').fill('Richmond');
+  await choose(page, 'Country', 'Australia');
+  await choose(page, 'State', 'Victoria');
+}

@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import { fillBilling } from './createCompSteps';
 import { allowRefusedLoads, backend, expect, MIA, signInAs, test } from './fixtures';
 import { DAVORORU_WEB_URL, E2E_WEB_URL } from './ports';
 
@@ -30,24 +31,11 @@ const payButton = (page: Page) => button(page, 'Pay to create comp');
 const payments = async () =>
   (await backend.requests()).filter((r) => r.method === 'POST' && r.path === ENTRY_FEE_PAYMENT);
 
-async function choose(page: Page, selector: string, option: string) {
-  await page.getByRole('button', { name: new RegExp(`^${selector},`) }).click();
-  await page.getByRole('radio', { name: option }).first().click();
-}
-
 async function fillCard(page: Page, number = '4242424242424242') {
   await field(page, 'Name on Card*').fill('Mia Thompson');
   await field(page, 'Card Number*').fill(number);
   await field(page, 'Expiry Date*').fill(`08${nextYear}`);
   await field(page, 'CVV*').fill('123');
-}
-
-async function fillBilling(page: Page) {
-  await field(page, 'Street Address*').fill('12 Swan St');
-  await field(page, 'Postcode*').fill('3121');
-  await field(page, 'City/Suburb*').fill('Richmond');
-  await choose(page, 'Country', 'Australia');
-  await choose(page, 'State', 'Victoria');
 }
 
 /** No sum for the card: neither its fee nor a total, not even a stand-in $0.00. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { fillBilling } from './createCompSteps';
 import {
   allowRefusedLoads,
   backend,
@@ -39,19 +40,6 @@ const sent = async (method: string, path: string | RegExp) =>
 /** Two presses as close together as a double tap: both land before the screen redraws. */
 async function doubleTap(target: Locator) {
   await target.dblclick();
-}
-
-async function choose(page: Page, selector: string, option: string | RegExp) {
-  await button(page, new RegExp(`^${selector},`)).click();
-  await page.getByRole('radio', { name: option }).first().click();
-}
-
-async function fillBilling(page: Page) {
-  await field(page, 'Street Address*').fill('12 Swan St');
-  await field(page, 'Postcode*').fill('3121');
-  await field(page, 'City/Suburb*').fill('Richmond');
-  await choose(page, 'Country', 'Australia');
-  await choose(page, 'State', 'Victoria');
 }
 
 test.describe('fee payment', () => {
