@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fillAfl } from './createCompSteps';
-import { backend, expect, MIA, rememberMember, signInAs, test } from './fixtures';
+import { backend, expect, MIA, openAsMember, rememberMember, signInAs, test } from './fixtures';
 import { DAVORORU_WEB_URL } from './ports';
 
 // Refused values are told under their fields and never reach the back-end; competition texts
@@ -11,14 +11,7 @@ import { DAVORORU_WEB_URL } from './ports';
 const JACK = { id: 102 };
 const nextYear = new Date().getFullYear() + 1;
 
-async function open(page: Page, memberId: number, url: string) {
-  await signInAs(page, memberId);
-  await page.addInitScript((id) => {
-    const user = { id, isSignedIn: true };
-    localStorage.setItem('user-storage', JSON.stringify({ state: { user }, version: 0 }));
-  }, memberId);
-  await page.goto(url);
-}
+const open = (page: Page, memberId: number, url: string) => openAsMember(page, memberId, url);
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });

@@ -29,6 +29,29 @@ export async function rememberMember(page: Page) {
   });
 }
 
+/**
+ * Opens `url` as a sample member: their session stored, and their record as the persisted store
+ * keeps it from the last visit, so no must-login popup shows while the session is restored.
+ * With `awaitProfile`, waits until the fresh profile has been asked for.
+ */
+export async function openAsMember(
+  page: Page,
+  memberId: number,
+  url: string,
+  { awaitProfile = false } = {},
+) {
+  await signInAs(page, memberId);
+  await page.addInitScript((id) => {
+    const user = { id, isSignedIn: true };
+    localStorage.setItem('user-storage', JSON.stringify({ state: { user }, version: 0 }));
+  }, memberId);
+  await page.goto(url);
+  if (!awaitProfile) return;
+  await expect
+    .poll(async () => (await backend.requests()).some((r) => r.path === '/api/user/profile'))
+    .toBe(true);
+}
+
 export const storedItem = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 

@@ -32,7 +32,7 @@ export default defineConfig({
   ],
   use: {
     // Each worker reads this file again once Playwright has given it its number, so this is the
-    // worker's own server, whether a spec takes `test` from fixtures.ts or '@playwright/test'.
+    // worker's own server, whether a test file takes `test` from fixtures.ts or '@playwright/test'.
     baseURL: E2E_WEB_URL,
     viewport: { width: 412, height: 915 },
     launchOptions: { executablePath: browser().executablePath, args: browser().args },

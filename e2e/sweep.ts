@@ -105,8 +105,10 @@ function describeNode(rule: string, node: AxeNode): string {
   return `${rule}: ${node.target.join(' ')}${text ? ` "${text}"` : ''}${colours}`;
 }
 
-async function axeFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/** Axe's critical and serious nodes, in the whole page or within `within` only. */
+async function axeFindings(page: Page, within?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
   return violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
     .flatMap((rule) =>
@@ -354,17 +356,6 @@ const REGION = 'data-sweep-region';
 
 const REGION_SELECTOR = `[${REGION}]`;
 
-async function regionFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include(REGION_SELECTOR).analyze();
-  return violations
-    .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
-    .flatMap((rule) =>
-      rule.nodes
-        .filter((node) => rule.id !== 'color-contrast' || !allowedColour(node))
-        .map((node) => describeNode(rule.id, node)),
-    );
-}
-
 /**
  * Every check on what the page shows now, once it has settled. After a tab press (`strip`
  * given) the screen around is already checked: the tab's section and the windows under its
@@ -390,7 +381,7 @@ export async function inspect(
   }, REGION);
   try {
     return {
-      axe: await regionFindings(page),
+      axe: await axeFindings(page, REGION_SELECTOR),
       glyphs: await missingGlyphs(page, REGION_SELECTOR),
       overflow: await pastTheEdge(page, REGION_SELECTOR),
       sideways: await sideways(page),

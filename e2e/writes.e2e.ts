@@ -6,6 +6,7 @@ import {
   backend,
   expect,
   MIA,
+  openAsMember,
   rememberMember,
   signInAs,
   test,
@@ -16,17 +17,8 @@ import { DAVORORU_WEB_URL, E2E_API_URL } from './ports';
 const JACK = { id: 102 };
 const nextYear = new Date().getFullYear() + 1;
 
-async function openAs(page: Page, memberId: number, url: string) {
-  await signInAs(page, memberId);
-  await page.addInitScript((id) => {
-    const user = { id, isSignedIn: true };
-    localStorage.setItem('user-storage', JSON.stringify({ state: { user }, version: 0 }));
-  }, memberId);
-  await page.goto(url);
-  await expect
-    .poll(async () => (await backend.requests()).some((r) => r.path === '/api/user/profile'))
-    .toBe(true);
-}
+const openAs = (page: Page, memberId: number, url: string) =>
+  openAsMember(page, memberId, url, { awaitProfile: true });
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
