@@ -215,7 +215,7 @@ describe('filters', () => {
     const last = (part: string) => query(sent(part).at(-1) as SentRequest);
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select countries, All Countries' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Australia' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Australia' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     fireEvent.press(screen.getByRole('button', { name: 'Greyhound racing' }));
     await flush();
@@ -244,16 +244,15 @@ describe('filters', () => {
     expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select countries, All Countries' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Australia' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Australia' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     await flush();
     expect(sent('/public/statev2')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Select states, All States' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Victoria' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Victoria' }));
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await flush();
-    expect(screen.getByTestId('dizarizez-filter-mark')).toBeTruthy();
+    expect(await screen.findByTestId('dizarizez-filter-mark')).toBeTruthy();
     expect(query(sent('/dizarizez/raceData').at(-1) as SentRequest)).toMatchObject({
       countryId: '13',
       stateId: '7',
