@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import { backend, expect, rememberMember, test } from './fixtures';
 import { expectOnTop } from './onTop';
 import { DAVORORU_WEB_URL, E2E_WEB_URL } from './ports';
@@ -50,6 +52,8 @@ test.describe('screen sweep', () => {
                 .join('; '),
             });
             const lines = listFindings(results);
+            // Also as a file beside the test's output, for reading a long list whole.
+            writeFileSync(testInfo.outputPath('findings.txt'), `${lines.join('\n')}\n`);
             await testInfo.attach('findings', {
               body: lines.join('\n'),
               contentType: 'text/plain',

@@ -200,10 +200,16 @@ export function collectBoxes(page: Page, iconFonts: readonly string[]): Promise<
         add(svg, r, { kind: 'svg', label: nameOf(svg) || 'drawing', need: 3, own });
       }
 
-      // Pictures used as icons: an <img>, or a box painted with a picture.
+      // The app's own pictures used as icons: an <img>, or a box painted with a picture. What
+      // the media host serves (team logos, flags, members' pictures) is content, not an icon.
+      const ownPicture = (address: string) =>
+        address.startsWith('data:') || new URL(address, location.href).origin === location.origin;
       for (const el of Array.from(document.body.querySelectorAll('*'))) {
         const isImg = el.tagName === 'IMG';
-        if (!isImg && !getComputedStyle(el).backgroundImage.includes('url(')) continue;
+        const address = isImg
+          ? (el as HTMLImageElement).src
+          : /url\(["']?([^"')]+)["']?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
+        if (!address || !ownPicture(address)) continue;
         const r = el.getBoundingClientRect();
         if (!small(r) || hidden(el)) continue;
         const label = nameOf(el) || el.getAttribute('alt') || 'picture';
@@ -323,11 +329,26 @@ export function judge(png: PNG, box: Box): Verdict | null {
   return { ratio: best, mark: toHex(mark), around: toHex(around) };
 }
 
+const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+
 // Within a step or two of each channel: the screenshot's colours are rounded.
 function near(a: string, b: string): boolean {
-  const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   const [x, y] = [channels(a), channels(b)];
   return x.every((value, at) => Math.abs(value - y[at]) <= 2);
+}
+
+/**
+ * The mark is `colour` drawn over `around`, mostly covering its pixel: a thin stroke scaled down
+ * or a glyph's edge never reaches its full colour, so its strongest pixel is a blend of the two.
+ */
+export function blendOf(colour: string, around: string, mark: string): boolean {
+  const [c, a, m] = [channels(colour), channels(around), channels(mark)];
+  // The share of `colour` that best explains the mark, channel by channel.
+  const spread = c.reduce((sum, value, at) => sum + (value - a[at]) ** 2, 0);
+  if (spread === 0) return false;
+  const share = c.reduce((sum, value, at) => sum + (value - a[at]) * (m[at] - a[at]), 0) / spread;
+  if (share < 0.6 || share > 1.05) return false;
+  return m.every((value, at) => Math.abs(a[at] + share * (c[at] - a[at]) - value) <= 6);
 }
 
 /** Every box below the ratio it needs, outside the palette's own colours, as one line each. */
@@ -345,6 +366,8 @@ export async function pixelFindings(
     if (!verdict || verdict.ratio >= box.need) continue;
     // A mark on a palette colour (a label on the error red, a logo on the gold) is as designed.
     if (palette.some((colour) => near(colour, verdict.around))) continue;
+    // A mark drawn in a palette colour, anti-aliased towards what is around it.
+    if (palette.some((colour) => blendOf(colour, verdict.around, verdict.mark))) continue;
     found.push(
       `${box.kind} "${box.label}" ${verdict.ratio.toFixed(2)}:1 (${verdict.mark} on ${verdict.around}), needs ${box.need}:1`,
     );
