@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { backend, expect, rememberMember, test } from './fixtures';
 import { expectOnTop } from './onTop';
 import { DAVORORU_WEB_URL, E2E_WEB_URL } from './ports';
-import { FULL, listFindings, openContext, sweep, tally, type Mode } from './sweep';
+import { FULL, listFindings, openContext, sweep, tally, timeSpent, type Mode } from './sweep';
 import { PRESSES, ROUTES, SHEET_PRESSES } from './sweepVisits';
 
 // Every route of both editions, each tab of its tab strips and each sheet, picker and dialog it
@@ -51,6 +51,7 @@ test.describe('screen sweep', () => {
                 .map((r) => `${r.visit} ${(r.ms / 1000).toFixed(1)} s`)
                 .join('; '),
             });
+            testInfo.annotations.push({ type: 'time spent', description: timeSpent() });
             const lines = listFindings(results);
             // Also as a file beside the test's output, for reading a long list whole.
             writeFileSync(testInfo.outputPath('findings.txt'), `${lines.join('\n')}\n`);

@@ -105,9 +105,47 @@ function describeNode(rule: string, node: AxeNode): string {
   return `${rule}: ${node.target.join(' ')}${text ? ` "${text}"` : ''}${colours}`;
 }
 
+// Axe's rules whose findings are only ever moderate or minor, which the sweep does not count:
+// skipping them leaves what it finds as it is, and "region" alone costs seconds on a long page.
+const UNCOUNTED_RULES = [
+  'aria-allowed-role',
+  'aria-deprecated-role',
+  'empty-heading',
+  'empty-table-header',
+  'focus-order-semantics',
+  'form-field-multiple-labels',
+  'heading-order',
+  'hidden-content',
+  'html-xml-lang-mismatch',
+  'image-redundant-alt',
+  'landmark-banner-is-top-level',
+  'landmark-contentinfo-is-top-level',
+  'landmark-main-is-top-level',
+  'landmark-no-duplicate-banner',
+  'landmark-no-duplicate-contentinfo',
+  'landmark-no-duplicate-main',
+  'landmark-one-main',
+  'landmark-unique',
+  'meta-viewport',
+  'meta-viewport-large',
+  'no-autoplay-audio',
+  'page-has-heading-one',
+  'presentation-role-conflict',
+  'region',
+  'scope-attr-valid',
+  'server-side-image-map',
+  'skip-link',
+  'table-duplicate-name',
+];
+
 /** Axe's critical and serious nodes, in the whole page or within `within` only. */
 async function axeFindings(page: Page, within?: string): Promise<string[]> {
-  const builder = new AxeBuilder({ page });
+  // Legacy mode runs axe in the page itself; the default opens a new page to merge frames'
+  // results on every run, which costs more than the run.
+  const builder = new AxeBuilder({ page })
+    .setLegacyMode()
+    .disableRules(UNCOUNTED_RULES)
+    .options({ resultTypes: ['violations'] });
   const { violations } = await (within ? builder.include(within) : builder).analyze();
   return violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
@@ -209,6 +247,27 @@ function pastTheEdge(page: Page, root = 'body'): Promise<string[]> {
     }
     return found;
   }, root);
+}
+
+// Where a sweep's time goes, by step, summed over its lanes: milliseconds and times run.
+const spent = new Map<string, { ms: number; runs: number }>();
+
+async function timed<T>(step: string, work: () => Promise<T>): Promise<T> {
+  const started = Date.now();
+  try {
+    return await work();
+  } finally {
+    const sum = spent.get(step) ?? { ms: 0, runs: 0 };
+    spent.set(step, { ms: sum.ms + Date.now() - started, runs: sum.runs + 1 });
+  }
+}
+
+/** Seconds spent on each step since the sweep began, the longest first. */
+export function timeSpent(): string {
+  return [...spent]
+    .sort((a, b) => b[1].ms - a[1].ms)
+    .map(([step, { ms, runs }]) => `${step} ${(ms / 1000).toFixed(1)} s (${runs})`)
+    .join('; ');
 }
 
 const frames = (page: Page) =>
@@ -345,7 +404,7 @@ async function pixelsThrough(page: Page, windows: number, from?: Locator): Promi
   await rewind(page, from);
   const found: string[] = [];
   for (let step = 0; step < windows; step += 1) {
-    found.push(...(await pixelFindings(page, ICON_FONTS, PALETTE_COLOURS)));
+    found.push(...(await pixelFindings(page, ICON_FONTS, PALETTE_COLOURS, timed)));
     if (!(await nextWindow(page))) break;
   }
   return found;
@@ -366,26 +425,57 @@ export async function inspect(
   strip?: Locator,
 ): Promise<Omit<Findings, 'errors' | 'reach'>> {
   if (!strip) {
-    await settle(page);
+    await timed('settle', () => settle(page));
     return {
-      axe: await axeFindings(page),
-      glyphs: await missingGlyphs(page),
-      overflow: await pastTheEdge(page),
-      sideways: await sideways(page),
-      pixels: FULL ? await pixelsThrough(page, WINDOWS.screen) : [],
+      axe: await timed('axe', () => axeFindings(page)),
+      glyphs: await timed('dom', () => missingGlyphs(page)),
+      overflow: await timed('dom', () => pastTheEdge(page)),
+      sideways: await timed('dom', () => sideways(page)),
+      pixels: FULL ? await timed('pixels', () => pixelsThrough(page, WINDOWS.screen)) : [],
     };
   }
-  await idle(page);
+  await timed('idle', () => idle(page));
   await strip.evaluate((el, name) => {
     (el.parentElement?.parentElement ?? el).setAttribute(name, '');
   }, REGION);
   try {
     return {
-      axe: await axeFindings(page, REGION_SELECTOR),
-      glyphs: await missingGlyphs(page, REGION_SELECTOR),
-      overflow: await pastTheEdge(page, REGION_SELECTOR),
-      sideways: await sideways(page),
-      pixels: FULL ? await pixelsThrough(page, WINDOWS.tab, strip) : [],
+      axe: await timed('axe', () => axeFindings(page, REGION_SELECTOR)),
+      glyphs: await timed('dom', () => missingGlyphs(page, REGION_SELECTOR)),
+      overflow: await timed('dom', () => pastTheEdge(page, REGION_SELECTOR)),
+      sideways: await timed('dom', () => sideways(page)),
+      pixels: FULL ? await timed('pixels', () => pixelsThrough(page, WINDOWS.tab, strip)) : [],
+    };
+  } finally {
+    await page.evaluate((name) => {
+      document.querySelectorAll(`[${name}]`).forEach((el) => el.removeAttribute(name));
+    }, REGION);
+  }
+}
+
+/**
+ * The checks on a sheet, picker or dialog just opened over a screen already checked: axe and the
+ * DOM checks look inside the top layer only, as the page under it is covered.
+ */
+async function inspectLayer(page: Page): Promise<Omit<Findings, 'errors' | 'reach'>> {
+  // Its windows are gone through below, so waiting for its reads is enough here.
+  await timed('idle', () => idle(page));
+  const marked = await page.evaluate((name) => {
+    const layers = Array.from(
+      document.querySelectorAll('[role="dialog"], [aria-modal="true"], [role="listbox"]'),
+    ).filter((el) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }));
+    const top = layers[layers.length - 1];
+    top?.setAttribute(name, '');
+    return top !== undefined;
+  }, REGION);
+  if (!marked) return inspect(page);
+  try {
+    return {
+      axe: await timed('axe', () => axeFindings(page, REGION_SELECTOR)),
+      glyphs: await timed('dom', () => missingGlyphs(page, REGION_SELECTOR)),
+      overflow: await timed('dom', () => pastTheEdge(page, REGION_SELECTOR)),
+      sideways: await timed('dom', () => sideways(page)),
+      pixels: await timed('pixels', () => pixelsThrough(page, WINDOWS.screen)),
     };
   } finally {
     await page.evaluate((name) => {
@@ -589,7 +679,7 @@ class VisitRun {
       pressed.add(`${next.strip.key}›${next.name}`);
       const where = `tab "${next.name}"`;
       try {
-        await this.pressTab(next.strip, next.name);
+        await timed('press', () => this.pressTab(next.strip, next.name));
       } catch (error) {
         this.findings.reach.push(`${where} could not be pressed: ${firstLine(error)}`);
         continue;
@@ -620,15 +710,19 @@ class VisitRun {
       const here = `${where ? `${where} › ` : ''}"${next.name}"`;
       const before = await openLayers(this.page);
       try {
-        await this.page.locator('[aria-haspopup]').nth(next.index).click({ timeout: CLICK_MS });
-        await expect.poll(() => openLayers(this.page), { timeout: 5_000 }).toBeGreaterThan(before);
+        await timed('press', async () => {
+          await this.page.locator('[aria-haspopup]').nth(next.index).click({ timeout: CLICK_MS });
+          await expect
+            .poll(() => openLayers(this.page), { timeout: 5_000 })
+            .toBeGreaterThan(before);
+        });
       } catch (error) {
         this.findings.reach.push(`${here} opened nothing: ${firstLine(error)}`);
-        await restore();
+        await timed('restore', restore);
         continue;
       }
-      await steady(this.page);
-      this.add(here, await inspect(this.page));
+      await timed('steady', () => steady(this.page));
+      this.add(here, await inspectLayer(this.page));
       if (depth === 0) {
         const reopen = async () => {
           await restore();
@@ -643,11 +737,13 @@ class VisitRun {
         };
         await this.openAll(here, reopen, depth + 1);
       }
-      if (!(await this.close(before))) await restore();
+      if (!(await timed('close', () => this.close(before)))) {
+        await timed('restore', restore);
+      }
     }
   }
 
-  /** Escape, else the top layer's own close button; false when the layer stays open. */
+  /** The top layer's own close button, else Escape; false when the layer stays open. */
   private async close(before: number): Promise<boolean> {
     const closed = (timeout: number) =>
       expect
@@ -655,17 +751,19 @@ class VisitRun {
         .toBeLessThanOrEqual(before)
         .then(() => true)
         .catch(() => false);
-    await this.page.keyboard.press('Escape');
-    if (await closed(600)) return true;
-    const top = this.page
+    // A picker's sheet has a "Done" bar, which only closes it.
+    const button = this.page
       .locator('[role="dialog"], [aria-modal="true"]')
       .filter({ visible: true })
       .last()
-      .getByRole('button', { name: /^(close|cancel|dismiss)$/i })
+      .getByRole('button', { name: /^(close|cancel|dismiss|done)$/i })
       .first();
-    if ((await top.count()) === 0) return false;
-    await top.click({ timeout: 2_000 }).catch(() => undefined);
-    return closed(2_000);
+    if ((await button.count()) > 0) {
+      await button.click({ timeout: 2_000 }).catch(() => undefined);
+      if (await closed(2_000)) return true;
+    }
+    await this.page.keyboard.press('Escape');
+    return closed(1_000);
   }
 }
 
@@ -696,6 +794,7 @@ export async function sweep(
   visits: readonly Visit[],
   lanes: number,
 ): Promise<VisitResult[]> {
+  spent.clear();
   const queue = visits.filter(
     (v) => v.only === undefined || (v.only === 'signed-in') === look.signedIn,
   );

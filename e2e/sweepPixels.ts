@@ -204,7 +204,10 @@ export function collectBoxes(page: Page, iconFonts: readonly string[]): Promise<
       // the media host serves (team logos, flags, members' pictures) is content, not an icon.
       const ownPicture = (address: string) =>
         address.startsWith('data:') || new URL(address, location.href).origin === location.origin;
-      for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      // react-native-web paints a picture as an inline background of its box.
+      for (const el of Array.from(
+        document.body.querySelectorAll('img, [style*="background-image"]'),
+      )) {
         const isImg = el.tagName === 'IMG';
         const address = isImg
           ? (el as HTMLImageElement).src
@@ -259,17 +262,20 @@ export function collectBoxes(page: Page, iconFonts: readonly string[]): Promise<
   );
 }
 
+// Each channel's linear light, worked out once: a screenshot has a few hundred thousand pixels.
+const LINEAR = Array.from({ length: 256 }, (_, c) => {
+  const s = c / 255;
+  return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+});
+
 function luminance([r, g, b]: Rgb): number {
-  const lin = (c: number) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  return 0.2126 * LINEAR[r] + 0.7152 * LINEAR[g] + 0.0722 * LINEAR[b];
 }
 
+const ratioOf = (x: number, y: number) => (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+
 export function contrast(a: Rgb, b: Rgb): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
+  return ratioOf(luminance(a), luminance(b));
 }
 
 const toHex = (c: Rgb) => `#${c.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
@@ -316,13 +322,16 @@ export function judge(png: PNG, box: Box): Verdict | null {
 
   let best = 1;
   let mark: Rgb = around;
+  const base = luminance(around);
   for (let y = y0; y < y1; y += 1) {
     for (let x = x0; x < x1; x += 1) {
-      const p = px(x, y);
-      const ratio = contrast(p, around);
+      const at = (y * width + x) * 4;
+      const lum =
+        0.2126 * LINEAR[data[at]] + 0.7152 * LINEAR[data[at + 1]] + 0.0722 * LINEAR[data[at + 2]];
+      const ratio = ratioOf(lum, base);
       if (ratio > best) {
         best = ratio;
-        mark = p;
+        mark = px(x, y);
       }
     }
   }
@@ -356,9 +365,15 @@ export async function pixelFindings(
   page: Page,
   iconFonts: readonly string[],
   palette: readonly string[],
+  time: <T>(step: string, work: () => Promise<T>) => Promise<T> = (_, work) => work(),
 ): Promise<string[]> {
-  const boxes = await collectBoxes(page, iconFonts);
-  const png = PNG.sync.read(await page.screenshot());
+  const boxes = await time('pixels: boxes', () => collectBoxes(page, iconFonts));
+  const shot = await time('pixels: screenshot', () => page.screenshot());
+  const png = await time('pixels: decode', async () => PNG.sync.read(shot));
+  return time('pixels: judge', async () => judgeAll(png, boxes, palette));
+}
+
+function judgeAll(png: PNG, boxes: Box[], palette: readonly string[]): string[] {
   const found: string[] = [];
   for (const box of boxes) {
     if (box.own && palette.includes(box.own)) continue;

@@ -54,7 +54,7 @@ const AFL = '/sports/australian-rules/afl?title=AFL&tournamentId=1';
 // Every file under routes/, with the sample back-end's ids where a route takes one. The screens
 // with the most tabs and sheets come first, so the lanes share out the long visits.
 export const ROUTES: readonly Visit[] = [
-  { name: 'home', path: '/', opens: [...JOIN, /^About /] },
+  { name: 'home', path: '/', opens: [...JOIN, /^About /, FILTERS, ...COMP_FILTERS] },
   {
     name: 'dizarizez',
     path: '/dizarizez',
