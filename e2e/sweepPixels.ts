@@ -124,9 +124,14 @@ export function collectBoxes(page: Page, iconFonts: readonly string[]): Promise<
         return name.slice(0, 40);
       };
 
+      // Each box's element and where it stood, to tell after the screenshot what moved.
+      const holders: { el: Element; left: number; top: number }[] = [];
+      (window as unknown as { sweepHolders: typeof holders }).sweepHolders = holders;
       const add = (el: Element, rect: Rect, rest: Omit<Box, 'x' | 'y' | 'w' | 'h'>) => {
         const seen = clip(el, rect);
         if (!seen || !onTop(el, seen)) return;
+        const at = el.getBoundingClientRect();
+        holders.push({ el, left: at.left, top: at.top });
         boxes.push({
           ...rest,
           x: seen.left,
@@ -369,8 +374,19 @@ export async function pixelFindings(
 ): Promise<string[]> {
   const boxes = await time('pixels: boxes', () => collectBoxes(page, iconFonts));
   const shot = await time('pixels: screenshot', () => page.screenshot());
+  // What moved while the screenshot was taken (a ticker, a carousel turning) was not painted
+  // where its box says, so only what stood still is judged.
+  const moved = await page.evaluate(() =>
+    (
+      window as unknown as { sweepHolders: { el: Element; left: number; top: number }[] }
+    ).sweepHolders.map(({ el, left, top }) => {
+      const now = el.getBoundingClientRect();
+      return !el.isConnected || Math.abs(now.left - left) > 0.5 || Math.abs(now.top - top) > 0.5;
+    }),
+  );
+  const still = boxes.filter((_, at) => !moved[at]);
   const png = await time('pixels: decode', async () => PNG.sync.read(shot));
-  return time('pixels: judge', async () => judgeAll(png, boxes, palette));
+  return time('pixels: judge', async () => judgeAll(png, still, palette));
 }
 
 function judgeAll(png: PNG, boxes: Box[], palette: readonly string[]): string[] {
