@@ -38,7 +38,8 @@ export type AddEditCommectModalProps = {
 const HEADER_BAND = '#E9E9EB';
 // The band stays light in dark mode too, so its title keeps a fixed dark colour.
 const HEADER_TITLE = COLORS.TEXT_LIGHT;
-const CLOSE_ICON = '#9A9A9A';
+// A grey dark enough to hold 3:1 on the light band.
+const CLOSE_ICON = '#767676';
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The note dialog of both watchlists: the caller owns the text and what Save does. */

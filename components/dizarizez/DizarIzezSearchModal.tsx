@@ -146,7 +146,7 @@ function ResultRow({
   } else if (saved) {
     action = (
       <>
-        <Feather name="check" size={14} color={colors.accent} />
+        <Feather name="check" size={14} color={colors.accentMark} />
         <ThemedText textSize="xs" color="accent" style={styles.link}>
           View in Dizarizez
         </ThemedText>
