@@ -13,6 +13,7 @@ import {
 
 import { DialogFrame } from '@/components/AppModal';
 import { Button, type ButtonProps } from '@/components/Button';
+import { useCoversWindow } from '@/components/sheetCover';
 import { ThemedText, type ThemedTextProps } from '@/components/ThemedText';
 import { ToastHost } from '@/components/ToastHost';
 import Feather from '@/components/vectorIcons/Feather';
@@ -58,6 +59,7 @@ export function AddEditCommectModal({
   saveButtonText = 'Save comment',
 }: AddEditCommectModalProps) {
   const { colors } = useTheme().theme;
+  useCoversWindow(isOpen && useNativeModal);
   const close = () => setIsOpen(false);
   const { style: titleStyle, ...titleRest } = titleProps;
 
