@@ -16,6 +16,7 @@ import Feather from '@/components/vectorIcons/Feather';
 import { COLORS, MARK_ON_DARK, rounded, text, useTheme, type TextSize } from '@/theme';
 
 import { Button } from './Button';
+import { CoverProvider, coveredProps, useCoverableWindow, useCoversWindow } from './sheetCover';
 import { ThemedText } from './ThemedText';
 
 // The pickers' own bar blue: not a theme colour, so its marks stay white in both modes.
@@ -137,6 +138,8 @@ export function SheetModal({
   children,
 }: SheetModalProps) {
   const { colors } = useTheme().theme;
+  const { covered, cover } = useCoverableWindow();
+  useCoversWindow(visible);
   return (
     <Modal
       animationType="slide"
@@ -145,6 +148,7 @@ export function SheetModal({
       onRequestClose={onClose}
       // The sheet is a dialog; its title names it.
       aria-label={title}
+      {...coveredProps(covered)}
     >
       <View style={styles.overlay}>
         <View
@@ -160,7 +164,7 @@ export function SheetModal({
             closeLabel={closeLabel}
             closeSize={closeSize}
           />
-          {children}
+          <CoverProvider cover={cover}>{children}</CoverProvider>
         </View>
       </View>
     </Modal>

@@ -1,4 +1,5 @@
 import type * as ColorsModule from './colors';
+import { contrastRatio } from './contrast';
 import type * as GradientsModule from './gradients';
 import { COLORS } from './palette';
 import type * as TokensModule from './tokens';
@@ -66,6 +67,21 @@ describe('the running edition', () => {
     ]);
     expect(blueGradient.border).toBe(COLORS.GREY_BORDER);
   });
+});
+
+describe('the accent of marks drawn on the page', () => {
+  it.each(['orvane', 'davororu'] as const)(
+    '%s: the accent itself on the light page, a blue that reads as text on the dark one',
+    (edition) => {
+      const { light, dark } = loadAs(edition).colors.activeAppThemeColors;
+      expect(light.accentMark).toBe(COLORS.ACCENT_BLUE);
+      expect(dark.accent).toBe(COLORS.ACCENT_BLUE);
+      // A "✓" in the accent is text: 4.5:1 holds for icons and tick boxes too.
+      for (const set of [light, dark]) {
+        expect(contrastRatio(set.accentMark, set.background)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 });
 
 describe('colour set look-ups', () => {

@@ -1,11 +1,14 @@
 import { APP_TARGET } from '@/core/config';
 
+import { ACCENT_BLUE_ON_DARK } from './contrast';
 import { COLORS } from './palette';
 
 export type ThemeColorSet = {
   readonly primary: string;
   readonly secondary: string;
   readonly accent: string;
+  /** The accent for icons, ticks and tick boxes drawn on the page itself. */
+  readonly accentMark: string;
   readonly text: string;
   readonly background: string;
   readonly border: string;
@@ -30,6 +33,7 @@ const orvaneLight: ThemeColorSet = {
   primary: COLORS.PRIMARY_GOLD,
   secondary: COLORS.WHITE_LIGHT,
   accent: COLORS.ACCENT_BLUE,
+  accentMark: COLORS.ACCENT_BLUE,
   text: COLORS.TEXT_LIGHT,
   background: COLORS.WHITE,
   border: COLORS.BORDER_LIGHT,
@@ -46,6 +50,8 @@ const orvaneLight: ThemeColorSet = {
 
 const orvaneDark: ThemeColorSet = {
   ...orvaneLight,
+  // The accent blue reads too faintly on the dark page for a mark; it lightens there.
+  accentMark: ACCENT_BLUE_ON_DARK,
   text: COLORS.TEXT_DARK,
   background: COLORS.BLACK_PEARL,
   destructive: COLORS.DESTRUCTIVE_DARK,

@@ -68,7 +68,7 @@ export function AddCardForm({ onSuccess, showForm, setShowForm }: AddCardFormPro
         onPress={() => setShowForm(!showForm)}
         style={styles.toggle}
       >
-        <Feather name={showForm ? 'minus' : 'plus'} size={16} color={colors.accent} />
+        <Feather name={showForm ? 'minus' : 'plus'} size={16} color={colors.accentMark} />
         <ThemedText color="accent" fontWeight={600}>
           Add new card
         </ThemedText>

@@ -78,7 +78,7 @@ export function PaymentHistoryCard({ payment, expanded, onToggle }: PaymentHisto
             Details
           </ThemedText>
           {canOpen ? (
-            <Feather name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.accent} />
+            <Feather name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.accentMark} />
           ) : null}
         </Pressable>
       </View>

@@ -13,6 +13,7 @@ import {
 
 import { DialogFrame } from '@/components/AppModal';
 import { Button, type ButtonProps } from '@/components/Button';
+import { useCoversWindow } from '@/components/sheetCover';
 import { ThemedText, type ThemedTextProps } from '@/components/ThemedText';
 import { ToastHost } from '@/components/ToastHost';
 import Feather from '@/components/vectorIcons/Feather';
@@ -38,7 +39,8 @@ export type AddEditCommectModalProps = {
 const HEADER_BAND = '#E9E9EB';
 // The band stays light in dark mode too, so its title keeps a fixed dark colour.
 const HEADER_TITLE = COLORS.TEXT_LIGHT;
-const CLOSE_ICON = '#9A9A9A';
+// A grey dark enough to hold 3:1 on the light band.
+const CLOSE_ICON = '#767676';
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The note dialog of both watchlists: the caller owns the text and what Save does. */
@@ -57,6 +59,7 @@ export function AddEditCommectModal({
   saveButtonText = 'Save comment',
 }: AddEditCommectModalProps) {
   const { colors } = useTheme().theme;
+  useCoversWindow(isOpen && useNativeModal);
   const close = () => setIsOpen(false);
   const { style: titleStyle, ...titleRest } = titleProps;
 

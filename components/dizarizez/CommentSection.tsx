@@ -42,7 +42,7 @@ export function CommentSection({
           hitSlop={HIT_SLOP}
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
-          <Feather name="edit-2" size={editIconSize} color={colors.accent} />
+          <Feather name="edit-2" size={editIconSize} color={colors.accentMark} />
           <ThemedText textSize="xxs" color="accent" style={styles.underline}>
             Edit comment
           </ThemedText>

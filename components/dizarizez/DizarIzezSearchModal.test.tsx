@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { oldApi } from '@/core/http';
@@ -170,6 +171,29 @@ describe('searching', () => {
     expect(screen.getByTestId('sport-icon-1')).toBeTruthy();
     expect(screen.getAllByTestId(/^sport-icon-/)).toHaveLength(2);
     expect(screen.queryByText('Greyhound Racing')).toBeNull();
+  });
+});
+
+describe('the window', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is named by its title and, on the web, is inert while the note dialog is over it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    answerSearch(() => ({ jockey: { data: [WILSON], count: 1 } }));
+    answerLookup([]);
+    await open();
+    const search = () => screen.UNSAFE_getAllByType(Modal)[0];
+    expect(screen.getByText('SEARCH TO ADD DIZARIZEZ')).toBeTruthy();
+    expect(search().props['aria-label']).toBe('SEARCH TO ADD DIZARIZEZ');
+    expect(search().props.inert).toBeUndefined();
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Add to my Dizarizez: Ella Wilson' }),
+    );
+    expect(search().props.inert).toBe(true);
+    fireEvent.press(
+      within(noteDialog()).getByRole('button', { name: 'Close edit comment modal', ...hidden }),
+    );
+    expect(search().props.inert).toBeUndefined();
   });
 });
 

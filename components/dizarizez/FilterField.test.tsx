@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Modal, Platform, ScrollView } from 'react-native';
 
+import { SheetModal } from '@/components/SheetParts';
 import { appImages } from '@/core/images';
 import { renderWithSheets } from '@/testing/sheets';
 
 import { FilterField, RaceTypeRadio } from './FilterField';
-import type { FilterOption } from './FilterOptionSelector';
+import type { FilterOption, SelectionMode } from './FilterOptionSelector';
 
 const STATES: FilterOption[] = [
   { label: 'Victoria', value: '7' },
@@ -208,4 +209,48 @@ describe('the race type toggle', () => {
     );
     expect(screen.getByRole('button', { name: 'Horse racing' })).not.toBeSelected();
   });
+});
+
+describe('a picker opened inside a sheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Each window: its name, whether it shows and whether it is inert.
+  const windows = () =>
+    screen
+      .UNSAFE_getAllByType(Modal)
+      .map((window) => [
+        window.props['aria-label'],
+        window.props.visible,
+        window.props.inert === true,
+      ]);
+
+  it.each<[string, SelectionMode, string, string, typeof Platform.OS, boolean]>([
+    ['single, web', 'single', 'Sort', 'Cancel', 'web', true],
+    ['multiple, web', 'multi', 'PICK ONE', 'Close', 'web', true],
+    ['single, phone', 'single', 'Sort', 'Cancel', 'ios', false],
+  ])(
+    '%s: names its window and leaves the sheet under it inert until it closes',
+    async (_case, mode, name, closer, os, inert) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await renderWithSheets(
+        <SheetModal visible title="FILTERS" onClose={() => undefined}>
+          <FilterField label="Sort" selectionMode={mode} options={STATES} placeholder="Pick one" />
+        </SheetModal>,
+      );
+      expect(windows()).toEqual([
+        ['FILTERS', true, false],
+        [name, false, false],
+      ]);
+      press('Sort, Pick one');
+      expect(windows()).toEqual([
+        ['FILTERS', true, inert],
+        [name, true, false],
+      ]);
+      fireEvent.press(screen.getAllByRole('button', { name: closer }).at(-1)!);
+      expect(windows()).toEqual([
+        ['FILTERS', true, false],
+        [name, false, false],
+      ]);
+    },
+  );
 });

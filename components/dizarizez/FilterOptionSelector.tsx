@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from '
 import { ChoiceSheetBody, MultiChoiceRows } from '@/components/ChoiceSheet';
 import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
+import { useCoversWindow } from '@/components/sheetCover';
 import { SHEET_BAR_BLUE, SheetFooter, SheetModal } from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
 import Feather from '@/components/vectorIcons/Feather';
@@ -25,6 +26,8 @@ export type FilterOptionSelectorProps = {
   showSearchBar?: boolean;
   /** Names the trigger for screen readers, with what it shows. */
   label?: string;
+  /** Names the single-choice sheet, which shows no title; the label, else the placeholder. */
+  sheetLabel?: string;
 };
 
 // The multi sheet's bar, shared with the filter sheet's frame.
@@ -70,11 +73,14 @@ export function FilterOptionSelector({
   selectionMode = 'single',
   showSearchBar = false,
   label,
+  sheetLabel,
 }: FilterOptionSelectorProps) {
   const { colors } = useTheme().theme;
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [pending, setPending] = useState<string[]>([]);
+  // The multiple-choice sheet tells the window under it by itself.
+  useCoversWindow(open && selectionMode === 'single');
 
   const shown = matchingOptions(options, search);
   const triggerText = fieldText(selectionMode, options, value, values, placeholder);
@@ -137,7 +143,13 @@ export function FilterOptionSelector({
     return (
       <>
         {trigger}
-        <Modal animationType="slide" transparent visible={open} onRequestClose={close}>
+        <Modal
+          animationType="slide"
+          transparent
+          visible={open}
+          onRequestClose={close}
+          aria-label={sheetLabel ?? label ?? placeholder}
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Dismiss"

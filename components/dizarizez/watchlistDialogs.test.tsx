@@ -118,11 +118,14 @@ describe('AddEditCommectModal', () => {
     expect(screen.getByRole('heading')).toHaveStyle({ color: '#123456', fontSize: 14 });
   });
 
-  it('keeps its title legible on the light band, also in dark mode', async () => {
+  it('keeps its title and close mark legible on the light band, also in dark mode', async () => {
     await renderNote({ title: 'Flemington' });
     const title = screen.getByRole('heading');
     expect(title).toHaveStyle({ color: COLORS.TEXT_LIGHT });
     expect(contrastRatio(COLORS.TEXT_LIGHT, '#E9E9EB')).toBeGreaterThan(4.5);
+    const close = screen.getByRole('button', { name: 'Close edit comment modal' });
+    const mark = String(close.find((node) => node.props.name === 'x').props.color);
+    expect(contrastRatio(mark, '#E9E9EB')).toBeGreaterThanOrEqual(3);
   });
 
   it('draws nothing while closed', async () => {

@@ -8,7 +8,7 @@ type TopicToggleProps = { label: string; value: boolean; onToggle: () => void };
 /** A ring with a dot while on; the ring alone, muted, while off. */
 export function TopicToggle({ label, value, onToggle }: TopicToggleProps) {
   const { colors } = useTheme().theme;
-  const ring = value ? colors.accent : colors.muted;
+  const ring = value ? colors.accentMark : colors.muted;
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -18,7 +18,7 @@ export function TopicToggle({ label, value, onToggle }: TopicToggleProps) {
       style={styles.row}
     >
       <View style={[styles.ring, { borderColor: ring }]}>
-        {value ? <View style={[styles.dot, { backgroundColor: colors.accent }]} /> : null}
+        {value ? <View style={[styles.dot, { backgroundColor: colors.accentMark }]} /> : null}
       </View>
       <ThemedText textSize="xl">{label}</ThemedText>
     </Pressable>

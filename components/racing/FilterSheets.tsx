@@ -12,8 +12,6 @@ import {
   type TimeOption,
 } from './flucs';
 
-const TICK_COLOR = '#4455C7';
-
 type OptionRowProps = { label: string; selected: boolean; onPress: () => void };
 
 function OptionRow({ label, selected, onPress }: OptionRowProps) {
@@ -29,7 +27,11 @@ function OptionRow({ label, selected, onPress }: OptionRowProps) {
       <ThemedText style={styles.rowLabel} numberOfLines={1}>
         {label}
       </ThemedText>
-      {selected && <ThemedText style={styles.tick}>✓</ThemedText>}
+      {selected && (
+        <ThemedText fontWeight={700} color="accentMark">
+          ✓
+        </ThemedText>
+      )}
     </Pressable>
   );
 }
@@ -130,7 +132,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   rowLabel: { flex: 1 },
-  tick: { color: TICK_COLOR, fontWeight: '700' },
   searchBox: { padding: 12 },
   search: { height: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
 });

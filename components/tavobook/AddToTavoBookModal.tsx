@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Avatar } from '@/components/Avatar';
@@ -199,7 +191,13 @@ export function AddToTavoBookModal({
   };
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={() => undefined}>
+    <Modal
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={() => undefined}
+      aria-label={title.toUpperCase()}
+    >
       <View style={styles.overlay}>
         <View style={[styles.sheet, { backgroundColor: colors.background }]}>
           <SheetTitleBar title={title.toUpperCase()} onClose={onClose} fitTitle />

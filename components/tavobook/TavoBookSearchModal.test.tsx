@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { kvrApi, oldApi } from '@/core/http';
@@ -170,6 +171,35 @@ describe('finding leagues and teams', () => {
     await open();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(lists()).toEqual([]);
+  });
+});
+
+describe('the window', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is named by its title and, on the web, is inert while its sport picker is open', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    answerLists([]);
+    await open(['8']);
+    // The search window, then the sport picker's.
+    const windows = () =>
+      screen
+        .UNSAFE_getAllByType(Modal)
+        .map((window) => [window.props['aria-label'], window.props.visible, window.props.inert]);
+    const opener = await screen.findByRole('button', { name: 'Soccer' });
+    expect(screen.getByText('SEARCH TO ADD TAVOBOOK')).toBeTruthy();
+    expect(windows().slice(0, 2)).toEqual([
+      ['SEARCH TO ADD TAVOBOOK', true, undefined],
+      ['Select sport', false, undefined],
+    ]);
+    fireEvent.press(opener);
+    expect(windows().slice(0, 2)).toEqual([
+      ['SEARCH TO ADD TAVOBOOK', true, true],
+      ['Select sport', true, undefined],
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Cricket' }));
+    await flush();
+    expect(windows()[0]).toEqual(['SEARCH TO ADD TAVOBOOK', true, undefined]);
   });
 });
 

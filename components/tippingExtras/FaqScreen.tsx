@@ -42,7 +42,7 @@ function FaqItem({
         onPress={onPress}
         style={styles.question}
       >
-        <GlyphIcon name={open ? 'minus' : 'plus'} size={18} color={colors.accent} />
+        <GlyphIcon name={open ? 'minus' : 'plus'} size={18} color={colors.accentMark} />
         <ThemedText fontWeight={600} color={open ? 'accent' : 'text'} style={styles.questionText}>
           {question}
         </ThemedText>
