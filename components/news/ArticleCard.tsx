@@ -9,7 +9,7 @@ import { makeLink } from '@/core/shareLink';
 import { openShareSheet } from '@/core/shareSheet';
 import { useUserStore } from '@/core/userStore';
 import type { NewsArticleRecord } from '@/services/news';
-import { rounded, useTheme } from '@/theme';
+import { readableInk, rounded, useTheme } from '@/theme';
 
 import {
   articleDate,
@@ -84,7 +84,8 @@ function SaveButton({ article }: { article: NewsArticleRecord }) {
       <Ionicons
         name={saved ? 'bookmark' : 'bookmark-outline'}
         size={20}
-        color={saved ? colors.primary : colors.muted}
+        // The tipping edition's near-black primary fades on the dark page: it takes the ink there.
+        color={saved ? readableInk(colors.background, colors.primary) : colors.muted}
       />
     </TouchableOpacity>
   );

@@ -7,7 +7,7 @@ import Ionicons from '@/components/vectorIcons/Ionicons';
 import { showAlert } from '@/core/alert';
 import { useUserStore } from '@/core/userStore';
 import { idSegment } from '@/services/news';
-import { useTheme } from '@/theme';
+import { readableInk, useTheme } from '@/theme';
 
 import { NewsAvatar } from './NewsAvatar';
 import {
@@ -86,7 +86,8 @@ function Bookmark({ item }: { item: NewsFeedItem }) {
       <Ionicons
         name={saved ? 'bookmark' : 'bookmark-outline'}
         size={16}
-        color={saved ? colors.primary : colors.muted}
+        // The tipping edition's near-black primary fades on the dark page: it takes the ink there.
+        color={saved ? readableInk(colors.background, colors.primary) : colors.muted}
         style={isPending ? styles.hidden : undefined}
       />
     </TouchableOpacity>
