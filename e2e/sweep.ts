@@ -234,14 +234,14 @@ function pastTheEdge(page: Page, root = 'body'): Promise<string[]> {
       const right = Math.max(
         ...rects.map((r) => (shown(parent, r) ? r.right : Number.NEGATIVE_INFINITY)),
       );
-      if (right > edge + 1) found.push(describe(`"${text.slice(0, 40)}"`, right));
+      if (right > edge + 0.5) found.push(describe(`"${text.slice(0, 40)}"`, right));
     }
     for (const el of Array.from(
       scope.querySelectorAll('[role="button"], [role="link"], [role="tab"], a, button'),
     )) {
       const box = el.getBoundingClientRect();
       const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40);
-      if (shown(el, box) && box.right > edge + 1 && name !== '') {
+      if (shown(el, box) && box.right > edge + 0.5 && name !== '') {
         found.push(describe(`${el.getAttribute('role') ?? 'button'} "${name}"`, box.right));
       }
     }

@@ -100,17 +100,17 @@ export function collectBoxes(page: Page, iconFonts: readonly string[]): Promise<
           : null;
       };
 
-      // Nothing else is drawn over the box's centre: what is hit there is it, in it, or holds it.
+      // Nothing else is drawn over the box's centre: going down from the top, the first thing
+      // that is not see-through is it, in it, or holds it. A faded-out layer (a tab's other icon,
+      // react-native-web's clear <img> over a picture for saving it) still takes the hit.
       const onTop = (el: Element, r: Rect): boolean => {
-        const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
-        if (hit === null) return false;
-        if (hit === el || el.contains(hit) || hit.contains(el)) return true;
-        // react-native-web lays a see-through <img> over a picture's painted box, for saving it.
-        return (
-          hit.tagName === 'IMG' &&
-          getComputedStyle(hit).opacity === '0' &&
-          hit.parentElement?.contains(el) === true
-        );
+        const x = (r.left + r.right) / 2;
+        const y = (r.top + r.bottom) / 2;
+        for (const hit of document.elementsFromPoint(x, y)) {
+          if (hit === el || el.contains(hit) || hit.contains(el)) return true;
+          if (state(hit).opacity >= 0.05) return false;
+        }
+        return false;
       };
 
       // The name of the control a mark belongs to, else of the nearest named box.
