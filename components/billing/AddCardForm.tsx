@@ -82,8 +82,8 @@ export function AddCardForm({ onSuccess, showForm, setShowForm }: AddCardFormPro
             ]}
           >
             <View style={styles.typeRow}>
-              <View style={[styles.radio, { borderColor: colors.accent }]}>
-                <View style={[styles.dot, { backgroundColor: colors.accent }]} />
+              <View style={[styles.radio, { borderColor: colors.accentMark }]}>
+                <View style={[styles.dot, { backgroundColor: colors.accentMark }]} />
               </View>
               <ThemedText fontWeight={600} style={styles.grow}>
                 Credit Or Debit Card

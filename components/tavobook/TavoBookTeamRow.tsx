@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { ThemedText } from '@/components/ThemedText';
 import { appImages } from '@/core/images';
-import { spacing, useTheme } from '@/theme';
+import { readableInk, spacing, useTheme } from '@/theme';
 
 import { splitScore } from './tavobookDisplay';
 
@@ -69,7 +69,14 @@ export function TavoBookTeamRow({
       <Score score={score} color={color} />
       {showWinnerIndicator ? (
         <ThemedText
-          style={[styles.mark, { color: colors.primary, opacity: isWinner ? 1 : 0 }]}
+          // The tipping edition's near-black primary fades on the dark page: it takes the ink.
+          style={[
+            styles.mark,
+            {
+              color: readableInk(colors.background, colors.primary),
+              opacity: isWinner ? 1 : 0,
+            },
+          ]}
           accessibilityElementsHidden={!isWinner}
           accessibilityLabel={isWinner ? 'Winner' : undefined}
         >
