@@ -3,8 +3,8 @@ import { writeFileSync } from 'node:fs';
 import { backend, expect, rememberMember, test } from './fixtures';
 import { expectOnTop } from './onTop';
 import { DAVORORU_WEB_URL, E2E_WEB_URL } from './ports';
-import { FULL, listFindings, openContext, sweep, tally, timeSpent, type Mode } from './sweep';
-import { PRESSES, ROUTES, SHEET_PRESSES } from './sweepVisits';
+import { listFindings, openContext, sweep, tally, timeSpent, type Mode } from './sweep';
+import { PRESSES, ROUTES } from './sweepVisits';
 
 // Every route of both editions, each tab of its tab strips and each sheet, picker and dialog it
 // opens, at phone widths, signed out and in, light and dark: axe, contrast on the painted pixels,
@@ -19,9 +19,7 @@ const EDITIONS = [
 const LANES = Number(process.env.SWEEP_LANES ?? 4);
 // While mending one screen, SWEEP_ONLY="home,news" sweeps just those visits.
 const ONLY = (process.env.SWEEP_ONLY ?? '').split(',').filter((name: string) => name !== '');
-const VISITS = [...ROUTES, ...PRESSES, ...(FULL ? [] : SHEET_PRESSES)].filter(
-  (v) => ONLY.length === 0 || ONLY.includes(v.name),
-);
+const VISITS = [...ROUTES, ...PRESSES].filter((v) => ONLY.length === 0 || ONLY.includes(v.name));
 const WIDTHS = [360, 390] as const;
 // Each combination's visits in two tests, so the workers share them out evenly.
 const PARTS = [0, 1] as const;

@@ -609,10 +609,9 @@ const matches = (entry: string | RegExp, name: string) =>
 const firstLine = (error: unknown) =>
   error instanceof Error ? error.message.split('\n')[0] : String(error);
 
-// The full sweep also judges the painted pixels and walks every tab and opener of each route.
-// Its findings are still being mended, so it runs when asked (SWEEP_FULL=1); the sweep that
-// gates judges each route's first look and the presses of the visit table.
-export const FULL = process.env.SWEEP_FULL === '1';
+// The sweep judges the painted pixels and walks every tab and opener of each route. While
+// mending a screen, SWEEP_QUICK=1 looks at each route's first look alone, without the pixels.
+export const FULL = process.env.SWEEP_QUICK !== '1';
 
 /** Gathers the findings of one route: its first look, each tab, each sheet it opens. */
 class VisitRun {
