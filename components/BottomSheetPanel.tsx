@@ -11,7 +11,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { COLORS, useTheme } from '@/theme';
+import { COLORS, ThemeContext, useTheme } from '@/theme';
 
 import { BackDrop } from './BackDrop';
 import { FilterHeader, type FilterHeaderProps } from './FilterHeader';
@@ -78,9 +78,11 @@ export function BottomSheet({
   lazyLoad = false,
   children,
 }: BottomSheetProps) {
-  const { colors, isDarkMode } = useTheme().theme;
+  const theme = useTheme();
+  const { colors, isDarkMode } = theme.theme;
   // What sheets hold is drawn in the theme's ink, light in dark mode: there the white panel
-  // takes the page colour.
+  // takes the page colour. The portal draws the sheet under its host, outside the theme of a
+  // white card it may open from, so the opener's theme is handed across: panel and rows agree.
   const surface = isDarkMode ? colors.background : colors.popover;
   const { width, height: windowHeight } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
@@ -186,51 +188,53 @@ export function BottomSheet({
 
   return (
     <Portal>
-      {isOpen && (
-        <BackDrop
-          topAnimation={offset}
-          openHeight={TOP_POSITION}
-          closeHeight={windowHeight}
-          backDropColor={BACKDROP_COLOR}
-          close={tapClose}
-        />
-      )}
-      {/* The layer clips the panel while it slides: on the web a panel below the window would
+      <ThemeContext.Provider value={theme}>
+        {isOpen && (
+          <BackDrop
+            topAnimation={offset}
+            openHeight={TOP_POSITION}
+            closeHeight={windowHeight}
+            backDropColor={BACKDROP_COLOR}
+            close={tapClose}
+          />
+        )}
+        {/* The layer clips the panel while it slides: on the web a panel below the window would
           otherwise make the page scrollable, and a scroll (a focus, a tap on a row still sliding
           in) would lift the screen and bring the closed sheets into view under the tab bar. */}
-      <View pointerEvents="box-none" style={[styles.layer, atRest && !isOpen && styles.gone]}>
-        <Animated.View
-          pointerEvents="box-none"
-          aria-hidden={!isOpen}
-          style={[styles.container, { width }, slide]}
-        >
-          <View
-            testID="bottom-sheet-panel"
-            // A modal flag is allowed only on a dialog, so the open panel is one, named by its title.
-            role={isOpen ? 'dialog' : undefined}
-            aria-label={isOpen ? sheetName : undefined}
-            aria-modal={isOpen}
-            style={[
-              styles.panel,
-              {
-                height: closedPosition,
-                width,
-                borderTopLeftRadius: borderRadius,
-                borderTopRightRadius: borderRadius,
-                backgroundColor: surface,
-                paddingBottom: bottom,
-              },
-            ]}
+        <View pointerEvents="box-none" style={[styles.layer, atRest && !isOpen && styles.gone]}>
+          <Animated.View
+            pointerEvents="box-none"
+            aria-hidden={!isOpen}
+            style={[styles.container, { width }, slide]}
           >
-            <GestureDetector gesture={pan}>
-              <View>{header}</View>
-            </GestureDetector>
-            <View style={[styles.body, { backgroundColor: surface }]}>
-              {lazyLoad && !loaded ? <Loader /> : children}
+            <View
+              testID="bottom-sheet-panel"
+              // A modal flag is allowed only on a dialog, so the open panel is one, named by its title.
+              role={isOpen ? 'dialog' : undefined}
+              aria-label={isOpen ? sheetName : undefined}
+              aria-modal={isOpen}
+              style={[
+                styles.panel,
+                {
+                  height: closedPosition,
+                  width,
+                  borderTopLeftRadius: borderRadius,
+                  borderTopRightRadius: borderRadius,
+                  backgroundColor: surface,
+                  paddingBottom: bottom,
+                },
+              ]}
+            >
+              <GestureDetector gesture={pan}>
+                <View>{header}</View>
+              </GestureDetector>
+              <View style={[styles.body, { backgroundColor: surface }]}>
+                {lazyLoad && !loaded ? <Loader /> : children}
+              </View>
             </View>
-          </View>
-        </Animated.View>
-      </View>
+          </Animated.View>
+        </View>
+      </ThemeContext.Provider>
     </Portal>
   );
 }

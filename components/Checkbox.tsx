@@ -29,7 +29,7 @@ export type CheckboxProps = {
 
 const DISABLED_LABEL = '#9CA3AF';
 // An empty box's border: a mid grey that holds 3:1 on white and on the dark page alike.
-const UNTICKED_BORDER = '#767C85';
+export const UNTICKED_BORDER = '#767C85';
 
 export function Checkbox({
   checked = false,

@@ -1,7 +1,10 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { renderWithSheets } from '@/testing/sheets';
+import { Colors, contrastRatio } from '@/theme';
 
 import { ChoiceSheetBody, MultiChoiceRows, SingleChoiceRows } from './ChoiceSheet';
 import type { FilterId, FilterOption } from './FilterSelectionModal';
@@ -110,4 +113,38 @@ describe('ChoiceSheetBody with its rows', () => {
     await renderWithSheets(<Picker kind="single" />);
     expect(screen.queryByRole('checkbox', { name: 'Select all' })).toBeNull();
   });
+});
+
+describe('the marks of a multiple-choice sheet', () => {
+  afterEach(() => AsyncStorage.clear());
+  const fill = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+    StyleSheet.flatten(node.props.style) ?? {};
+
+  it.each(['light', 'dark'] as const)(
+    "in %s mode, a ticked row's tick and label read on its green",
+    async (mode) => {
+      await AsyncStorage.setItem('theme', mode);
+      await renderWithSheets(<Picker kind="multi" start={[1]} />);
+      const row = screen.getByRole('checkbox', { name: 'AFL' });
+      const green = String(fill(row).backgroundColor);
+      const label = String(fill(within(row).getByText('AFL')).color);
+      const tick = String(within(row).UNSAFE_getByProps({ name: 'check' }).props.color);
+      expect(contrastRatio(label, green)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(tick, green)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'in %s mode, the empty "Select all" box stands out from the sheet',
+    async (mode) => {
+      await AsyncStorage.setItem('theme', mode);
+      await renderWithSheets(<Picker kind="multi" />);
+      const row = screen.getByRole('checkbox', { name: 'Select all' });
+      const box = row.findAll(
+        (node) => typeof node.type === 'string' && fill(node).borderWidth === 1,
+      )[0];
+      const border = String(fill(box).borderColor);
+      expect(contrastRatio(border, Colors[mode].background)).toBeGreaterThanOrEqual(3);
+    },
+  );
 });

@@ -2,15 +2,17 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Feather from '@/components/vectorIcons/Feather';
-import { COLORS, rounded, useTheme } from '@/theme';
+import { COLORS, rounded } from '@/theme';
 
 import type { FilterId, FilterOption } from './FilterSelectionModal';
 import { Loader } from './Loader';
 import { SelectAllRow, SheetSearchField } from './SheetParts';
 import { ThemedText } from './ThemedText';
 
-// The multiple-choice rows' tick green is not a theme colour.
+// The multiple-choice rows' tick green is not a theme colour. It is light in both modes, so a
+// ticked row's tick and label keep the light mode's ink.
 const TICKED_ROW = '#78C4AB';
+const TICKED_INK = COLORS.TEXT_LIGHT;
 
 // A row's key tells 1 from "1", which may both stand in one list.
 export const choiceKey = (id: FilterId) => `${typeof id}:${String(id)}`;
@@ -78,7 +80,6 @@ type MultiChoiceRowsProps = {
 
 /** Ticked rows of a multiple-choice sheet: a tick and the green fill mark a chosen one. */
 export function MultiChoiceRows({ options, ticked, onToggle }: MultiChoiceRowsProps) {
-  const { colors } = useTheme().theme;
   const rows = options.map((option) => {
     const on = ticked.includes(option.id);
     return (
@@ -91,12 +92,12 @@ export function MultiChoiceRows({ options, ticked, onToggle }: MultiChoiceRowsPr
         style={[styles.tickRow, on && { backgroundColor: TICKED_ROW }]}
       >
         <View style={styles.glyphSlot}>
-          {on && <Feather name="check" size={16} color={colors.background} />}
+          {on && <Feather name="check" size={16} color={TICKED_INK} />}
         </View>
         <ThemedText
           textSize="sm"
           numberOfLines={1}
-          color={on ? 'background' : 'text'}
+          color={on ? TICKED_INK : 'text'}
           style={styles.rowLabel}
         >
           {option.label}

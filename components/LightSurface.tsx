@@ -3,8 +3,9 @@ import { useMemo, type ReactNode } from 'react';
 import { activeAppThemeColors, ThemeContext, useTheme } from '@/theme';
 
 /**
- * For cards that stay white in both colour modes: what they hold is drawn with
- * the light mode's ink, as the dark mode's light text would vanish on them.
+ * For cards that stay white in both colour modes, and other fixed light surfaces such as a
+ * picker's selection green: what they hold is drawn with the light mode's ink, as the dark
+ * mode's light text would vanish on them.
  */
 export function LightSurface({ children }: { children: ReactNode }) {
   const { toggleTheme } = useTheme();

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithSheets, settle, SHEET_TEST_INSETS } from '@/testing/sheets';
 import { Colors, contrastRatio } from '@/theme';
 
+import { LightSurface } from './LightSurface';
 import { OUTLINED_TRIGGER, Selector, type SelectOption, type SelectorProps } from './Selector';
+import { ThemedText } from './ThemedText';
 
 const ROUNDS: SelectOption[] = [
   { label: 'Round 1', value: '1', seasonId: 7 },
@@ -199,4 +201,53 @@ describe('the trigger caret', () => {
       await AsyncStorage.clear();
     },
   );
+});
+
+describe("the rows' ink", () => {
+  const SELECTION_GREEN = Colors.light.active;
+  const inkIn = (row: string) =>
+    String(
+      StyleSheet.flatten(
+        within(screen.getByRole('radio', { name: row })).getByText(row).props.style,
+      ).color,
+    );
+  const panelFill = () =>
+    String(
+      StyleSheet.flatten(screen.getByTestId('bottom-sheet-panel').props.style).backgroundColor,
+    );
+  // A caller's own drawing of a row, as the country list draws a flag beside the name.
+  const drawn = (option: SelectOption) => <ThemedText>{option.label}</ThemedText>;
+
+  afterEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['light', 'the plain label', undefined],
+    ['dark', 'the plain label', undefined],
+    ['light', "a caller's drawing", drawn],
+    ['dark', "a caller's drawing", drawn],
+  ] as const)(
+    'in %s mode, %s reads on the green and on the panel',
+    async (mode, _what, renderItem) => {
+      await AsyncStorage.setItem('theme', mode);
+      const { user } = await renderSelector({ value: '10', label: 'Round', renderItem });
+      await open(user, 'Round, Round 10');
+      expect(contrastRatio(inkIn('Round 10'), SELECTION_GREEN)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(inkIn('Round 1'), panelFill())).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('opened from a white card in dark mode, the sheet and its rows keep to one theme', async () => {
+    await AsyncStorage.setItem('theme', 'dark');
+    const onChange = jest.fn();
+    await renderWithSheets(
+      <LightSurface>
+        <Selector options={ROUNDS} value="10" label="Round" onChange={onChange} />
+      </LightSurface>,
+    );
+    await open(userEvent.setup(), 'Round, Round 10');
+    for (const row of ['Round 1', 'Grand Final']) {
+      expect(contrastRatio(inkIn(row), panelFill())).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(contrastRatio(inkIn('Round 10'), SELECTION_GREEN)).toBeGreaterThanOrEqual(4.5);
+  });
 });

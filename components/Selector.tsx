@@ -14,6 +14,7 @@ import { Colors, useTheme } from '@/theme';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { Button, type ButtonProps } from './Button';
 import { Input } from './Input';
+import { LightSurface } from './LightSurface';
 import { Loader } from './Loader';
 import { ThemedText } from './ThemedText';
 
@@ -121,6 +122,18 @@ export function Selector<Option extends SelectOption = SelectOption>({
 
   const renderRow = ({ item }: { item: Option }) => {
     const isSelected = item.value === value;
+    const content = renderItem ? (
+      renderItem(item)
+    ) : (
+      <ThemedText
+        fontWeight={isSelected ? 600 : 400}
+        style={[styles.label, alignCenter && styles.centred]}
+      >
+        {String(item.label)}
+      </ThemedText>
+    );
+    // The selection green is light in both modes: the chosen row, a caller's own row drawing
+    // included, takes the light mode's dark ink.
     return (
       <Pressable
         accessibilityRole="radio"
@@ -134,17 +147,7 @@ export function Selector<Option extends SelectOption = SelectOption>({
           pressed && styles.pressed,
         ]}
       >
-        {renderItem ? (
-          renderItem(item)
-        ) : (
-          <ThemedText
-            fontWeight={isSelected ? 600 : 400}
-            color={isSelected ? 'background' : 'text'}
-            style={[styles.label, alignCenter && styles.centred]}
-          >
-            {String(item.label)}
-          </ThemedText>
-        )}
+        {isSelected ? <LightSurface>{content}</LightSurface> : content}
       </Pressable>
     );
   };

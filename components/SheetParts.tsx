@@ -16,6 +16,7 @@ import Feather from '@/components/vectorIcons/Feather';
 import { COLORS, MARK_ON_DARK, rounded, text, useTheme, type TextSize } from '@/theme';
 
 import { Button } from './Button';
+import { UNTICKED_BORDER } from './Checkbox';
 import { CoverProvider, coveredProps, useCoverableWindow, useCoversWindow } from './sheetCover';
 import { ThemedText } from './ThemedText';
 
@@ -101,11 +102,13 @@ export function SelectAllRow({ checked, onPress }: { checked: boolean; onPress: 
       <View
         style={[
           styles.tickBox,
-          { borderColor: colors.border },
-          checked && { backgroundColor: colors.active },
+          checked
+            ? { borderColor: colors.active, backgroundColor: colors.active }
+            : { borderColor: UNTICKED_BORDER },
         ]}
       >
-        {checked && <Feather name="check" size={12} color={colors.background} />}
+        {/* The green is light in both modes, so its tick keeps the light mode's ink. */}
+        {checked && <Feather name="check" size={12} color={COLORS.TEXT_LIGHT} />}
       </View>
       <ThemedText textSize="sm" fontWeight={500}>
         Select all

@@ -85,7 +85,7 @@ test.describe('league statistics', () => {
   }) => {
     await openAfl(page);
     const dis = header(page, 'DIS');
-    await expect(dis).toHaveAttribute('aria-selected', 'true');
+    await expect(dis).toHaveAttribute('aria-pressed', 'true');
     const top = await aflPlayers({});
     const rows = page.getByText(new RegExp(`^(${top.map((r) => r.name).join('|')})$`));
     await expect(rows.first()).toHaveText(top[0].name);
@@ -114,7 +114,7 @@ test.describe('league statistics', () => {
     await page.getByRole('tab', { name: 'TEAM STATS' }).click();
     await expect(header(page, 'TEAM')).toBeVisible();
     await expect(header(page, 'PLAYER')).toHaveCount(0);
-    await expect(header(page, 'PTS')).toHaveAttribute('aria-selected', 'true');
+    await expect(header(page, 'PTS')).toHaveAttribute('aria-pressed', 'true');
     expect((await asks('team-stats')).at(-1)?.query).toMatchObject({ season_id: '102' });
 
     await page.getByRole('button', { name: 'Season, 2026' }).click();

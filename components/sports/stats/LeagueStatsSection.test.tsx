@@ -102,7 +102,7 @@ async function renderSection(sportId: string | undefined, initialTournamentId?: 
 const header = (label: string) => screen.getAllByRole('button', { name: `Sort by ${label}` })[0];
 const isActive = (label: string) => {
   const { props } = header(label);
-  return props['aria-selected'] === true || props.accessibilityState?.selected === true;
+  return props.accessibilityState?.selected === true;
 };
 const shownNames = () => screen.getAllByText(/^Player \d+$/).map((node) => node.props.children);
 const seasonBox = () => screen.getByRole('button', { name: /^Season, / });

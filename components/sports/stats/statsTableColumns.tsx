@@ -31,7 +31,10 @@ function SortHeader({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`Sort by ${label}`}
-      aria-selected={active}
+      // A button may not be "selected" on the web, so there the column the rows follow is the
+      // pressed one; the phones' readers take the selected state, which the web leaves out.
+      aria-pressed={active}
+      accessibilityState={{ selected: active }}
       onPress={() => onSort(field)}
       style={styles.header}
       hitSlop={4}
