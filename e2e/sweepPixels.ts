@@ -128,11 +128,10 @@ export function collectBoxes(page: Page, iconFonts: readonly string[]): Promise<
       const holders: { el: Element; left: number; top: number }[] = [];
       (window as unknown as { sweepHolders: typeof holders }).sweepHolders = holders;
       const add = (el: Element, rect: Rect, rest: Omit<Box, 'x' | 'y' | 'w' | 'h'>) => {
-        // Mostly below or above the window: the next window down shows it whole.
-        const inWindow = Math.min(vh, rect.bottom) - Math.max(0, rect.top);
-        if (inWindow < (rect.bottom - rect.top) / 2) return;
         const seen = clip(el, rect);
         if (!seen || !onTop(el, seen)) return;
+        // Mostly cut off by the window or a scroller's edge: a later window shows it whole.
+        if (seen.bottom - seen.top < (rect.bottom - rect.top) / 2) return;
         const at = el.getBoundingClientRect();
         holders.push({ el, left: at.left, top: at.top });
         boxes.push({

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button } from '@/components/Button';
+import { UNTICKED_BORDER } from '@/components/Checkbox';
 import { Form, FormField } from '@/components/Form';
 import { ThemedText } from '@/components/ThemedText';
 import { useAppMutation } from '@/components/useAppMutation';
@@ -11,7 +12,7 @@ import Feather from '@/components/vectorIcons/Feather';
 import { formatCardNumber, formatExpiry } from '@/core/formatCard';
 import { addNewCard, type NewCardBody } from '@/services/billing';
 import { messageOf } from '@/services/writeOutcome';
-import { COLORS, rounded, useTheme } from '@/theme';
+import { COLORS, readableInk, rounded, useTheme } from '@/theme';
 
 import { CardBrandIcon, type CardGlyph } from './CardBrandIcon';
 import { addCardSchema, cvvDigits, EMPTY_CARD, newCardBody, type AddCardValues } from './cardForm';
@@ -143,11 +144,17 @@ export function AddCardForm({ onSuccess, showForm, setShowForm }: AddCardFormPro
                   <View
                     style={[
                       styles.box,
-                      { borderColor: field.value ? colors.accent : colors.border },
-                      field.value && { backgroundColor: colors.accent },
+                      { borderColor: field.value ? colors.accentMark : UNTICKED_BORDER },
+                      field.value && { backgroundColor: colors.accentMark },
                     ]}
                   >
-                    {field.value ? <Feather name="check" size={14} color={COLORS.WHITE} /> : null}
+                    {field.value ? (
+                      <Feather
+                        name="check"
+                        size={14}
+                        color={readableInk(colors.accentMark, COLORS.WHITE)}
+                      />
+                    ) : null}
                   </View>
                   <ThemedText>Set card as default</ThemedText>
                 </Pressable>

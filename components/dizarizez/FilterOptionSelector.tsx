@@ -205,10 +205,11 @@ export function FilterOptionSelector({
                       onPress={() => choose(item)}
                       style={[styles.singleRow, chosen && { backgroundColor: colors.active }]}
                     >
+                      {/* The selection green is light in both modes: its label keeps dark ink. */}
                       <ThemedText
                         fontWeight={chosen ? 600 : 400}
-                        color={chosen ? 'background' : 'text'}
-                        style={styles.singleLabel}
+                        color="text"
+                        style={[styles.singleLabel, chosen && { color: COLORS.TEXT_LIGHT }]}
                       >
                         {item.label}
                       </ThemedText>
