@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 import { renderInTheme } from '@/testing/kit';
-import { gradientColors } from '@/theme';
+import { COLORS, contrastRatio, gradientColors } from '@/theme';
 
 import { ActionButtons, type ActionButtonsProps, type LinkBtn } from './ActionButtons';
 
@@ -47,13 +47,20 @@ describe('ActionButtons look', () => {
     ['BLUE', 'BLUE', gradientColors.blueGradient.colors, '#FFFFFF'],
     ['ORANGE', 'ORANGE', gradientColors.primaryGradient.colors, '#FFFFFF'],
     ['DARK_BLUE', 'DARK_BLUE', gradientColors.blueBlackGradient.colors, '#FFFFFF'],
-    ['GREEN', 'GREEN', gradientColors.greenGradient.colors, '#FFFFFF'],
     ['an unknown kind', 'PURPLE', gradientColors.blackGradient.colors, '#FFFFFF'],
     ['a prototype name', 'constructor', gradientColors.blackGradient.colors, '#FFFFFF'],
   ])('draws %s with the right gradient and a white title', async (_, color, colors, title) => {
     await renderRow({ linkBtns: [{ color: color as string, title: 'Go' }] });
     expect(gradients()[0].props.colors).toEqual(colors);
     expect(screen.getByText('GO')).toHaveStyle({ color: title });
+  });
+
+  it('draws GREEN a shade deeper than the green gradient, so its white title reads everywhere', async () => {
+    await renderRow({ linkBtns: [{ color: 'GREEN', title: 'Join comp' }] });
+    const fill: readonly string[] = gradients()[0].props.colors;
+    expect(fill[fill.length - 1]).toBe(COLORS.GREEN_DARK);
+    expect(screen.getByText('JOIN COMP')).toHaveStyle({ color: '#FFFFFF' });
+    for (const colour of fill) expect(contrastRatio('#FFFFFF', colour)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('splits two buttons in halves and shears only the second, drawn above the first', async () => {

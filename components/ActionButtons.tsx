@@ -33,13 +33,20 @@ export type ActionButtonsProps = {
 
 type Kind = { gradient: GradientToken; title: string };
 
+// White titles need 4.5:1 on every part of the fill; the green gradient's light end gives
+// only 3.6:1, so the button starts a shade deeper and keeps the gradient's dark end.
+const GREEN_FILL: GradientToken = {
+  ...gradientColors.greenGradient,
+  colors: ['#177F59', COLORS.GREEN_DARK],
+};
+
 const KINDS: Record<string, Kind> = {
   BLUE: { gradient: gradientColors.blueGradient, title: COLORS.WHITE },
   GOLDEN: { gradient: gradientColors.primaryGradient, title: COLORS.BLACK },
   ORANGE: { gradient: gradientColors.primaryGradient, title: COLORS.WHITE },
   DARK_BLUE: { gradient: gradientColors.blueBlackGradient, title: COLORS.WHITE },
   BLACK: { gradient: gradientColors.blackGradient, title: COLORS.WHITE },
-  GREEN: { gradient: gradientColors.greenGradient, title: COLORS.WHITE },
+  GREEN: { gradient: GREEN_FILL, title: COLORS.WHITE },
 };
 
 export function kindOf(color: string | undefined): Kind {

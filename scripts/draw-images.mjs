@@ -30,6 +30,8 @@ const C = {
   orange: '#E2662C',
   ink: '#191919',
   grey: '#8A94A0',
+  // Grey for marks on the light placeholder grounds: 3:1 on the light screens and cards.
+  greyInk: '#6B7682',
   greyLight: '#D4D6D8',
   white: '#FFFFFF',
   red: '#E5352B',
@@ -719,7 +721,7 @@ png(
   }),
 );
 png(`${IMG}/splash-bg.png`, 720, 1280, plainBackdrop(720, 1280, [C.navyMid, C.navy, '#000B15']));
-png(`${IMG}/user-avatar.png`, 240, 240, fallback(240, 240, 'user', '#D9DDE2', '#8A94A0', true));
+png(`${IMG}/user-avatar.png`, 240, 240, fallback(240, 240, 'user', '#D9DDE2', C.greyInk, true));
 png(
   `${IMG}/tavotips-banner.png`,
   810,
@@ -905,7 +907,7 @@ for (const [file, name, opts] of [
   ['two_coins_right', 'twoCoins', { color: C.goldDeep }],
   ['green-check', 'check', { color: C.green }],
   ['clock', 'clock', { color: C.grey }],
-  ['profile', 'user', { disc: '#D9DDE2', color: C.grey }],
+  ['profile', 'user', { disc: '#D9DDE2', color: C.greyInk }],
   ['diamond-bg', 'diamond', { tile: C.navy }],
   ['little-coins', 'coins', {}],
   ['check-circle', 'check', { color: C.white, disc: C.green }],
@@ -922,7 +924,12 @@ for (const [file, name, opts] of [
 ]) {
   png(`${ICONS}/${file}.png`, 96, 96, icon(name, opts));
 }
-png(`${ICONS}/default_team.png`, 192, 192, fallback(192, 192, 'shield', '#E7E9EC', C.grey, true));
+png(
+  `${ICONS}/default_team.png`,
+  192,
+  192,
+  fallback(192, 192, 'shield', '#E7E9EC', C.greyInk, true),
+);
 
 // Golden sport icons.
 const GOLD = 'assets/icons/sportIcons/goldenSportIcon';

@@ -205,8 +205,10 @@ function CompetitionCardBase({ item, onEnterPress }: CompetitionCardProps) {
         </View>
         <View style={competitionCardStyles.buttons}>
           <ActionButton item={item} onEnterPress={onEnterPress} />
+          {/* The share picture is drawn dark; the blue (or tipping grey) fill needs it light. */}
           <IconButton
             icon={appImages.ICON_SHARE}
+            tintColor={MARK_ON_DARK}
             gradientColors={gradientColors.blueGradient.colors}
             borderColor="cardBorder"
             accessibilityLabel="Share"

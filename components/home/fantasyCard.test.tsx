@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image } from 'react-native';
 
 import { externalLinks } from '@/core/routes';
 import { openShareSheet } from '@/core/shareSheet';
 import { openDuveZaze } from '@/core/siblingApps';
 import type { FixtureRecord } from '@/services/fixtures';
 import { renderInTheme } from '@/testing/kit';
+import { contrastRatio } from '@/theme';
 
 import { ActionButton, actionLabel, isActionDisabled } from './ActionButton';
 import { CompetitionCard, resolveLogoUrl } from './CompetitionCard';
@@ -237,6 +240,15 @@ describe('the fantasy card', () => {
     expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(4);
     expect(screen.getByRole('button', { name: 'ENTER' })).toBeDisabled();
     noFiller();
+  });
+
+  it('draws the share picture light enough for every colour of its fill', async () => {
+    await render();
+    const button = within(screen.getByRole('button', { name: 'Share' }));
+    const tint: unknown = button.UNSAFE_getByType(Image).props.tintColor;
+    const fill: readonly string[] = button.UNSAFE_getByType(LinearGradient).props.colors;
+    expect(typeof tint).toBe('string');
+    for (const colour of fill) expect(contrastRatio(String(tint), colour)).toBeGreaterThanOrEqual(3);
   });
 
   it('shares who plays, the kick-off and the page; without an id nothing is shared', async () => {

@@ -6,7 +6,7 @@ import { Carousel, type CarouselItem } from '@/components/Carousel';
 import { ThemedText } from '@/components/ThemedText';
 import { appImages } from '@/core/images';
 import { openZeviDoze } from '@/core/siblingApps';
-import { COLORS, Colors, MARK_ON_DARK, useTheme } from '@/theme';
+import { COLORS, Colors, MARK_ON_DARK, readableInk, useTheme } from '@/theme';
 
 type Feature = { icon: ImageSourcePropType; title: string; description: string };
 
@@ -109,7 +109,12 @@ export function PowerUpWithZeviDozeSection() {
         <ThemedText font="apotek" textSize="5xl" color={MARK_ON_DARK}>
           POWER UP WITH
         </ThemedText>{' '}
-        <ThemedText font="apotek" textSize="5xl" color={colors.primary}>
+        {/* The gold reads on the dark panel; the tipping edition's near-black primary does not. */}
+        <ThemedText
+          font="apotek"
+          textSize="5xl"
+          color={readableInk(Colors.light.darkMidnightBlue, colors.primary)}
+        >
           ZEVIDOZE
         </ThemedText>
       </ThemedText>

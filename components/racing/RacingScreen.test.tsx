@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { openZeviDoze } from '@/core/siblingApps';
 import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
+import { COLORS } from '@/theme';
 
 import { PowerUpWithZeviDozeSection } from './PowerUpWithZeviDozeSection';
 import { bannerSize, RacingScreen } from './RacingScreen';
@@ -76,6 +77,9 @@ describe('PowerUpWithZeviDozeSection', () => {
       </>,
     );
     expect(screen.getByText('Odds Comparison')).toBeTruthy();
+    // The gold name reads on the dark panel, so it stays.
+    const name = StyleSheet.flatten(screen.getByText('ZEVIDOZE').props.style);
+    expect(name.color).toBe(COLORS.PRIMARY_GOLD);
     expect(screen.getByLabelText('Slide 1 of 9')).toBeTruthy();
     expect(jest.getTimerCount()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'PLAY TAVOER WIN MORE' }));

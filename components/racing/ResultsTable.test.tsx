@@ -7,6 +7,7 @@ import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 import type { RaceDetailsRecord } from '@/services/racingOdds';
 import { createMockServer, type SentRequest } from '@/testing/core';
 import { clearTestQueryClients, renderWithSheets, settle } from '@/testing/sheets';
+import { contrastRatio } from '@/theme';
 
 import { ResultsTable } from './ResultsTable';
 
@@ -189,6 +190,12 @@ describe('the results table', () => {
     expect(screen.getByText('J: P. Jockey')).toBeTruthy();
     // A weight of 0 and an unmatched runner show no weight.
     expect(screen.getAllByText(/kg$/)).toHaveLength(2);
+    // The rankings row's chart picture stands out from the row's blue.
+    const chart = screen.getByTestId('rankings-chart');
+    let row = chart.parent;
+    while (row && !flat(row).backgroundColor) row = row.parent;
+    const ground = String(row ? flat(row).backgroundColor : '');
+    expect(contrastRatio(String(chart.props.tintColor), ground)).toBeGreaterThanOrEqual(3);
   });
 
   it('shows each row the silk slot of its own runner, and none without a match', async () => {

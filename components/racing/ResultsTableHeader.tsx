@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appImages } from '@/core/images';
 import { BettingSiteLogoSvg } from '@/icons/BettingSiteLogoSvg';
 import { StarRatingSvg } from '@/icons/StarRatingSvg';
+import { MARK_ON_DARK } from '@/theme';
 
 import { ClosingOddsHead } from './ClosingOddsHead';
 import {
@@ -127,7 +128,13 @@ export function ResultsTableHeader({
       </View>
       <View style={[styles.row, { backgroundColor: '#4455C7' }]}>
         <View style={[styles.lead, { width: runnerColWidth, height: HEADER_RANKING_ROW_HEIGHT }]}>
-          <Image source={appImages.CHART_ICON} style={{ width: 14, height: 14 }} />
+          {/* The chart picture is drawn green, which sinks into the blue row. */}
+          <Image
+            testID="rankings-chart"
+            source={appImages.CHART_ICON}
+            tintColor={MARK_ON_DARK}
+            style={{ width: 14, height: 14 }}
+          />
           <Image
             source={appImages.HEADER_LOGO}
             style={{ width: 52, height: 14 }}

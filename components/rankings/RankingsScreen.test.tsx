@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { oldApi } from '@/core/http';
 import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 import type { TipsterRankingRow } from '@/services/tipping';
 import { createMockServer } from '@/testing/core';
 import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
+import { contrastRatio } from '@/theme';
 
 import { roundOptions } from './rankingsRules';
 import { RANKINGS_FAILED, RankingsScreen } from './RankingsScreen';
@@ -118,6 +120,22 @@ describe('the rankings tab', () => {
     expect(await screen.findByText('MiaT')).toBeTruthy();
     expect(screen.queryByText('[You]')).toBeNull();
     expect(screen.getByLabelText('Medal 1')).toBeTruthy();
+  });
+
+  it('keeps the medal colours and draws each digit legibly on its medal', async () => {
+    useUserStore.setState({ user: null, _hasHydrated: true });
+    serve();
+    await renderWithSheets(<RankingsScreen />);
+    await screen.findByText('MiaT');
+    const drawn = [1, 2, 3].map((rank) => {
+      const medal = screen.getByLabelText(`Medal ${rank}`);
+      const digit = within(medal).getByText(String(rank));
+      const { backgroundColor } = StyleSheet.flatten(medal.props.style) as { backgroundColor: string };
+      const { color } = StyleSheet.flatten(digit.props.style) as { color: string };
+      return { backgroundColor, ratio: contrastRatio(color, backgroundColor) };
+    });
+    expect(drawn.map((d) => d.backgroundColor)).toEqual(['#C28F00', '#8D939A', '#B1713E']);
+    for (const { ratio } of drawn) expect(ratio).toBeGreaterThanOrEqual(4.5);
   });
 
   it('sorts, steps rounds and changes type back to page 1', async () => {

@@ -23,6 +23,7 @@ import {
 import {
   displayRows,
   medalColor,
+  medalInk,
   roundOptions,
   roundWordOf,
   seasonOf,
@@ -114,7 +115,7 @@ function columnsOf(
             accessibilityLabel={`Medal ${row.rank}`}
             style={[styles.medal, { backgroundColor: medalColor(row.rank) }]}
           >
-            <ThemedText textSize="xs" fontWeight={700} color={COLORS.WHITE}>
+            <ThemedText textSize="xs" fontWeight={700} color={medalInk(row.rank)}>
               {String(row.rank)}
             </ThemedText>
           </View>

@@ -1,6 +1,7 @@
 import type { SelectOption } from '@/components/Selector';
 import type { SportListRecord, TournamentRecord } from '@/services/sports';
 import type { LastRoundInfo, TipsterRankingRow } from '@/services/tipping';
+import { COLORS, contrastRatio } from '@/theme';
 
 export const TIPPING_TYPE_OPTIONS: readonly SelectOption[] = [
   { value: 'winning', label: 'Winner Tipping' },
@@ -85,6 +86,15 @@ export function displayRows(
 
 export const medalColor = (rank: number) =>
   rank === 1 ? '#C28F00' : rank === 2 ? '#8D939A' : '#B1713E';
+
+// White where it reads; the mid-tone medals (silver, and bronze even more) need a dark digit.
+const MEDAL_INKS = [COLORS.WHITE, COLORS.TEXT_LIGHT, COLORS.BLACK] as const;
+
+/** The digit's colour on its medal: the first ink that reaches 4.5:1. */
+export function medalInk(rank: number): string {
+  const medal = medalColor(rank);
+  return MEDAL_INKS.find((ink) => contrastRatio(ink, medal) >= 4.5) ?? COLORS.BLACK;
+}
 
 export const valueText = (value: unknown, absent: string) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : absent;

@@ -7,7 +7,7 @@ import { externalLinks } from '@/core/routes';
 import { openDuveZaze } from '@/core/siblingApps';
 import type { FantasyEventRecord, FantasyTeamRecord } from '@/services/showcase';
 import type { WinPredictionRecord } from '@/services/sports';
-import { COLORS, MARK_ON_DARK, rounded } from '@/theme';
+import { COLORS, MARK_ON_DARK, readableInk, rounded } from '@/theme';
 
 import { convertToLocal, fantasySportSlug } from './fantasyLinks';
 import { useFantasyWinPrediction } from './showcaseQueries';
@@ -159,10 +159,11 @@ export function DuveZazeFeaturedCard({ event }: { event: FantasyEventRecord }) {
           {readable ? <Countdown startTime={event.startTime} /> : null}
           {badge ? (
             <View style={[styles.badge, { backgroundColor: badge.color }]}>
+              {/* White does not read on the orange (or the green): those take the dark ink. */}
               <ThemedText
                 textSize="xxs"
                 fontWeight={600}
-                color={MARK_ON_DARK}
+                color={readableInk(badge.color, MARK_ON_DARK)}
                 style={styles.badgeText}
               >
                 {badge.text}

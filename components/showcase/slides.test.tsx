@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { externalLinks } from '@/core/routes';
 import { openDuveZaze, openZeviDoze } from '@/core/siblingApps';
@@ -7,6 +7,7 @@ import { USER_DEFAULTS, useUserStore } from '@/core/userStore';
 import type { FantasyEventRecord, FantasyTrackEventRecord } from '@/services/showcase';
 import { getWinPrediction } from '@/services/sports';
 import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
+import { contrastRatio } from '@/theme';
 
 import { DavoRoruFeatured } from './DavoRoruFeatured';
 import {
@@ -226,6 +227,20 @@ describe('fantasy sports slide', () => {
         sportSlug: 'football',
       }),
     );
+  });
+
+  it.each([
+    ['announced', { lineups: true }, 'Lineups Announced'],
+    ['to come', {}, 'Lineups to be announced soon'],
+  ])('the badge for line-ups %s keeps its colour and its words read on it', async (_n, fields, text) => {
+    await renderWithSheets(<DuveZazeFeatured events={[match(fields)]} />);
+    const words = screen.getByText(text);
+    const ink = StyleSheet.flatten(words.props.style).color;
+    let holder = words.parent;
+    while (holder && !StyleSheet.flatten(holder.props.style)?.backgroundColor) holder = holder.parent;
+    const badge = holder ? StyleSheet.flatten(holder.props.style).backgroundColor : undefined;
+    expect(badge).toBe(lineupBadge(match(fields))?.color);
+    expect(contrastRatio(String(ink), String(badge))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('a match without teams or a readable start shows dashes, no countdown and no "NaN"', async () => {

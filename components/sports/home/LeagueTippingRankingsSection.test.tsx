@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getCompetitionRounds, getJoinComps, getLadderBoard } from '@/services/tipping';
 import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
+import { contrastRatio } from '@/theme';
 
 import { LeagueTippingRankingsSection } from './LeagueTippingRankingsSection';
 
@@ -62,6 +64,22 @@ it('shows the first competition ladder from round 1 and steps through the rounds
   fireEvent.press(screen.getByRole('button', { name: 'Next round' }));
   await waitFor(() => expect(screen.getByText('Round 2')).toBeOnTheScreen());
   await waitFor(() => expect(ladderRounds()).toContain(2));
+});
+
+it('draws each medal so it stands out from its own row', async () => {
+  await renderWithSheets(<LeagueTippingRankingsSection sportId={12} tournamentId={3} />);
+  await waitFor(() => expect(screen.getByText('TillyH')).toBeOnTheScreen());
+  for (const [rank, name] of [
+    [1, 'NoahP'],
+    [2, 'MaseA'],
+    [3, 'TillyH'],
+  ] as const) {
+    const row = StyleSheet.flatten(screen.getByLabelText(`Rank ${rank}, ${name}`).props.style);
+    const medal = StyleSheet.flatten(screen.getByLabelText(`Rank ${rank}`).props.style);
+    expect(contrastRatio(String(medal.color), String(row.backgroundColor))).toBeGreaterThanOrEqual(
+      3,
+    );
+  }
 });
 
 it('without rounds or a starting round: "Round -", the ladder with no round', async () => {

@@ -18,6 +18,7 @@ import {
   useLeagueLadder,
 } from './leagueHomeQueries';
 import {
+  medalOn,
   rankCell,
   rankingScope,
   roundFigure,
@@ -52,15 +53,10 @@ function Row({ row, index }: { row: TipsterRankingRow; index: number }) {
   const rank = rankCell(row.rank);
   const name = tipsterName(row);
   const photo = typeof row.filePath === 'string' && row.filePath ? getMedia(row.filePath) : '';
+  const ground = index % 2 === 0 ? screen : colors.background;
   return (
     <View
-      style={[
-        styles.row,
-        {
-          borderTopColor: colors.border,
-          backgroundColor: index % 2 === 0 ? screen : colors.background,
-        },
-      ]}
+      style={[styles.row, { borderTopColor: colors.border, backgroundColor: ground }]}
       accessibilityLabel={`Rank ${rank.text}, ${name}`}
     >
       <View style={[styles.cell, COLUMNS[0].style]}>
@@ -69,7 +65,7 @@ function Row({ row, index }: { row: TipsterRankingRow; index: number }) {
             role="img"
             name="medal"
             size={18}
-            color={rank.medal}
+            color={medalOn(rank.medal, ground)}
             accessibilityLabel={`Rank ${rank.text}`}
           />
         ) : (

@@ -1,9 +1,11 @@
 import type { NewsFeatureRow } from '@/services/news';
 import type { TipsterRankingRow } from '@/services/tipping';
+import { contrastRatio } from '@/theme';
 
 import {
   expertTipCards,
   expertTipsSearch,
+  medalOn,
   rankCell,
   rankingScope,
   roundOptions,
@@ -108,6 +110,23 @@ describe('the rankings rows', () => {
     [undefined, null, '-'],
   ])('rank %p', (rank, medal, text) => {
     expect(rankCell(rank)).toEqual({ medal, text });
+  });
+
+  it.each<[string, string, string]>([
+    ['gold on the light row', '#C28F00', '#F7F7F8'],
+    ['gold on white', '#C28F00', '#FFFFFF'],
+    ['silver on the light row', '#8D939A', '#F7F7F8'],
+  ])('%s is deepened only as far as it needs to stand out', (_name, medal, row) => {
+    const shade = medalOn(medal, row);
+    expect(contrastRatio(shade, row)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(shade, row)).toBeLessThan(3.4);
+  });
+
+  it('keeps a medal that already stands out: bronze on white, all three on the dark rows', () => {
+    expect(medalOn('#B1713E', '#FFFFFF')).toBe('#B1713E');
+    for (const medal of ['#C28F00', '#8D939A', '#B1713E']) {
+      expect(medalOn(medal, '#001629')).toBe(medal);
+    }
   });
 
   it('names a tipster by nickname, else first and last name', () => {

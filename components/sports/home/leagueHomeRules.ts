@@ -1,6 +1,7 @@
 import { ageOf, stripHtml } from '@/components/news/newsItems';
 import type { NewsFeatureRow } from '@/services/news';
 import type { CompetitionRecord, TipsterRankingRow } from '@/services/tipping';
+import { contrastRatio } from '@/theme';
 
 export const ALL_LEAGUES = 'All Leagues';
 export const MAX_EXPERT_TIPS = 8;
@@ -88,6 +89,27 @@ export function stepRound(
 }
 
 export const MEDAL_COLOURS: Record<number, string> = { 1: '#C28F00', 2: '#8D939A', 3: '#B1713E' };
+
+const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+
+/**
+ * A medal as drawn on its row: its own colour where it stands out 3:1, else the same hue a
+ * little deeper until it does (the gold fades into the light rows).
+ */
+export function medalOn(medal: string, row: string): string {
+  let shade = medal;
+  for (let step = 1; step <= 20 && contrastRatio(shade, row) < 3; step += 1) {
+    const keep = 1 - step * 0.05;
+    shade = `#${channels(medal)
+      .map((value) =>
+        Math.round(value * keep)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`;
+  }
+  return shade;
+}
 
 export function tipsterName(row: TipsterRankingRow): string {
   const nick = text(row.nickName).trim();
