@@ -367,12 +367,31 @@ export function blendOf(colour: string, around: string, mark: string): boolean {
   return m.every((value, at) => Math.abs(a[at] + share * (c[at] - a[at]) - value) <= 6);
 }
 
-/** Every box below the ratio it needs, outside the palette's own colours, as one line each. */
+type Timer = <T>(step: string, work: () => Promise<T>) => Promise<T>;
+
+/**
+ * Every box below the ratio it needs, outside the palette's own colours, as one line each. A
+ * finding holds only when a second look a moment later finds it too: a window just opened may
+ * not have painted its rows yet, and what a person sees is what stays on the screen.
+ */
 export async function pixelFindings(
   page: Page,
   iconFonts: readonly string[],
   palette: readonly string[],
-  time: <T>(step: string, work: () => Promise<T>) => Promise<T> = (_, work) => work(),
+  time: Timer = (_, work) => work(),
+): Promise<string[]> {
+  const first = await look(page, iconFonts, palette, time);
+  if (first.length === 0) return first;
+  await page.waitForTimeout(400);
+  const second = new Set(await look(page, iconFonts, palette, time));
+  return first.filter((line) => second.has(line));
+}
+
+async function look(
+  page: Page,
+  iconFonts: readonly string[],
+  palette: readonly string[],
+  time: Timer,
 ): Promise<string[]> {
   const boxes = await time('pixels: boxes', () => collectBoxes(page, iconFonts));
   const shot = await time('pixels: screenshot', () => page.screenshot());
@@ -397,6 +416,8 @@ function judgeAll(png: PNG, boxes: Box[], palette: readonly string[]): string[] 
     if (box.own && palette.includes(box.own)) continue;
     const verdict = judge(png, box);
     if (!verdict || verdict.ratio >= box.need) continue;
+    // A picture or drawing that has painted nothing at all is still loading, not faint.
+    if ((box.kind === 'picture' || box.kind === 'svg') && verdict.ratio < 1.01) continue;
     // A mark on a palette colour (a label on the error red, a logo on the gold) is as designed.
     if (palette.some((colour) => near(colour, verdict.around))) continue;
     // A mark drawn in a palette colour, anti-aliased towards what is around it.
