@@ -399,12 +399,20 @@ async function nextWindow(page: Page): Promise<boolean> {
 // view under a tab strip after each tab press.
 const WINDOWS = { screen: 12, tab: 2 } as const;
 
-/** What is painted, a window at a time from the top (or from the tab strip) down. */
-async function pixelsThrough(page: Page, windows: number, from?: Locator): Promise<string[]> {
+/**
+ * What is painted, a window at a time from the top (or from the tab strip) down; only within
+ * `within` when given (an open sheet).
+ */
+async function pixelsThrough(
+  page: Page,
+  windows: number,
+  from?: Locator,
+  within?: string,
+): Promise<string[]> {
   await rewind(page, from);
   const found: string[] = [];
   for (let step = 0; step < windows; step += 1) {
-    found.push(...(await pixelFindings(page, ICON_FONTS, PALETTE_COLOURS, timed)));
+    found.push(...(await pixelFindings(page, ICON_FONTS, PALETTE_COLOURS, timed, within)));
     if (!(await nextWindow(page))) break;
   }
   return found;
@@ -475,7 +483,9 @@ async function inspectLayer(page: Page): Promise<Omit<Findings, 'errors' | 'reac
       glyphs: await timed('dom', () => missingGlyphs(page, REGION_SELECTOR)),
       overflow: await timed('dom', () => pastTheEdge(page, REGION_SELECTOR)),
       sideways: await timed('dom', () => sideways(page)),
-      pixels: await timed('pixels', () => pixelsThrough(page, WINDOWS.screen)),
+      pixels: await timed('pixels', () =>
+        pixelsThrough(page, WINDOWS.screen, undefined, REGION_SELECTOR),
+      ),
     };
   } finally {
     await page.evaluate((name) => {

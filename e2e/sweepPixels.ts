@@ -29,10 +29,18 @@ const ICON_MAX = 48;
 // How far outside the box the surrounding band runs.
 const BAND = 3;
 
-/** Every mark visible in the window and not covered, with the ratio it needs. */
-export function collectBoxes(page: Page, iconFonts: readonly string[]): Promise<Box[]> {
+/**
+ * Every mark visible in the window and not covered, with the ratio it needs: in the whole page,
+ * or within `within` (a sheet open over it, which covers the rest).
+ */
+export function collectBoxes(
+  page: Page,
+  iconFonts: readonly string[],
+  within?: string,
+): Promise<Box[]> {
   return page.evaluate(
-    ({ fonts, smallest, iconMax }) => {
+    ({ fonts, smallest, iconMax, scope }) => {
+      const root = (scope ? document.querySelector(scope) : null) ?? document.body;
       const vw = window.innerWidth;
       const vh = window.innerHeight;
       const boxes: Box[] = [];
@@ -144,7 +152,7 @@ export function collectBoxes(page: Page, iconFonts: readonly string[]): Promise<
       };
 
       // Texts, and the glyphs of the icon fonts.
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = (node.textContent ?? '').trim();
         const parent = node.parentElement;
@@ -198,7 +206,7 @@ export function collectBoxes(page: Page, iconFonts: readonly string[]): Promise<
         r.width <= iconMax && r.height <= iconMax && r.bottom > 0 && r.top < vh;
 
       // Drawings used as icons.
-      for (const svg of Array.from(document.querySelectorAll('svg'))) {
+      for (const svg of Array.from(root.querySelectorAll('svg'))) {
         const r = svg.getBoundingClientRect();
         if (!small(r) || hidden(svg)) continue;
         const shape = svg.querySelector('path, circle, rect, polygon, line, ellipse');
@@ -213,7 +221,7 @@ export function collectBoxes(page: Page, iconFonts: readonly string[]): Promise<
         address.startsWith('data:') || new URL(address, location.href).origin === location.origin;
       // react-native-web paints a picture as an inline background of its box.
       for (const el of Array.from(
-        document.body.querySelectorAll('img, [style*="background-image"]'),
+        root.querySelectorAll('img, [style*="background-image"]'),
       )) {
         const isImg = el.tagName === 'IMG';
         const address = isImg
@@ -233,7 +241,7 @@ export function collectBoxes(page: Page, iconFonts: readonly string[]): Promise<
         ['radio', 'radio ring'],
         ['checkbox', 'tick box'],
       ] as const) {
-        for (const control of Array.from(document.querySelectorAll(`[role="${role}"]`))) {
+        for (const control of Array.from(root.querySelectorAll(`[role="${role}"]`))) {
           const mark = Array.from(control.querySelectorAll('div')).find((el) => {
             const style = getComputedStyle(el);
             return parseFloat(style.borderTopWidth) >= 1 && square(el.getBoundingClientRect());
@@ -249,7 +257,7 @@ export function collectBoxes(page: Page, iconFonts: readonly string[]): Promise<
         }
       }
       // react-native-web's switch: a track, a thumb, then the real checkbox, see-through.
-      for (const input of Array.from(document.querySelectorAll('input[role="switch"]'))) {
+      for (const input of Array.from(root.querySelectorAll('input[role="switch"]'))) {
         const root = input.parentElement;
         if (!root || hidden(root)) continue;
         const name = input.getAttribute('aria-label') ?? nameOf(root);
@@ -265,7 +273,7 @@ export function collectBoxes(page: Page, iconFonts: readonly string[]): Promise<
       }
       return boxes;
     },
-    { fonts: iconFonts, smallest: SMALLEST, iconMax: ICON_MAX },
+    { fonts: iconFonts, smallest: SMALLEST, iconMax: ICON_MAX, scope: within },
   );
 }
 
@@ -379,11 +387,12 @@ export async function pixelFindings(
   iconFonts: readonly string[],
   palette: readonly string[],
   time: Timer = (_, work) => work(),
+  within?: string,
 ): Promise<string[]> {
-  const first = await look(page, iconFonts, palette, time);
+  const first = await look(page, iconFonts, palette, time, within);
   if (first.length === 0) return first;
   await page.waitForTimeout(400);
-  const second = new Set(await look(page, iconFonts, palette, time));
+  const second = new Set(await look(page, iconFonts, palette, time, within));
   return first.filter((line) => second.has(line));
 }
 
@@ -392,8 +401,9 @@ async function look(
   iconFonts: readonly string[],
   palette: readonly string[],
   time: Timer,
+  within?: string,
 ): Promise<string[]> {
-  const boxes = await time('pixels: boxes', () => collectBoxes(page, iconFonts));
+  const boxes = await time('pixels: boxes', () => collectBoxes(page, iconFonts, within));
   const shot = await time('pixels: screenshot', () => page.screenshot());
   // What moved while the screenshot was taken (a ticker, a carousel turning) was not painted
   // where its box says, so only what stood still is judged.
