@@ -302,6 +302,20 @@ async function idle(page: Page): Promise<void> {
     .toBe(0)
     .catch(() => undefined);
   await page.evaluate(() => document.fonts.ready);
+  // A window sliding in or out (a CSS animation) is not yet what a person sees once it ends;
+  // endless ones (a spinner) are not waited for.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 2_000, polling: 50 },
+    )
+    .catch(() => undefined);
   await frames(page);
 }
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 // Contrast judged on what is painted: each text, icon and control mark against the colour
@@ -82,27 +82,41 @@ export function collectBoxes(
         return gone || opacity < 0.2;
       };
 
-      // What is left of the box once the window and every clipping ancestor have cut it.
-      const clip = (el: Element, box: Rect): Rect | null => {
-        const seen = {
-          left: Math.max(0, box.left),
-          top: Math.max(0, box.top),
-          right: Math.min(vw, box.right),
-          bottom: Math.min(vh, box.bottom),
-        };
-        for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
-          const style = getComputedStyle(at);
-          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-          const r = at.getBoundingClientRect();
+      // The part of the window an element's children can show in, once every clipping element
+      // from it up has cut it; kept per element, as many marks share their ancestors.
+      const regions = new Map<Element, Rect>();
+      const regionFor = (el: Element | null): Rect => {
+        if (!el || el === document.body) return { left: 0, top: 0, right: vw, bottom: vh };
+        const known = regions.get(el);
+        if (known) return known;
+        const above = regionFor(el.parentElement);
+        const style = getComputedStyle(el);
+        let region = above;
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          const r = el.getBoundingClientRect();
+          region = { ...above };
           if (style.overflowX !== 'visible') {
-            seen.left = Math.max(seen.left, r.left);
-            seen.right = Math.min(seen.right, r.right);
+            region.left = Math.max(region.left, r.left);
+            region.right = Math.min(region.right, r.right);
           }
           if (style.overflowY !== 'visible') {
-            seen.top = Math.max(seen.top, r.top);
-            seen.bottom = Math.min(seen.bottom, r.bottom);
+            region.top = Math.max(region.top, r.top);
+            region.bottom = Math.min(region.bottom, r.bottom);
           }
         }
+        regions.set(el, region);
+        return region;
+      };
+
+      // What is left of the box once the window and every clipping ancestor have cut it.
+      const clip = (el: Element, box: Rect): Rect | null => {
+        const region = regionFor(el.parentElement);
+        const seen = {
+          left: Math.max(region.left, box.left),
+          top: Math.max(region.top, box.top),
+          right: Math.min(region.right, box.right),
+          bottom: Math.min(region.bottom, box.bottom),
+        };
         return seen.right - seen.left >= smallest && seen.bottom - seen.top >= smallest
           ? seen
           : null;
@@ -377,6 +391,21 @@ export function blendOf(colour: string, around: string, mark: string): boolean {
 
 type Timer = <T>(step: string, work: () => Promise<T>) => Promise<T>;
 
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** The window as a PNG, encoded for speed: the sweep takes hundreds and keeps none. */
+async function screenshot(page: Page): Promise<Buffer> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  const { data } = await (
+    await session
+  ).send('Page.captureScreenshot', { format: 'png', optimizeForSpeed: true });
+  return Buffer.from(data, 'base64');
+}
+
 /**
  * Every box below the ratio it needs, outside the palette's own colours, as one line each. A
  * finding holds only when a second look a moment later finds it too: a window just opened may
@@ -404,7 +433,7 @@ async function look(
   within?: string,
 ): Promise<string[]> {
   const boxes = await time('pixels: boxes', () => collectBoxes(page, iconFonts, within));
-  const shot = await time('pixels: screenshot', () => page.screenshot());
+  const shot = await time('pixels: screenshot', () => screenshot(page));
   // What moved while the screenshot was taken (a ticker, a carousel turning) was not painted
   // where its box says, so only what stood still is judged.
   const moved = await page.evaluate(() =>
