@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   TextInput,
@@ -17,7 +16,7 @@ import { COLORS, MARK_ON_DARK, rounded, text, useTheme, type TextSize } from '@/
 
 import { Button } from './Button';
 import { UNTICKED_BORDER } from './Checkbox';
-import { CoverProvider, coveredProps, useCoverableWindow, useCoversWindow } from './sheetCover';
+import { CoverableModal, useCoversWindow } from './sheetCover';
 import { ThemedText } from './ThemedText';
 
 // The pickers' own bar blue: not a theme colour, so its marks stay white in both modes.
@@ -141,18 +140,9 @@ export function SheetModal({
   children,
 }: SheetModalProps) {
   const { colors } = useTheme().theme;
-  const { covered, cover } = useCoverableWindow();
   useCoversWindow(visible);
   return (
-    <Modal
-      animationType="slide"
-      transparent
-      visible={visible}
-      onRequestClose={onClose}
-      // The sheet is a dialog; its title names it.
-      aria-label={title}
-      {...coveredProps(covered)}
-    >
+    <CoverableModal visible={visible} onClose={onClose} label={title}>
       <View style={styles.overlay}>
         <View
           style={[
@@ -167,10 +157,10 @@ export function SheetModal({
             closeLabel={closeLabel}
             closeSize={closeSize}
           />
-          <CoverProvider cover={cover}>{children}</CoverProvider>
+          {children}
         </View>
       </View>
-    </Modal>
+    </CoverableModal>
   );
 }
 

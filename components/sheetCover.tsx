@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 // On the web a window under another one keeps its modal flag but loses its dialog role, which
 // leaves an invalid modal flag on a plain view. The covered window is made inert instead: out of
@@ -34,4 +34,35 @@ export function useCoversWindow(open: boolean) {
 /** The props that make a covered window inert; native windows stack on their own. */
 export function coveredProps(covered: boolean): { inert?: boolean } {
   return Platform.OS === 'web' && covered ? { inert: true } : {};
+}
+
+/**
+ * A window that slides up over the screen, named by its title, that is made inert while a
+ * window it opens is over it.
+ */
+export function CoverableModal({
+  visible,
+  onClose,
+  label,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  label: string;
+  children: ReactNode;
+}) {
+  const { covered, cover } = useCoverableWindow();
+  return (
+    <Modal
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+      // The window is a dialog; its title names it.
+      aria-label={label}
+      {...coveredProps(covered)}
+    >
+      <CoverProvider cover={cover}>{children}</CoverProvider>
+    </Modal>
+  );
 }

@@ -460,13 +460,21 @@ export async function inspect(
   await strip.evaluate((el, name) => {
     (el.parentElement?.parentElement ?? el).setAttribute(name, '');
   }, REGION);
+  return inspectRegion(page, () => (FULL ? pixelsThrough(page, WINDOWS.tab, strip) : []));
+}
+
+/** The checks within the region marked for the moment, whose marks it then takes away. */
+async function inspectRegion(
+  page: Page,
+  pixels: () => Promise<string[]> | string[],
+): Promise<Omit<Findings, 'errors' | 'reach'>> {
   try {
     return {
       axe: await timed('axe', () => axeFindings(page, REGION_SELECTOR)),
       glyphs: await timed('dom', () => missingGlyphs(page, REGION_SELECTOR)),
       overflow: await timed('dom', () => pastTheEdge(page, REGION_SELECTOR)),
       sideways: await timed('dom', () => sideways(page)),
-      pixels: FULL ? await timed('pixels', () => pixelsThrough(page, WINDOWS.tab, strip)) : [],
+      pixels: await timed('pixels', async () => pixels()),
     };
   } finally {
     await page.evaluate((name) => {
@@ -491,21 +499,9 @@ async function inspectLayer(page: Page): Promise<Omit<Findings, 'errors' | 'reac
     return top !== undefined;
   }, REGION);
   if (!marked) return inspect(page);
-  try {
-    return {
-      axe: await timed('axe', () => axeFindings(page, REGION_SELECTOR)),
-      glyphs: await timed('dom', () => missingGlyphs(page, REGION_SELECTOR)),
-      overflow: await timed('dom', () => pastTheEdge(page, REGION_SELECTOR)),
-      sideways: await timed('dom', () => sideways(page)),
-      pixels: await timed('pixels', () =>
-        pixelsThrough(page, WINDOWS.screen, undefined, REGION_SELECTOR),
-      ),
-    };
-  } finally {
-    await page.evaluate((name) => {
-      document.querySelectorAll(`[${name}]`).forEach((el) => el.removeAttribute(name));
-    }, REGION);
-  }
+  return inspectRegion(page, () =>
+    pixelsThrough(page, WINDOWS.screen, undefined, REGION_SELECTOR),
+  );
 }
 
 export type Look = { mode: Mode; signedIn: boolean; width: number };

@@ -1,12 +1,12 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import { Button } from '@/components/Button';
 import { FlagImgRender } from '@/components/FlagImgRender';
 import { Loader } from '@/components/Loader';
-import { CoverProvider, coveredProps, useCoverableWindow } from '@/components/sheetCover';
+import { CoverableModal } from '@/components/sheetCover';
 import { SheetSearchField, SheetTitleBar } from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
 import { ToastHost } from '@/components/ToastHost';
@@ -212,7 +212,6 @@ const SEARCH_TITLE = 'SEARCH TO ADD DIZARIZEZ';
 /** Finds runners, jockeys, trainers and tracks by name and saves them with a note. */
 export function DizarIzezSearchModal({ visible, onClose, onAdded }: DizarIzezSearchModalProps) {
   const { colors } = useTheme().theme;
-  const { covered, cover } = useCoverableWindow();
   const client = useQueryClient();
   const [typed, setTyped] = useState('');
   const [kinds, setKinds] = useState<SearchKind[]>([...SEARCH_KINDS]);
@@ -445,95 +444,83 @@ export function DizarIzezSearchModal({ visible, onClose, onAdded }: DizarIzezSea
   }
 
   return (
-    <Modal
-      animationType="slide"
-      transparent
-      visible={visible}
-      onRequestClose={onClose}
-      aria-label={SEARCH_TITLE}
-      {...coveredProps(covered)}
-    >
-      <CoverProvider cover={cover}>
-        <View style={styles.overlay}>
-          <View
-            style={[
-              styles.card,
-              { borderColor: colors.border, backgroundColor: colors.background },
-            ]}
-          >
-            <SheetTitleBar
-              title={SEARCH_TITLE}
-              onClose={onClose}
-              closeLabel="Close search"
-              titleSize="3xl"
+    <CoverableModal visible={visible} onClose={onClose} label={SEARCH_TITLE}>
+      <View style={styles.overlay}>
+        <View
+          style={[styles.card, { borderColor: colors.border, backgroundColor: colors.background }]}
+        >
+          <SheetTitleBar
+            title={SEARCH_TITLE}
+            onClose={onClose}
+            closeLabel="Close search"
+            titleSize="3xl"
+          />
+          <View style={styles.controls}>
+            <SheetSearchField
+              value={typed}
+              onChangeText={setTyped}
+              autoCorrect={false}
+              autoCapitalize="none"
             />
-            <View style={styles.controls}>
-              <SheetSearchField
-                value={typed}
-                onChangeText={setTyped}
-                autoCorrect={false}
-                autoCapitalize="none"
-              />
-              <View style={styles.entryRow}>
-                <ThemedText textSize="sm" fontWeight={500}>
-                  Entry:
-                </ThemedText>
-                <ScrollView
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  contentContainerStyle={styles.chips}
-                >
-                  {SEARCH_KINDS.map((kind) => (
-                    <KindChip
-                      key={kind}
-                      kind={kind}
-                      selected={kinds.includes(kind)}
-                      onPress={() => setKinds((current) => toggleKind(current, kind))}
-                    />
-                  ))}
-                </ScrollView>
-              </View>
+            <View style={styles.entryRow}>
+              <ThemedText textSize="sm" fontWeight={500}>
+                Entry:
+              </ThemedText>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.chips}
+              >
+                {SEARCH_KINDS.map((kind) => (
+                  <KindChip
+                    key={kind}
+                    kind={kind}
+                    selected={kinds.includes(kind)}
+                    onPress={() => setKinds((current) => toggleKind(current, kind))}
+                  />
+                ))}
+              </ScrollView>
             </View>
-            <View style={[styles.resultsArea, { borderTopColor: colors.border }]}>{body}</View>
           </View>
+          <View style={[styles.resultsArea, { borderTopColor: colors.border }]}>{body}</View>
         </View>
-        <AddEditCommectModal
-          useNativeModal
-          isOpen={chosen !== null}
-          setIsOpen={(open) => {
-            if (!open && !saving) dropChosen();
-          }}
-          title={config?.title ?? ''}
-          infoContent={
-            <View>
-              {waitingForDetails ? (
-                <ThemedText textSize="sm" color="muted">
-                  Loading details...
-                </ThemedText>
-              ) : null}
-              {(config?.lines ?? []).map((line) => (
-                <ThemedText key={line} textSize="sm">
-                  {line}
-                </ThemedText>
-              ))}
-            </View>
-          }
-          commentValue={noteShown}
-          onCommentChange={(value) => {
-            setNote(value);
-            setNoteEdited(true);
-          }}
-          saveButtonText={
-            chosenKey && lookup.has(chosenKey) ? 'Update DizarIzez comment' : 'Add to my DizarIzez'
-          }
-          saveButtonProps={{
-            onPress: () => void save(),
-            isLoading: saving,
-          }}
-        />
-      </CoverProvider>
+      </View>
+      <AddEditCommectModal
+        useNativeModal
+        isOpen={chosen !== null}
+        setIsOpen={(open) => {
+          if (!open && !saving) dropChosen();
+        }}
+        title={config?.title ?? ''}
+        infoContent={
+          <View>
+            {waitingForDetails ? (
+              <ThemedText textSize="sm" color="muted">
+                Loading details...
+              </ThemedText>
+            ) : null}
+            {(config?.lines ?? []).map((line) => (
+              <ThemedText key={line} textSize="sm">
+                {line}
+              </ThemedText>
+            ))}
+          </View>
+        }
+        commentValue={noteShown}
+        onCommentChange={(value) => {
+          setNote(value);
+          setNoteEdited(true);
+        }}
+        saveButtonText={
+          chosenKey && lookup.has(chosenKey) ? 'Update DizarIzez comment' : 'Add to my DizarIzez'
+        }
+        saveButtonProps={{
+          onPress: () => void save(),
+          isLoading: saving,
+        }}
+      />
       {visible ? <ToastHost /> : null}
-    </Modal>
+    </CoverableModal>
   );
 }
 

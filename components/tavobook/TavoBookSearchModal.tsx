@@ -1,21 +1,13 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button } from '@/components/Button';
 import { AddEditCommectModal } from '@/components/dizarizez/AddEditCommectModal';
 import { FilterField } from '@/components/dizarizez/FilterField';
 import { Loader } from '@/components/Loader';
-import { CoverProvider, coveredProps, useCoverableWindow } from '@/components/sheetCover';
+import { CoverableModal } from '@/components/sheetCover';
 import { SheetTitleBar } from '@/components/SheetParts';
 import { ThemedText } from '@/components/ThemedText';
 import { ToastHost } from '@/components/ToastHost';
@@ -153,7 +145,6 @@ export function TavoBookSearchModal({
   onAdded,
 }: TavoBookSearchModalProps) {
   const { colors } = useTheme().theme;
-  const { covered, cover } = useCoverableWindow();
   const client = useQueryClient();
   const [typed, setTyped] = useState('');
   const [kind, setKind] = useState<TavoBookKind>('Tournament');
@@ -409,102 +400,93 @@ export function TavoBookSearchModal({
   }
 
   return (
-    <Modal
-      animationType="slide"
-      transparent
-      visible={visible}
-      onRequestClose={onClose}
-      aria-label={SEARCH_TITLE}
-      {...coveredProps(covered)}
-    >
-      <CoverProvider cover={cover}>
-        <View style={styles.overlay}>
-          <View style={[styles.sheet, { backgroundColor: colors.background }]}>
-            <SheetTitleBar
-              title={SEARCH_TITLE}
-              onClose={onClose}
-              closeLabel="Close search"
-              closeSize={20}
-              fitTitle
-            />
-            <View style={styles.filters}>
-              <View style={styles.toggles} role="radiogroup" aria-label="Kind">
-                {SEARCH_KINDS.map((value) => (
-                  <TabToggleButton
-                    key={value}
-                    label={value}
-                    isActive={kind === value}
-                    onPress={() => setKind(value)}
-                  />
-                ))}
-              </View>
-              <View style={styles.picker}>
-                <FilterField
-                  value={sport}
-                  options={options ?? []}
-                  placeholder={sportLabel ?? 'Select sport'}
-                  isLoading={sports.isPending}
-                  selectionMode="single"
-                  showSearchBar
-                  sheetLabel="Select sport"
-                  onChange={(option) => setPicked(option.value)}
+    <CoverableModal visible={visible} onClose={onClose} label={SEARCH_TITLE}>
+      <View style={styles.overlay}>
+        <View style={[styles.sheet, { backgroundColor: colors.background }]}>
+          <SheetTitleBar
+            title={SEARCH_TITLE}
+            onClose={onClose}
+            closeLabel="Close search"
+            closeSize={20}
+            fitTitle
+          />
+          <View style={styles.filters}>
+            <View style={styles.toggles} role="radiogroup" aria-label="Kind">
+              {SEARCH_KINDS.map((value) => (
+                <TabToggleButton
+                  key={value}
+                  label={value}
+                  isActive={kind === value}
+                  onPress={() => setKind(value)}
                 />
-              </View>
+              ))}
             </View>
-            <View style={[styles.search, { borderColor: colors.border }]}>
-              <Feather name="search" size={15} color={colors.muted} />
-              <TextInput
-                accessibilityLabel="Search to add"
-                placeholder="Search..."
-                placeholderTextColor={colors.muted}
-                value={typed}
-                onChangeText={setTyped}
-                autoCorrect={false}
-                autoCapitalize="none"
-                style={[styles.searchField, { color: colors.text }]}
+            <View style={styles.picker}>
+              <FilterField
+                value={sport}
+                options={options ?? []}
+                placeholder={sportLabel ?? 'Select sport'}
+                isLoading={sports.isPending}
+                selectionMode="single"
+                showSearchBar
+                sheetLabel="Select sport"
+                onChange={(option) => setPicked(option.value)}
               />
-              {typed !== '' ? (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Clear search"
-                  hitSlop={8}
-                  onPress={() => setTyped('')}
-                >
-                  <Feather name="x-circle" size={16} color={colors.muted} />
-                </TouchableOpacity>
-              ) : null}
             </View>
-            <View style={[styles.resultsArea, { borderTopColor: colors.border }]}>{body}</View>
           </View>
+          <View style={[styles.search, { borderColor: colors.border }]}>
+            <Feather name="search" size={15} color={colors.muted} />
+            <TextInput
+              accessibilityLabel="Search to add"
+              placeholder="Search..."
+              placeholderTextColor={colors.muted}
+              value={typed}
+              onChangeText={setTyped}
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={[styles.searchField, { color: colors.text }]}
+            />
+            {typed !== '' ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Clear search"
+                hitSlop={8}
+                onPress={() => setTyped('')}
+              >
+                <Feather name="x-circle" size={16} color={colors.muted} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <View style={[styles.resultsArea, { borderTopColor: colors.border }]}>{body}</View>
         </View>
-        <AddEditCommectModal
-          useNativeModal
-          isOpen={selected !== null}
-          setIsOpen={(open) => {
-            if (!open && !saving) dropSelected();
-          }}
-          title={selected?.name || 'Add to TavoBook'}
-          infoContent={
-            <View style={styles.info}>
-              <ThemedText textSize="sm" color="muted">
-                {`${selected?.kind ?? kind} • ${sportLabel ?? 'Select sport'}`}
-              </ThemedText>
-              {statusLine}
-            </View>
-          }
-          commentValue={note}
-          onCommentChange={setNote}
-          commentPlaceholder="Comment (optional)"
-          saveButtonText={countsSaved ? 'Update TavoBook' : 'Save in TavoBook'}
-          saveButtonProps={{
-            onPress: () => void save(),
-            isLoading: saving || (selected !== null && status.isFetching),
-            disabled: !statusReady,
-          }}
-        />
-      </CoverProvider>
+      </View>
+      <AddEditCommectModal
+        useNativeModal
+        isOpen={selected !== null}
+        setIsOpen={(open) => {
+          if (!open && !saving) dropSelected();
+        }}
+        title={selected?.name || 'Add to TavoBook'}
+        infoContent={
+          <View style={styles.info}>
+            <ThemedText textSize="sm" color="muted">
+              {`${selected?.kind ?? kind} • ${sportLabel ?? 'Select sport'}`}
+            </ThemedText>
+            {statusLine}
+          </View>
+        }
+        commentValue={note}
+        onCommentChange={setNote}
+        commentPlaceholder="Comment (optional)"
+        saveButtonText={countsSaved ? 'Update TavoBook' : 'Save in TavoBook'}
+        saveButtonProps={{
+          onPress: () => void save(),
+          isLoading: saving || (selected !== null && status.isFetching),
+          disabled: !statusReady,
+        }}
+      />
       {visible ? <ToastHost /> : null}
-    </Modal>
+    </CoverableModal>
   );
 }
 
