@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { oldApi, sportAiClient } from '@/core/http';
@@ -165,7 +165,8 @@ describe('the competition screen', () => {
     await renderWithSheets(<CompetitionScreen />, client);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('No data found!')).toBeNull();
-    expect(detailsRounds()).toHaveLength(asked);
+    // The round list's own tries can end first on a busy machine: the details' tries still run.
+    await waitFor(() => expect(detailsRounds()).toHaveLength(asked));
     client.clear();
   });
 
