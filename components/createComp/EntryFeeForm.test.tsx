@@ -100,6 +100,12 @@ function typeCard(number = '4242424242424242') {
 const QUOTE_PATH = '/subscription/card/validations';
 const payButton = () => screen.queryByRole('button', { name: 'Pay to create comp' });
 
+/** A card fee of $0.40 on whatever amount is asked, with the total that adds up. */
+const quoteAddingUp = (request: { body: unknown }) => {
+  const { amount } = request.body as { amount: string };
+  return ok({ status: true, data: { cardFee: 0.4, totalAmount: Number(amount) + 0.4 } });
+};
+
 /** No sum for the card: no fee, no total, not even a stand-in $0.00, and nothing to pay with. */
 function expectNoCardSum() {
   expect(screen.queryByText('Credit Card Fees:')).toBeNull();
@@ -138,14 +144,11 @@ async function readyToPay(paymentPath: string, record: Record<string, unknown> =
     '/tipping/getV3/4102',
     ok({ status: true, result: { id: 4102, entryFee: 10, ...record } }),
   );
-  server.on(
-    '/subscription/card/validations',
-    ok({ status: true, data: { cardFee: 0.4, totalAmount: 5.9 } }),
-  );
+  server.on(QUOTE_PATH, quoteAddingUp);
   server.on(paymentPath, ok({ status: true }));
   await renderScreen(<EntryFeePayment />);
   fireEvent.press(await screen.findByRole('radio', { name: 'Visa ***** 4242' }));
-  await waitFor(() => expect(screen.getByText('$5.90')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('$0.40')).toBeTruthy());
   await fillBilling();
 }
 
@@ -251,7 +254,7 @@ describe('the fee shown and quoted', () => {
     async (_name, params, shown, amount) => {
       mockParams = params;
       serveCards();
-      server.on('/subscription/card/validations', ok({ status: true, data: { cardFee: 0.4 } }));
+      server.on(QUOTE_PATH, quoteAddingUp);
       await renderScreen(<EntryFeePayment />);
       // The sub-total; the total waits for a card.
       await waitFor(() => expect(screen.getAllByText(shown)).toHaveLength(1));
@@ -429,6 +432,52 @@ describe('the card fee of the card now chosen', () => {
     expect(await screen.findByText(CARD_FEE_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('$5.90')).toBeNull();
     expectNoCardSum();
+  });
+});
+
+describe('a quote is used only when it adds up', () => {
+  // An entry fee of $10.00: the sub-total every quote below is checked against.
+  const ENTRY = { compId: '4102', isEntryFeePayment: 'true' };
+
+  it.each([
+    ['no figures at all', {}],
+    ['figures as text that do not add up', { cardFee: '0.48', totalAmount: '10.50' }],
+    ['a negative card fee', { cardFee: -10, totalAmount: 0 }],
+    ['a total below the sub-total', { cardFee: 0.48, totalAmount: 0.01 }],
+    ['no card fee and a total above the sub-total', { totalAmount: 10.48 }],
+    ['a card fee and no total', { cardFee: 0.48 }],
+    ['a figure that is not a number', { cardFee: 'soon', totalAmount: 10.48 }],
+    ['an empty figure', { cardFee: ' ', totalAmount: 10 }],
+  ])(
+    '%s is a failed quote: a message and Try again, no sum and no pay button',
+    async (_name, data) => {
+      mockParams = ENTRY;
+      serveCards();
+      server.on(QUOTE_PATH, ok({ status: true, data }));
+      await renderScreen(<EntryFeePayment />);
+      fireEvent.press(await screen.findByRole('radio', { name: 'Visa ***** 4242' }));
+      expect(await screen.findByText(CARD_FEE_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+      expectNoCardSum();
+      expect(screen.queryByText(/\$-|\$0\.01/)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['numbers that add up', { cardFee: 0.48, totalAmount: 10.48 }, '$0.48', '$10.48'],
+    ['numbers sent as text', { cardFee: '0.48', totalAmount: '10.48' }, '$0.48', '$10.48'],
+    ['no card fee, with the total equal to the sub-total', { totalAmount: 10 }, '$0.00', '$10.00'],
+  ])('a quote of %s shows its figures and the pay button', async (_name, data, cardFee, total) => {
+    mockParams = ENTRY;
+    serveCards();
+    server.on(QUOTE_PATH, ok({ status: true, data }));
+    await renderScreen(<EntryFeePayment />);
+    fireEvent.press(await screen.findByRole('radio', { name: 'Visa ***** 4242' }));
+    expect(await screen.findByText('Total Cost:')).toBeTruthy();
+    expect(screen.getByText(cardFee)).toBeTruthy();
+    expect(screen.getAllByText(total).length).toBeGreaterThan(0);
+    expect(screen.queryByText(CARD_FEE_FAILED_TEXT)).toBeNull();
+    expect(payButton()).toBeTruthy();
   });
 });
 
