@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
 import { oldApi } from '@/core/http';
@@ -478,6 +478,58 @@ describe('a quote is used only when it adds up', () => {
     expect(screen.getAllByText(total).length).toBeGreaterThan(0);
     expect(screen.queryByText(CARD_FEE_FAILED_TEXT)).toBeNull();
     expect(payButton()).toBeTruthy();
+  });
+});
+
+describe('typing the card', () => {
+  const ENTRY = { compId: '4102', isEntryFeePayment: 'true' };
+  const ENTRY_PATH = '/tipping/payment/tippingEntryFee/4102';
+
+  async function openForm() {
+    mockParams = ENTRY;
+    serveCards();
+    server.on(QUOTE_PATH, quoteAddingUp);
+    server.on(ENTRY_PATH, ok({ status: true }));
+    await renderScreen(<EntryFeePayment />);
+    await screen.findByRole('radio', { name: 'Visa ***** 4242' });
+    return userEvent.setup();
+  }
+
+  it('takes 19 digits with their blanks, and not a 20th', async () => {
+    const user = await openForm();
+    const number = screen.getByLabelText('Card Number*');
+    await user.type(number, '60110000000000000012');
+    expect(screen.getByLabelText('Card Number*').props.value).toBe('6011 0000 0000 0000 001');
+    await user.clear(number);
+    await user.paste(number, '6011 0000 0000 0000 0012 3456');
+    expect(screen.getByLabelText('Card Number*').props.value).toBe('6011 0000 0000 0000 001');
+  });
+
+  it('quotes and pays with the name on the card trimmed and without hidden characters', async () => {
+    const user = await openForm();
+    await user.type(screen.getByLabelText('Name on Card*'), '  Mia \u202EThompson\u202C ');
+    await user.type(screen.getByLabelText('Card Number*'), '4242424242424242');
+    await user.type(screen.getByLabelText('Expiry Date*'), '082099');
+    await user.type(screen.getByLabelText('CVV*'), '123');
+    await fillBilling();
+    expect(await screen.findByText('$10.40')).toBeTruthy();
+    await pay();
+    const holders = [...sentTo(QUOTE_PATH), ...sentTo(ENTRY_PATH)].map(
+      (request) => (request.body as { card: { card_holder_name: string } }).card.card_holder_name,
+    );
+    expect(holders).toEqual(['Mia Thompson', 'Mia Thompson']);
+  });
+
+  it('a name of blanks is not a card: no quote, its message, and no payment', async () => {
+    const user = await openForm();
+    await user.type(screen.getByLabelText('Name on Card*'), '   ');
+    await user.type(screen.getByLabelText('Card Number*'), '4242424242424242');
+    await user.type(screen.getByLabelText('Expiry Date*'), '082099');
+    await user.type(screen.getByLabelText('CVV*'), '123');
+    expect(await screen.findByText('Name on card is required')).toBeTruthy();
+    expect(screen.getByText(CARD_FEE_WAITS_TEXT)).toBeTruthy();
+    expect(sentTo(QUOTE_PATH)).toHaveLength(0);
+    expect(payButton()).toBeNull();
   });
 });
 

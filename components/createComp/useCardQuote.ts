@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { validateCard } from '@/services/tipping';
 
-import { cardExpOf, feeOf, isCompleteCard } from './paymentForm.logic';
+import { cardExpOf, cardNameOf, feeOf, isCompleteCard } from './paymentForm.logic';
 
 /** How long typing must rest before a complete card is quoted. */
 export const QUOTE_PAUSE_MS = 400;
@@ -85,7 +85,7 @@ export function useCardQuote(input: QuoteInput, pause = QUOTE_PAUSE_MS): CardQuo
             ? { cardId: String(savedCardId), amount }
             : {
                 card: {
-                  card_holder_name: cardName,
+                  card_holder_name: cardNameOf(cardName),
                   card_exp: cardExpOf(expiryDate),
                   card_number: cardNumber.replace(/\s/g, ''),
                   cvv,
