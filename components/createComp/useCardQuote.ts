@@ -17,7 +17,7 @@ type QuotedFigures = { cardFee: number; totalAmount: number };
  * that does not add up is shown as no quote at all. A reply without a card fee means none, but
  * only when its total is the sub-total itself.
  */
-export function quotedFigures(
+function quotedFigures(
   data: Record<string, unknown>,
   subTotal: number,
 ): QuotedFigures | null {
