@@ -5,6 +5,13 @@ export function formatCardNumber(value: string | null | undefined): string {
     .trim();
 }
 
+/** The longest card number, 19 digits, with the blanks that group it: what a card field takes. */
+export const CARD_NUMBER_FIELD_LENGTH = formatCardNumber('0'.repeat(19)).length;
+
+/** A card number as a card field holds it: grouped, and cut at the length of 19 grouped digits. */
+export const formatCardField = (value: string | null | undefined) =>
+  formatCardNumber(value).slice(0, CARD_NUMBER_FIELD_LENGTH).trim();
+
 // MM/YYYY while the user types; a month above 12 refuses its second digit.
 export function formatExpiry(value: string | null | undefined): string {
   const digits = String(value ?? '')

@@ -66,6 +66,29 @@ test.describe('account forms refuse and send nothing', () => {
     ]);
   });
 
+  test('billing information without the country list: an Australian postcode is four digits', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await backend.scenario('public-lists-unavailable');
+    await open(page, MIA.id, '/billing-information');
+    await expect(field(page, 'Street address')).toHaveValue('12 Bourke Street');
+    await field(page, 'Postcode').fill('123');
+    await button(page, 'Update Billing Information').click();
+    await expectUnder(page, 'Postcode', 'Postcode must be 4 digits');
+    expect(await sent('POST', '/api/user/add-billing-address')).toEqual([]);
+    // The lists' failures are what this test is about.
+    const listDown = /status of 503|Public lists are unavailable/;
+    const rest = consoleErrors.filter((line) => !listDown.test(line));
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+
+  test('a new card takes 19 digits with their blanks, and not a 20th', async ({ page }) => {
+    await open(page, JACK.id, '/my-cards');
+    await field(page, 'Card number').pressSequentially('60110000000000000012');
+    await expect(field(page, 'Card number')).toHaveValue('6011 0000 0000 0000 001');
+  });
+
   test('bank details: a name of blanks and a bank name of 5,000 characters', async ({ page }) => {
     await open(page, JACK.id, '/bank-details');
     await expect(button(page, 'Save bank details')).toBeEnabled();

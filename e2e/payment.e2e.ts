@@ -135,6 +135,17 @@ test.describe('the card fee is the quote of the card now chosen', () => {
     allowRefusedLoads(consoleErrors, 500);
   });
 
+  test('a quote whose total leaves the card fee out is a failed quote', async ({ page }) => {
+    await backend.scenario('card-quote-does-not-add-up');
+    await openLink(page, `${E2E_WEB_URL}${ENTRY_FEE_LINK}`);
+    await fillCard(page);
+    await fillBilling(page);
+    await expect(page.getByText(FEE_FAILED)).toBeVisible();
+    await expect(button(page, 'Try again')).toBeVisible();
+    await expectNoCardSum(page);
+    await expect(page.getByText('$0.48')).toHaveCount(0);
+  });
+
   test('another card drops the first card quote; a cut number shows no sum', async ({
     page,
     consoleErrors,

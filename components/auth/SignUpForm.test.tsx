@@ -81,11 +81,16 @@ function chooseBirthday(date: Date) {
   });
 }
 
-async function fillForm({ withAddress = false } = {}) {
+async function fillForm({
+  withAddress = false,
+  firstName = 'Sam',
+  lastName = 'Lee',
+  password = SAM.password,
+} = {}) {
   const user = userEvent.setup();
   await renderScreen(<SignUpForm />);
-  await user.type(screen.getByLabelText('First name'), 'Sam');
-  await user.type(screen.getByLabelText('Last name'), 'Lee');
+  await user.type(screen.getByLabelText('First name'), firstName);
+  await user.type(screen.getByLabelText('Last name'), lastName);
   await user.press(screen.getByRole('button', { name: 'DOB, DD-MM-YYYY' }));
   chooseBirthday(new Date(1990, 3, 7));
   await pick(user, 'Mobile number code, Code', 'Australia');
@@ -95,8 +100,8 @@ async function fillForm({ withAddress = false } = {}) {
     await pick(user, 'State, Select', 'Victoria');
   }
   await user.type(screen.getByLabelText('Email'), SAM.email);
-  await user.type(screen.getByLabelText('Password'), SAM.password);
-  await user.type(screen.getByLabelText('Repeat password'), SAM.password);
+  await user.type(screen.getByLabelText('Password'), password);
+  await user.type(screen.getByLabelText('Repeat password'), password);
   return user;
 }
 
@@ -171,6 +176,41 @@ describe('SignUpForm', () => {
     expect(toasts()).toEqual([{ type: 'success', text1: 'Check your email for OTP!' }]);
     expect(authHandOver.read(SAM.email)).toEqual({ email: SAM.email, password: SAM.password });
     expect(savePushToken).toHaveBeenCalledWith({ deviceToken: 'ExponentPushToken[device-1]' });
+  });
+
+  it.each([
+    ['blanks alone', '   ', 'First Name is required', 'Last Name is required'],
+    [
+      'one letter among blanks',
+      '  S  ',
+      'First Name must be at least 2 characters long',
+      'Last Name must be at least 2 characters long',
+    ],
+    [
+      '51 letters',
+      'x'.repeat(51),
+      'First Name must be less than 50 characters',
+      'Last Name must be less than 50 characters',
+    ],
+  ])('names of %s show their messages and send nothing', async (_name, typed, first, last) => {
+    const user = await fillForm({ firstName: typed, lastName: typed });
+    await signUp(user);
+    expect(await screen.findByText(first)).toBeTruthy();
+    expect(screen.getByText(last)).toBeTruthy();
+    expect(sentTo('/register')).toEqual([]);
+  });
+
+  it('sends the names without the blanks around them, and the password as typed', async () => {
+    server.on('/user/v2/register', { status: 200, data: { status: true } });
+    const password = ` ${SAM.password} `;
+    const user = await fillForm({ firstName: '  Sam ', lastName: ' Lee  ', password });
+    await signUp(user);
+    await waitFor(() => expect(sentTo('/register')).toHaveLength(1));
+    expect(sentTo('/register')[0].body).toMatchObject({
+      firstName: 'Sam',
+      lastName: 'Lee',
+      password,
+    });
   });
 
   it('sends the address with both ids as numbers when a country and a state are chosen', async () => {

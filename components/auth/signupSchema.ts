@@ -42,11 +42,13 @@ export function makeSignupSchema(now: () => Date = () => new Date()) {
   return yup.object({
     firstName: yup
       .string()
+      .trim()
       .required('First Name is required')
       .min(2, 'First Name must be at least 2 characters long')
       .max(50, 'First Name must be less than 50 characters'),
     lastName: yup
       .string()
+      .trim()
       .required('Last Name is required')
       .min(2, 'Last Name must be at least 2 characters long')
       .max(50, 'Last Name must be less than 50 characters'),

@@ -9,7 +9,7 @@ import { Form, FormField } from '@/components/Form';
 import { ThemedText } from '@/components/ThemedText';
 import { useAppMutation } from '@/components/useAppMutation';
 import Feather from '@/components/vectorIcons/Feather';
-import { formatCardNumber, formatExpiry } from '@/core/formatCard';
+import { CARD_NUMBER_FIELD_LENGTH, formatCardField, formatExpiry } from '@/core/formatCard';
 import { addNewCard, type NewCardBody } from '@/services/billing';
 import { messageOf } from '@/services/writeOutcome';
 import { COLORS, readableInk, rounded, useTheme } from '@/theme';
@@ -101,9 +101,9 @@ export function AddCardForm({ onSuccess, showForm, setShowForm }: AddCardFormPro
               label="Card number"
               placeholder="Card number"
               keyboardType="numeric"
-              maxLength={19}
+              maxLength={CARD_NUMBER_FIELD_LENGTH}
               autoComplete="off"
-              format={formatCardNumber}
+              format={formatCardField}
             />
             <View style={styles.pair}>
               <LabelledField

@@ -201,6 +201,52 @@ describe('validation', () => {
     ]);
   });
 
+  describe('without the country list', () => {
+    const AUSTRALIA = { id: 13, name: 'Australia', phoneCode: '61' };
+    beforeEach(() => {
+      server.on('/public/country', { status: 500, data: { message: 'down' } });
+    });
+
+    it.each<[string, Record<string, unknown>, string | null]>([
+      [
+        "an Australian address, told by the member's country record",
+        { billingAddress: MELBOURNE, Country: AUSTRALIA },
+        'Postcode must be 4 digits',
+      ],
+      [
+        'an address that carries its country record',
+        {
+          billingAddress: {
+            ...MELBOURNE,
+            country: { id: 13, country: 'Australia', countryCode: 'AU' },
+          },
+        },
+        'Postcode must be 4 digits',
+      ],
+      [
+        'a New Zealand address of an Australian member',
+        { billingAddress: { ...MELBOURNE, country: 14, state: 20 }, Country: AUSTRALIA },
+        null,
+      ],
+    ])('%s takes its own postcode rule', async (_name, fields, message) => {
+      signInWith(fields);
+      server.on('/add-billing-address', { status: 200, data: { status: true } }, 'POST');
+      const user = await renderForm();
+      await user.clear(field('Postcode'));
+      await user.type(field('Postcode'), '123');
+      await user.press(screen.getByRole('button', { name: 'Update Billing Information' }));
+      await settle();
+      if (message === null) {
+        expect(sentTo('/add-billing-address').map((r) => r.body)).toEqual([
+          expect.objectContaining({ postCode: '123', country: 14 }),
+        ]);
+      } else {
+        expect(screen.getByText(message)).toBeTruthy();
+        expect(sentTo('/add-billing-address')).toHaveLength(0);
+      }
+    });
+  });
+
   it('sends what was typed without the blanks around it', async () => {
     signInWith({ billingAddress: MELBOURNE });
     server.on('/add-billing-address', { status: 200, data: { status: true } }, 'POST');

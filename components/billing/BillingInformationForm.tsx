@@ -24,6 +24,7 @@ import {
   billingIdOf,
   billingInformationSchema,
   billingSaveBody,
+  countriesOfMember,
   EMPTY_BILLING,
   fillSource,
   valuesFromAddress,
@@ -66,7 +67,12 @@ export function BillingInformationForm() {
   const form = useForm<BillingFormValues, BillingContext>({
     resolver: yupResolver(billingInformationSchema),
     defaultValues: EMPTY_BILLING,
-    context: { australiaId: australiaIdOf(countries.data?.result.rows) },
+    context: {
+      australiaId: australiaIdOf([
+        ...(countries.data?.result.rows ?? []),
+        ...countriesOfMember(user),
+      ]),
+    },
   });
   const { reset } = form;
   const countryId = useWatch({ control: form.control, name: 'countryId' });

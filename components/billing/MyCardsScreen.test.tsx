@@ -261,6 +261,7 @@ describe('adding a card', () => {
     ['hyphens', '4111-1111-1111', 'Card number can hold digits only'],
     ['blanks alone', '    ', 'Card Number is required'],
     ['a 15-digit American Express', '378282246310005', null],
+    ['19 digits', '6011000000000000001', null],
   ])('a card number of %s: %p', async (_name, number, message) => {
     const { user } = await openEmptyForm();
     server.on('/create-card', { status: 200, data: { status: true } }, 'POST');
@@ -279,6 +280,16 @@ describe('adding a card', () => {
       expect(messages).toEqual([message]);
       expect(writes()).toHaveLength(0);
     }
+  });
+
+  it('takes 19 digits with their blanks, and not a 20th', async () => {
+    const { user } = await openEmptyForm();
+    const field = screen.getByLabelText('Card number');
+    await user.type(field, '60110000000000000012');
+    expect(screen.getByLabelText('Card number').props.value).toBe('6011 0000 0000 0000 001');
+    await user.clear(field);
+    await user.paste(field, '6011 0000 0000 0000 0012 3456');
+    expect(screen.getByLabelText('Card number').props.value).toBe('6011 0000 0000 0000 001');
   });
 
   it('the plus row opens the form and the minus row closes it', async () => {

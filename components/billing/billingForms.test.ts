@@ -3,6 +3,7 @@ import { fieldMessage, HOSTILE_TEXTS, titledCases, type FieldCase } from '@/test
 import {
   australiaIdOf,
   bankDetailsSchema,
+  countriesOfMember,
   bankSaveBody,
   billingInformationSchema,
   billingIdOf,
@@ -73,6 +74,11 @@ describe('filling the billing form from an address', () => {
       { streetAddress: '', postCode: '', city: '', stateId: '', countryId: '' },
     ],
     ['a street that is not text', { addressLine1: { line: 1 } }, { streetAddress: '' }],
+    [
+      'a country sent as its record',
+      { country: { id: 13, country: 'Australia', countryCode: 'AU' } },
+      { countryId: '13' },
+    ],
   ])('%s', (_name, address, expected) => {
     expect(valuesFromAddress(address)).toMatchObject(expected);
   });
@@ -188,6 +194,21 @@ describe('the bank form', () => {
   });
 });
 
+describe("the country records of a member's own data", () => {
+  it("are those the addresses carry, then the member's own", () => {
+    const australia = { id: 13, countryCode: 'AU' };
+    const member = { id: 9, name: 'Australia' };
+    expect(
+      countriesOfMember({
+        billingAddress: { country: australia },
+        address: { country: 13, Country: { id: 14, countryCode: 'NZ' } },
+        Country: member,
+      }),
+    ).toEqual([australia, { id: 14, countryCode: 'NZ' }, member]);
+    expect(countriesOfMember(null)).toEqual([]);
+  });
+});
+
 describe('the billing form', () => {
   const AUSTRALIA = '13';
   const GOOD: BillingFormValues = {
@@ -265,11 +286,23 @@ describe('the billing form', () => {
     expect(messageOf('postCode', value, '14')).toBe(message);
   });
 
-  it('without the country list every country takes the general postcode rule', () => {
+  it('with nothing to tell Australia by, a country id takes the general postcode rule', () => {
     const values = { ...GOOD, postCode: 'ABC' };
     expect(billingInformationSchema.isValidSync(values)).toBe(true);
     expect(billingInformationSchema.isValidSync(values, { context: CONTEXT })).toBe(false);
   });
+
+  it.each(['AU', 'aus', ' Australia '])(
+    'without the country list a country held as "%s" takes the four-digit rule',
+    (countryId) => {
+      expect(billingInformationSchema.isValidSync({ ...GOOD, countryId, postCode: '123' })).toBe(
+        false,
+      );
+      expect(billingInformationSchema.isValidSync({ ...GOOD, countryId, postCode: '1234' })).toBe(
+        true,
+      );
+    },
+  );
 
   it('hands the fields over trimmed, without characters that reorder or hide text', () => {
     const held = billingInformationSchema.validateSync(
@@ -290,7 +323,7 @@ describe('the billing form', () => {
     });
   });
 
-  it.each<[string, { id: number; country?: string; countryCode?: string }[], string | undefined]>([
+  it.each<[string, Record<string, unknown>[], string | undefined]>([
     [
       'by its code',
       [
@@ -306,6 +339,9 @@ describe('the billing form', () => {
       undefined,
     ],
     ['nowhere in an empty list', [], undefined],
+    ["by a member's country record", [{ id: 13, name: 'Australia', phoneCode: '61' }], '13'],
+    ['by a three-letter code', [{ id: 13, code: 'aus' }], '13'],
+    ['not in a record without a usable id', [{ id: '', countryCode: 'AU' }], undefined],
   ])('finds Australia %s', (_name, rows, expected) => {
     expect(australiaIdOf(rows)).toBe(expected);
   });

@@ -11,7 +11,7 @@ import { isRecord } from '@/services/replyShape';
 
 // Every field loses the characters that reorder or hide text and is trimmed before its rules,
 // so blanks alone count as empty; the cleaned value is what is sent.
-const cleanText = () =>
+export const cleanText = () =>
   yup
     .string()
     .default('')
@@ -30,6 +30,25 @@ export const BANK_NAME_MAX = 50;
 /** What the billing rules need to know beyond the values: which country id is Australia. */
 export type BillingContext = { australiaId?: string };
 
+const AUSTRALIA_CODES = new Set(['AU', 'AUS']);
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * Whether a country is Australia: a record by its code or, where it has none, its name; a
+ * country held as text by that code or name.
+ */
+export function isAustralia(country: unknown): boolean {
+  if (typeof country === 'string') {
+    const text = country.trim();
+    return AUSTRALIA_CODES.has(text.toUpperCase()) || text.toLowerCase() === 'australia';
+  }
+  if (!isRecord(country)) return false;
+  const code = textOf(country.countryCode) || textOf(country.country_code) || textOf(country.code);
+  if (code !== '') return AUSTRALIA_CODES.has(code.toUpperCase());
+  const name = textOf(country.country) || textOf(country.name) || textOf(country.countryName);
+  return name.toLowerCase() === 'australia';
+}
+
 // Four digits in Australia; elsewhere 3 to 10 letters or digits.
 const AUSTRALIAN_POSTCODE = /^\d{4}$/;
 const OTHER_POSTCODE = /^[A-Za-z0-9]{3,10}$/;
@@ -39,7 +58,8 @@ export function postcodeCheck(countryKey: string) {
   return function check(this: yup.TestContext, value = '') {
     if (value === '') return true;
     const { australiaId } = (this.options.context ?? {}) as BillingContext;
-    if (australiaId !== undefined && this.parent[countryKey] === australiaId) {
+    const country: unknown = this.parent[countryKey];
+    if ((australiaId !== undefined && country === australiaId) || isAustralia(country)) {
       return (
         AUSTRALIAN_POSTCODE.test(value) ||
         this.createError({ message: 'Postcode must be 4 digits' })
@@ -62,15 +82,26 @@ export const billingInformationSchema = yup.object({
   stateId: required('State is required'),
 });
 
-/** Australia's id in the country list, by its code or, where a list has none, its name. */
-export function australiaIdOf(
-  rows: readonly { id: number; country?: unknown; countryCode?: unknown }[] | undefined,
-): string | undefined {
-  const australia = (rows ?? []).find(
-    (row) =>
-      row.countryCode === 'AU' || (row.countryCode === undefined && row.country === 'Australia'),
-  );
-  return australia ? String(australia.id) : undefined;
+/** Australia's id among country records, by its code or, where a record has none, its name. */
+export function australiaIdOf(rows: readonly unknown[] | undefined): string | undefined {
+  for (const row of rows ?? []) {
+    const id = isRecord(row) ? wholeId(row.id) : null;
+    if (id !== null && isAustralia(row)) return String(id);
+  }
+  return undefined;
+}
+
+/**
+ * The country records a member's own data carries: those of the addresses, then the member's
+ * own. They tell Australia's id where the country list has not loaded.
+ */
+export function countriesOfMember(user: Record<string, unknown> | null): unknown[] {
+  if (!user) return [];
+  const addresses = [user.billingAddress, user.address].filter(isRecord);
+  return [
+    ...addresses.flatMap((address) => [address.country, address.country_id, address.Country]),
+    user.Country,
+  ].filter(isRecord);
 }
 
 export type BillingFormValues = yup.InferType<typeof billingInformationSchema>;
@@ -122,13 +153,18 @@ function firstPresent(record: BillingAddressRecord, ...keys: string[]): string {
   return '';
 }
 
+// An id as it is held, or the id of a record sent in its place.
+function idOf(value: unknown): unknown {
+  return isRecord(value) ? value.id : value;
+}
+
 // Ids: the snake-case key when it is set and not zero, else the camel one.
 function idText(record: BillingAddressRecord, snake: string, camel: string): string {
-  const primary = record[snake];
+  const primary = idOf(record[snake]);
   if (!isMissing(primary) && primary !== 0 && primary !== '0' && primary !== '') {
     return typeof primary === 'object' ? '' : String(primary);
   }
-  const fallback = record[camel];
+  const fallback = idOf(record[camel]);
   return isMissing(fallback) || typeof fallback === 'object' ? '' : String(fallback);
 }
 

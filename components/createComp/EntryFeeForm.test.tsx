@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
 import { oldApi } from '@/core/http';
@@ -100,6 +100,12 @@ function typeCard(number = '4242424242424242') {
 const QUOTE_PATH = '/subscription/card/validations';
 const payButton = () => screen.queryByRole('button', { name: 'Pay to create comp' });
 
+/** A card fee of $0.40 on whatever amount is asked, with the total that adds up. */
+const quoteAddingUp = (request: { body: unknown }) => {
+  const { amount } = request.body as { amount: string };
+  return ok({ status: true, data: { cardFee: 0.4, totalAmount: Number(amount) + 0.4 } });
+};
+
 /** No sum for the card: no fee, no total, not even a stand-in $0.00, and nothing to pay with. */
 function expectNoCardSum() {
   expect(screen.queryByText('Credit Card Fees:')).toBeNull();
@@ -138,14 +144,11 @@ async function readyToPay(paymentPath: string, record: Record<string, unknown> =
     '/tipping/getV3/4102',
     ok({ status: true, result: { id: 4102, entryFee: 10, ...record } }),
   );
-  server.on(
-    '/subscription/card/validations',
-    ok({ status: true, data: { cardFee: 0.4, totalAmount: 5.9 } }),
-  );
+  server.on(QUOTE_PATH, quoteAddingUp);
   server.on(paymentPath, ok({ status: true }));
   await renderScreen(<EntryFeePayment />);
   fireEvent.press(await screen.findByRole('radio', { name: 'Visa ***** 4242' }));
-  await waitFor(() => expect(screen.getByText('$5.90')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('$0.40')).toBeTruthy());
   await fillBilling();
 }
 
@@ -251,7 +254,7 @@ describe('the fee shown and quoted', () => {
     async (_name, params, shown, amount) => {
       mockParams = params;
       serveCards();
-      server.on('/subscription/card/validations', ok({ status: true, data: { cardFee: 0.4 } }));
+      server.on(QUOTE_PATH, quoteAddingUp);
       await renderScreen(<EntryFeePayment />);
       // The sub-total; the total waits for a card.
       await waitFor(() => expect(screen.getAllByText(shown)).toHaveLength(1));
@@ -429,6 +432,104 @@ describe('the card fee of the card now chosen', () => {
     expect(await screen.findByText(CARD_FEE_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('$5.90')).toBeNull();
     expectNoCardSum();
+  });
+});
+
+describe('a quote is used only when it adds up', () => {
+  // An entry fee of $10.00: the sub-total every quote below is checked against.
+  const ENTRY = { compId: '4102', isEntryFeePayment: 'true' };
+
+  it.each([
+    ['no figures at all', {}],
+    ['figures as text that do not add up', { cardFee: '0.48', totalAmount: '10.50' }],
+    ['a negative card fee', { cardFee: -10, totalAmount: 0 }],
+    ['a total below the sub-total', { cardFee: 0.48, totalAmount: 0.01 }],
+    ['no card fee and a total above the sub-total', { totalAmount: 10.48 }],
+    ['a card fee and no total', { cardFee: 0.48 }],
+    ['a figure that is not a number', { cardFee: 'soon', totalAmount: 10.48 }],
+    ['an empty figure', { cardFee: ' ', totalAmount: 10 }],
+  ])(
+    '%s is a failed quote: a message and Try again, no sum and no pay button',
+    async (_name, data) => {
+      mockParams = ENTRY;
+      serveCards();
+      server.on(QUOTE_PATH, ok({ status: true, data }));
+      await renderScreen(<EntryFeePayment />);
+      fireEvent.press(await screen.findByRole('radio', { name: 'Visa ***** 4242' }));
+      expect(await screen.findByText(CARD_FEE_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+      expectNoCardSum();
+      expect(screen.queryByText(/\$-|\$0\.01/)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['numbers that add up', { cardFee: 0.48, totalAmount: 10.48 }, '$0.48', '$10.48'],
+    ['numbers sent as text', { cardFee: '0.48', totalAmount: '10.48' }, '$0.48', '$10.48'],
+    ['no card fee, with the total equal to the sub-total', { totalAmount: 10 }, '$0.00', '$10.00'],
+  ])('a quote of %s shows its figures and the pay button', async (_name, data, cardFee, total) => {
+    mockParams = ENTRY;
+    serveCards();
+    server.on(QUOTE_PATH, ok({ status: true, data }));
+    await renderScreen(<EntryFeePayment />);
+    fireEvent.press(await screen.findByRole('radio', { name: 'Visa ***** 4242' }));
+    expect(await screen.findByText('Total Cost:')).toBeTruthy();
+    expect(screen.getByText(cardFee)).toBeTruthy();
+    expect(screen.getAllByText(total).length).toBeGreaterThan(0);
+    expect(screen.queryByText(CARD_FEE_FAILED_TEXT)).toBeNull();
+    expect(payButton()).toBeTruthy();
+  });
+});
+
+describe('typing the card', () => {
+  const ENTRY = { compId: '4102', isEntryFeePayment: 'true' };
+  const ENTRY_PATH = '/tipping/payment/tippingEntryFee/4102';
+
+  async function openForm() {
+    mockParams = ENTRY;
+    serveCards();
+    server.on(QUOTE_PATH, quoteAddingUp);
+    server.on(ENTRY_PATH, ok({ status: true }));
+    await renderScreen(<EntryFeePayment />);
+    await screen.findByRole('radio', { name: 'Visa ***** 4242' });
+    return userEvent.setup();
+  }
+
+  it('takes 19 digits with their blanks, and not a 20th', async () => {
+    const user = await openForm();
+    const number = screen.getByLabelText('Card Number*');
+    await user.type(number, '60110000000000000012');
+    expect(screen.getByLabelText('Card Number*').props.value).toBe('6011 0000 0000 0000 001');
+    await user.clear(number);
+    await user.paste(number, '6011 0000 0000 0000 0012 3456');
+    expect(screen.getByLabelText('Card Number*').props.value).toBe('6011 0000 0000 0000 001');
+  });
+
+  it('quotes and pays with the name on the card trimmed and without hidden characters', async () => {
+    const user = await openForm();
+    await user.type(screen.getByLabelText('Name on Card*'), '  Mia \u202EThompson\u202C ');
+    await user.type(screen.getByLabelText('Card Number*'), '4242424242424242');
+    await user.type(screen.getByLabelText('Expiry Date*'), '082099');
+    await user.type(screen.getByLabelText('CVV*'), '123');
+    await fillBilling();
+    expect(await screen.findByText('$10.40')).toBeTruthy();
+    await pay();
+    const holders = [...sentTo(QUOTE_PATH), ...sentTo(ENTRY_PATH)].map(
+      (request) => (request.body as { card: { card_holder_name: string } }).card.card_holder_name,
+    );
+    expect(holders).toEqual(['Mia Thompson', 'Mia Thompson']);
+  });
+
+  it('a name of blanks is not a card: no quote, its message, and no payment', async () => {
+    const user = await openForm();
+    await user.type(screen.getByLabelText('Name on Card*'), '   ');
+    await user.type(screen.getByLabelText('Card Number*'), '4242424242424242');
+    await user.type(screen.getByLabelText('Expiry Date*'), '082099');
+    await user.type(screen.getByLabelText('CVV*'), '123');
+    expect(await screen.findByText('Name on card is required')).toBeTruthy();
+    expect(screen.getByText(CARD_FEE_WAITS_TEXT)).toBeTruthy();
+    expect(sentTo(QUOTE_PATH)).toHaveLength(0);
+    expect(payButton()).toBeNull();
   });
 });
 

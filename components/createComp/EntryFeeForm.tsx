@@ -6,7 +6,11 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { australiaIdOf, type BillingContext } from '@/components/billing/billingForms';
+import {
+  australiaIdOf,
+  countriesOfMember,
+  type BillingContext,
+} from '@/components/billing/billingForms';
 import { LabelledField } from '@/components/billing/LabelledField';
 import { BottomSafeAreaSpacer } from '@/components/BottomSafeAreaSpacer';
 import { Button } from '@/components/Button';
@@ -24,6 +28,7 @@ import { useOnePress } from '@/components/useOnePress';
 import { isDavoRoru } from '@/core/config';
 import { apiQueryKeys } from '@/core/queryKeys';
 import { appRoutes } from '@/core/routes';
+import { useUserStore } from '@/core/userStore';
 import { getMyCards, type PaymentCardRecord } from '@/services/billing';
 import { processEntryFeePayment, processPayment } from '@/services/tipping';
 import { COMPETITION_ROUTE } from '@/shell/notifications/handleRedirect';
@@ -79,11 +84,17 @@ export function EntryFeeForm() {
   const [savedCardId, setSavedCardId] = useState<number | null>(null);
   // The postcode's rule depends on whether the chosen country is Australia.
   const countries = useCountryList();
+  const user = useUserStore((state) => state.user);
   const form = useForm<PaymentFormValues, BillingContext>({
     resolver,
     defaultValues: EMPTY_PAYMENT,
     mode: 'onChange',
-    context: { australiaId: australiaIdOf(countries.data?.result.rows) },
+    context: {
+      australiaId: australiaIdOf([
+        ...(countries.data?.result.rows ?? []),
+        ...countriesOfMember(user),
+      ]),
+    },
   });
   const { control, setValue, resetField } = form;
   const [cardName, cardNumber, expiryDate, cvv, country] = useWatch({

@@ -83,6 +83,12 @@ describe('the payment schema', () => {
       { postcode: 'Postcode is invalid' },
     ],
     ['a British postcode abroad', { country: '5', postcode: 'SW1A1AA' }, {}],
+    ['an apt/suite of 50 characters', { aptSuite: 'a'.repeat(50) }, {}],
+    [
+      'an apt/suite of 51 characters',
+      { aptSuite: 'a'.repeat(51) },
+      { aptSuite: 'Apt/Suite cannot exceed 50 characters' },
+    ],
   ])('a billing address with %s', (_name, change, expected) => {
     expect(failures({ ...billing, ...card, ...change })).toEqual(expected);
   });
@@ -105,8 +111,37 @@ describe('the payment schema', () => {
     ['an empty expiry', { expiryDate: '' }, { expiryDate: EXPIRY_FORMAT_TEXT }],
     ['an expired card', { expiryDate: '01/2020' }, { expiryDate: EXPIRY_PAST_TEXT }],
     ['no name', { cardName: '' }, { cardName: 'Name on card is required' }],
+    ['a name of blanks', { cardName: '   ' }, { cardName: 'Name on card is required' }],
+    [
+      'a name of hidden characters alone',
+      { cardName: ' \u202E\u0007\u2066 ' },
+      { cardName: 'Name on card is required' },
+    ],
+    ['a name of 50 characters among blanks', { cardName: ` ${'m'.repeat(50)} ` }, {}],
+    [
+      'a name of 51 characters',
+      { cardName: 'm'.repeat(51) },
+      { cardName: 'Name on card cannot exceed 50 characters' },
+    ],
   ])('a new card with %s', (_name, change, expected) => {
     expect(failures({ ...billing, ...card, ...change })).toEqual(expected);
+  });
+
+  it('hands over the name on the card and the apt/suite trimmed, without hidden characters', () => {
+    const held = paymentSchema.validateSync(
+      {
+        ...EMPTY_PAYMENT,
+        ...billing,
+        ...card,
+        cardName: '  Mia \u202ETh\u0000ompson\u202C ',
+        aptSuite: ' Unit\u2066 4 ',
+      },
+      { context: { australiaId: '13' } },
+    );
+    expect(paymentBody(held as PaymentFormValues, null)).toMatchObject({
+      card: { card_holder_name: 'Mia Thompson' },
+      billingAddress: { apt_suite: 'Unit 4' },
+    });
   });
 
   it('takes a card through the last day of its expiry month', () => {

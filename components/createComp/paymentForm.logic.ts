@@ -3,11 +3,17 @@ import * as yup from 'yup';
 import {
   atMost,
   CITY_MAX,
+  cleanText,
   postcodeCheck,
   required,
   STREET_MAX,
 } from '@/components/billing/billingForms';
-import { CARD_NUMBER_RULE as CARD_DIGITS, cardNumberProblem } from '@/core/formatCard';
+import {
+  CARD_NUMBER_FIELD_LENGTH,
+  CARD_NUMBER_RULE as CARD_DIGITS,
+  cardNumberProblem,
+} from '@/core/formatCard';
+import { cleanMemberText } from '@/core/memberText';
 import { wholeId } from '@/services/tipping';
 
 export type PaymentFormValues = {
@@ -48,7 +54,9 @@ export const CARD_CHECK_DIGIT_TEXT = 'Card number is not valid';
 export const CVV_TEXT = 'CVV must be 3 or 4 digits';
 export const EXPIRY_FORMAT_TEXT = 'Invalid expiry date format (MM/YYYY)';
 export const EXPIRY_PAST_TEXT = 'Card expiration date should be in the future';
-export const CARD_NUMBER_MAX_LENGTH = 23;
+export const CARD_NUMBER_MAX_LENGTH = CARD_NUMBER_FIELD_LENGTH;
+export const CARD_NAME_MAX = 50;
+export const APT_SUITE_MAX = 50;
 export const CVV_MAX_LENGTH = 4;
 export const EXPIRY_MAX_LENGTH = 7;
 export const PAYMENT_SUCCESS_TEXT = 'Payment successful!';
@@ -68,6 +76,10 @@ export function expiryInFuture(expiry: string, now: Date = new Date()): boolean 
 }
 
 const digitsOf = (text: string | undefined) => String(text ?? '').replace(/\s/g, '');
+
+/** The name on the card as it is checked and sent: trimmed, without hidden characters. */
+export const cardNameOf = (typed: string) =>
+  cleanMemberText(typed, Number.POSITIVE_INFINITY).trim();
 type TextRules = (
   schema: yup.StringSchema<string | undefined>,
 ) => yup.StringSchema<string | undefined>;
@@ -84,10 +96,15 @@ export const paymentSchema = yup.object({
   city: required('City is required').max(...atMost('City', CITY_MAX)),
   country: yup.string().default('').min(1, 'Country is required'),
   state: yup.string().default('').min(1, 'State is required'),
-  aptSuite: yup.string().optional(),
+  aptSuite: cleanText().max(...atMost('Apt/Suite', APT_SUITE_MAX)),
   saveCard: yup.boolean().default(false),
   saveAddress: yup.boolean().default(false),
-  cardName: newCardOnly((schema) => schema.min(1, 'Name on card is required')),
+  cardName: newCardOnly((schema) =>
+    schema
+      .transform((value: unknown) => (typeof value === 'string' ? cardNameOf(value) : value))
+      .min(1, 'Name on card is required')
+      .max(...atMost('Name on card', CARD_NAME_MAX)),
+  ),
   cardNumber: newCardOnly((schema) =>
     schema.test('digits', function check(value) {
       const problem = cardNumberProblem(digitsOf(value));
@@ -141,7 +158,7 @@ export function isCompleteCard(
   values: Pick<PaymentFormValues, 'cardName' | 'cardNumber' | 'expiryDate' | 'cvv'>,
 ): boolean {
   return (
-    values.cardName !== '' &&
+    cardNameOf(values.cardName) !== '' &&
     CARD_DIGITS.test(digitsOf(values.cardNumber)) &&
     EXPIRY.test(values.expiryDate) &&
     CVV_DIGITS.test(values.cvv)
@@ -150,7 +167,7 @@ export function isCompleteCard(
 
 export function newCardOf(values: PaymentFormValues) {
   return {
-    card_holder_name: values.cardName,
+    card_holder_name: cardNameOf(values.cardName),
     card_number: digitsOf(values.cardNumber),
     card_exp: cardExpOf(values.expiryDate),
     cvv: values.cvv,

@@ -2,13 +2,30 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { validateCard } from '@/services/tipping';
 
-import { cardExpOf, isCompleteCard } from './paymentForm.logic';
+import { cardExpOf, cardNameOf, feeOf, isCompleteCard } from './paymentForm.logic';
 
 /** How long typing must rest before a complete card is quoted. */
 export const QUOTE_PAUSE_MS = 400;
 
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+// Rounding on the server may leave the figures a cent apart, never more.
+const CENT = 0.01 + 1e-9;
+
+type QuotedFigures = { cardFee: number; totalAmount: number };
+
+/**
+ * The reply's figures when they add up to the sub-total plus the card fee, else null: a quote
+ * that does not add up is shown as no quote at all. A reply without a card fee means none, but
+ * only when its total is the sub-total itself.
+ */
+function quotedFigures(
+  data: Record<string, unknown>,
+  subTotal: number,
+): QuotedFigures | null {
+  const totalAmount = feeOf(data.totalAmount);
+  const cardFee = data.cardFee === undefined || data.cardFee === null ? 0 : feeOf(data.cardFee);
+  if (totalAmount === null || cardFee === null) return null;
+  return Math.abs(subTotal + cardFee - totalAmount) <= CENT ? { cardFee, totalAmount } : null;
+}
 
 export type QuoteInput = {
   savedCardId: number | null;
@@ -33,7 +50,7 @@ export type CardQuote =
 type Answer = {
   input: QuoteInput;
   attempt: number;
-  quote: { cardFee: number; totalAmount: number } | null;
+  quote: QuotedFigures | null;
 };
 
 const FIELDS = ['savedCardId', 'cardName', 'cardNumber', 'expiryDate', 'cvv', 'fee'] as const;
@@ -68,7 +85,7 @@ export function useCardQuote(input: QuoteInput, pause = QUOTE_PAUSE_MS): CardQuo
             ? { cardId: String(savedCardId), amount }
             : {
                 card: {
-                  card_holder_name: cardName,
+                  card_holder_name: cardNameOf(cardName),
                   card_exp: cardExpOf(expiryDate),
                   card_number: cardNumber.replace(/\s/g, ''),
                   cvv,
@@ -80,12 +97,7 @@ export function useCardQuote(input: QuoteInput, pause = QUOTE_PAUSE_MS): CardQuo
           setAnswer({
             input: asked,
             attempt,
-            quote: reply?.data
-              ? {
-                  cardFee: numberOr(reply.data.cardFee, 0),
-                  totalAmount: numberOr(reply.data.totalAmount, fee ?? 0),
-                }
-              : null,
+            quote: reply?.data && fee !== null ? quotedFigures(reply.data, fee) : null,
           });
         });
       },

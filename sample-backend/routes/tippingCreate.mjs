@@ -3,7 +3,8 @@
 // quote and the two fee payments. Card numbers and CVVs never reach the request log.
 // Scenarios: "create-comp-declined" declines every create with status false;
 // "card-quote-slow" answers the first quote after a delay, later ones at once;
-// "card-quote-fails" answers every quote with a server error.
+// "card-quote-fails" answers every quote with a server error;
+// "card-quote-does-not-add-up" quotes a card fee that the total leaves out.
 import { DECLINED_CARD } from './cardsPurchases.mjs';
 import { requireMember } from '../lib/auth.mjs';
 import { fail, ok } from '../lib/reply.mjs';
@@ -121,7 +122,12 @@ function cardRefusal(state, member, body) {
 }
 
 export default function tippingCreateRoutes(app) {
-  app.scenarios('create-comp-declined', 'card-quote-slow', 'card-quote-fails');
+  app.scenarios(
+    'create-comp-declined',
+    'card-quote-slow',
+    'card-quote-fails',
+    'card-quote-does-not-add-up',
+  );
   app.onReset((state) => {
     state.feePayments = [];
     state.quotesAsked = 0;
@@ -186,6 +192,12 @@ export default function tippingCreateRoutes(app) {
       if (refusal && !DECLINES.has(refusal)) return refuse(refusal);
       const quote = quoteOf(body?.amount);
       if (!quote) return refuse('Enter an amount to quote');
+      if (scenario === 'card-quote-does-not-add-up') {
+        return {
+          status: 200,
+          body: { status: true, data: { ...quote, totalAmount: body.amount } },
+        };
+      }
       return { status: 200, body: { status: true, data: quote } };
     },
   );

@@ -178,6 +178,16 @@ describe('fees by card', () => {
     }
   });
 
+  it('leaves the card fee out of the total in the scenario that does not add up', async () => {
+    await scenario('card-quote-does-not-add-up');
+    const reply = await call('POST', '/api/subscription/card/validations', {
+      token: token(),
+      body: { cardId: '501', amount: '10' },
+    });
+    assert.equal(reply.status, 200);
+    assert.deepEqual(reply.body.data, { cardFee: 0.48, totalAmount: '10' });
+  });
+
   it('answers the first quote late in the slow scenario', async () => {
     await scenario('card-quote-slow');
     const started = Date.now();
