@@ -14,6 +14,7 @@ import Feather from '@/components/vectorIcons/Feather';
 import { isAppError } from '@/core/http';
 import { appImages } from '@/core/images';
 import { logger } from '@/core/logger';
+import { stripAboutHtml } from '@/services/tipping';
 import { COLORS } from '@/theme';
 
 import { CompDetailsTabContent } from './CompDetailsTabContent';
@@ -98,7 +99,7 @@ function Competition({ ids, routeRound }: { ids: CompetitionIds; routeRound: num
           </ThemedText>
           <Avatar uri={null} fallbackUri={appImages.ORVANE} size={50} />
         </View>
-        <ThemedText>{typeof comp?.about === 'string' ? comp.about : ''}</ThemedText>
+        <ThemedText>{stripAboutHtml(comp?.about)}</ThemedText>
         <Button
           isGradient
           size="sm"
