@@ -105,6 +105,12 @@ describe('redact', () => {
     ['a PIN', 'pin 1234 entered', 'pin [redacted] entered'],
     ['a PIN in a sentence', 'your PIN is 482913', 'your PIN is [redacted]'],
     ['a PIN in a query', '/wallet/unlock?pin=0420', '/wallet/unlock?pin=[redacted]'],
+    ['a PIN run into its name', 'sent pin1234 twice', 'sent pin[redacted] twice'],
+    ['a PIN run into its name in capitals', 'PIN0420', 'PIN[redacted]'],
+    ['a passcode', 'passcode 1234 refused', 'passcode [redacted] refused'],
+    ['a passcode in capitals', 'your PASSCODE is 482913', 'your PASSCODE is [redacted]'],
+    ['a PIN field ending in pin', '/unlock?userpin=0420', '/unlock?userpin=[redacted]'],
+    ['a PIN field starting with pin', 'pinNumber: 0420', 'pinNumber: [redacted]'],
     ['a BSB and account number', 'BSB 062-000 acct 12345678', 'BSB [redacted] acct [redacted]'],
     [
       'an account number in words',
@@ -156,6 +162,13 @@ describe('redact', () => {
       'PINs and other card checks',
       { pin: '1234', pinCode: '1234', user_pin: '1234', cardPIN: '1234', cvn: '123', cv2: '123' },
     ],
+    [
+      'PINs with "pin" at an end of the name or before a digit',
+      { userpin: '1234', pinnumber: '1234', USERPIN: '1234', pin2: '1234', newpin1: '1234' },
+    ],
+    // The rule goes by where "pin" stands, so words that start with it are hidden too.
+    ['names that start with "pin"', { pinned: '1234', Pinterest: '1234' }],
+    ['passcodes', { passcode: '1234', userPasscode: '1234', PASSCODE: '1234' }],
     ['security fields', { security: '321', securityAnswer: '321', cardSecurity: '321' }],
   ])('hides %s by their names', (_name, record) => {
     const printed = redact(record) as Record<string, unknown>;
@@ -171,8 +184,8 @@ describe('redact', () => {
       shipping: 'express',
       spinner: true,
       opinion: 'fair',
-      pinned: true,
-      Pinterest: 'link',
+      spinning: 1234,
+      opinions: ['1234'],
     };
     expect(redact(ordinary)).toEqual(ordinary);
   });
@@ -197,6 +210,7 @@ describe('redact', () => {
     'Tipping round 12 of 27, ladder position 3',
     'odds $4.50, stake 10, returns 45',
     'Spin 2026 in the shipping queue, pinned 3 of 12',
+    'spinner 1234 shown, opinion 5678 noted',
   ])('leaves the ordinary line %p as it is', (text) => {
     expect(redact(text)).toBe(text);
   });

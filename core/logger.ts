@@ -14,11 +14,16 @@ const SECRET_KEY_PART =
   'document_?(?:no|num)';
 const SECRET_WHOLE_KEY = 'pan|ccv|csc|dob|tfn|acct|ssn|pin';
 const SECRET_KEY = new RegExp(`${SECRET_KEY_PART}|^(?:${SECRET_WHOLE_KEY})$`, 'i');
-// "pin" as a word of a field name (pinCode, user_pin, cardPIN), not inside "shipping" or "spinner".
-const PIN_KEY = /(?:^|[_-])pin(?![a-z])|(?:Pin|PIN)(?![a-z])/;
-const isSecretKey = (key: string) => SECRET_KEY.test(key) || PIN_KEY.test(key);
-// The same inside JSON text, where the pattern ignores case: "pin", "user_pin", "pin-code".
-const PIN_WORD = '(?:[^"]*[_-])?pin(?:[_-][^"]*)?';
+// "pin" at either end of a field name or before a digit (userpin, pinnumber, pin2), or as a word
+// inside it (user_pin_hash, cardPinHash); not inside "shipping", "spinner" or "opinion".
+const PIN_KEY = /^pin|pin$|pin\d|[_-]pin(?![a-z])|(?:Pin|PIN)(?![a-z])/;
+const PIN_KEY_ANY_CASE = /^pin|pin$|pin\d/i;
+const isSecretKey = (key: string) =>
+  SECRET_KEY.test(key) || PIN_KEY.test(key) || PIN_KEY_ANY_CASE.test(key);
+// The same inside JSON text, where the pattern ignores case: "pin", "userpin", "pin-code", "pin2".
+const PIN_WORD = '(?:pin[^"]*|[^"]*pin|[^"]*pin\\d[^"]*|[^"]*[_-]pin(?:[_-][^"]*)?)';
+// And as the name before "=" or ":" in a query string or a sentence.
+const PIN_NAME = '(?:pin[\\w-]*|[\\w-]*pin|[\\w-]*pin\\d[\\w-]*)';
 
 // A word that names a secret, then up to a few words that are not part of it ("number is",
 // ": "), then the secret. The gap takes no digit or "/", so an id in a path stays.
@@ -34,7 +39,7 @@ const PHONE = '\\+?\\(?\\d(?:[ ()-]*\\d){5,14}';
 // "BSB 062-000 acct 12345678", "licence no. NSW1234", "DOB 14/03/1991", "mobile 0412 345 678".
 const NAMED_SECRETS: readonly RegExp[] = [
   after('cvv2?|cvc2?|cvn|cv2|ccv|csc|security(?:\\s*code)?', '\\d{3,4}'),
-  after('pin(?:\\s*(?:code|number|no))?', '\\d{4,8}'),
+  after('pin(?:\\s*(?:code|number|no))?|passcode', '\\d{4,8}'),
   after('bsb', '\\d{3}[ -]?\\d{3}'),
   after('acct|acc|account(?:\\s*(?:no|number|num))?', DIGITS(5, 12)),
   after('medicare', DIGITS(10, 11)),
@@ -65,11 +70,16 @@ const SECRET_TEXT: readonly [RegExp, string][] = [
     ),
     `$1"${REDACTED}"`,
   ],
-  // token=…, password: … as in a query string or a sentence.
+  // token=…, password: …, userpin=… as in a query string or a sentence.
   [
-    new RegExp(`\\b([\\w-]*(?:${SECRET_KEY_PART})[\\w-]*)(\\s*[=:]\\s*)([^\\s&,;"'}]+)`, 'gi'),
+    new RegExp(
+      `\\b([\\w-]*(?:${SECRET_KEY_PART})[\\w-]*|${PIN_NAME})(\\s*[=:]\\s*)([^\\s&,;"'}]+)`,
+      'gi',
+    ),
     `$1$2${REDACTED}`,
   ],
+  // "pin1234": a PIN run into its name.
+  [/\b(pin)\d{4,8}\b/gi, `$1${REDACTED}`],
   // "your code is 482913": a one-time code a few words after "code" or "otp".
   [/\b(code|otp)\b([^\d\n]{0,24})\d{4,8}\b/gi, `$1$2${REDACTED}`],
   // Token shapes: a JSON web token, the back-end's at_/rt_ tokens, any long opaque string.

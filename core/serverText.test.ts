@@ -16,6 +16,10 @@ const REFERENCES: readonly (readonly [string, string, string])[] = [
   ['a lone "<"', 'odds < 2.00', 'odds < 2.00'],
   ['a non-breaking space', 'Cox&nbsp;Plate', 'Cox Plate'],
   ['capitals and an emoji', '&AMP; &#X1F600;', '& 😀'],
+  ['a right-to-left override written as a reference', 'Prize&#x202E;money', 'Prizemoney'],
+  ['an escape written as a reference', 'Tips&#x1b;[31m in', 'Tips[31m in'],
+  ['controls written as decimal references', 'a&#127;b&#8;c&#x2067;d', 'abcd'],
+  ['raw overrides, isolates and controls', 'a\u202Db\u2066c\u2069d\u0007e\u009Bf', 'abcdef'],
 ];
 
 const READERS: readonly (readonly [string, (value: string) => string])[] = [
@@ -30,6 +34,10 @@ const READERS: readonly (readonly [string, (value: string) => string])[] = [
 describe('decodeServerText', () => {
   it.each(REFERENCES)('%s', (_name, raw, shown) => {
     expect(decodeServerText(raw)).toBe(shown);
+  });
+
+  it('keeps tabs and line breaks, raw or written as references', () => {
+    expect(decodeServerText('a\tb\nc\r\nd&#9;e&#10;f&#x0D;')).toBe('a\tb\nc\r\nd\te\nf\r');
   });
 });
 

@@ -3,12 +3,37 @@ import type { Page } from '@playwright/test';
 import { backend, expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
-// The race results table, opened on its temporary route over a race of the sample back-end.
+// The race results table, opened as a member opens it: from a runner of the race in Home's
+// market-insights ticker.
 
 type Runner = { runnerNumber: number };
+type TickerEntry = {
+  raceId?: number;
+  runnerName?: string;
+  track?: { name?: string };
+  raceNumber?: number;
+};
+
+// The ticker's first page holds a runner of every race of the sample back-end that has runners.
+async function tickerRunner(raceId: number): Promise<TickerEntry> {
+  const query = 'date=2026-12-28&timeZone=Australia%2FSydney&page=1&limit=20';
+  const res = await fetch(`${E2E_API_URL}/kvr-api/public/race/next-to-jump-v3?${query}`);
+  const { runners } = (await res.json()) as { runners: TickerEntry[] };
+  const entry = runners.find((e) => e.raceId === raceId);
+  if (!entry) throw new Error(`the ticker's first page holds no runner of race ${raceId}`);
+  return entry;
+}
 
 const openRace = async (page: Page, raceId: number) => {
-  await page.goto(`/race-results?raceId=${raceId}`);
+  const entry = await tickerRunner(raceId);
+  await page.goto('/');
+  await page
+    .getByRole('button', {
+      name: `${entry.runnerName}, ${entry.track?.name} R${entry.raceNumber}`,
+      exact: true,
+    })
+    .first()
+    .click();
   await expect(page.getByRole('dialog', { name: 'Results' })).toBeVisible();
 };
 
@@ -45,10 +70,12 @@ test.describe('race results table', () => {
     await expect(page.getByText('REDGUM BET', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Bookmaker: Redgum Bet (Win)' })).toBeVisible();
 
-    const ids = await page
-      .locator('[data-testid^="result-row-"]')
-      .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-testid')?.slice(11))));
-    expect(ids).toHaveLength(12);
+    // The list draws its rows in batches: all twelve once the last batch is in.
+    const resultRows = page.locator('[data-testid^="result-row-"]');
+    await expect(resultRows).toHaveCount(12);
+    const ids = await resultRows.evaluateAll((rows) =>
+      rows.map((r) => Number(r.getAttribute('data-testid')?.slice(11))),
+    );
     const winner = await values(page, ids[0]);
     expect(winner.slice(0, 5).every((v) => /^\d+\.\d{2}$/.test(v))).toBe(true);
     await expect.poll(async () => (await graphPaths(page)).length).toBeGreaterThanOrEqual(8);

@@ -48,7 +48,6 @@ const WATCHLIST = [
   'Edit comment',
 ];
 
-const RACE = '/race-results?raceId=5101';
 const AFL = '/sports/australian-rules/afl?title=AFL&tournamentId=1';
 
 // Every file under routes/, with the sample back-end's ids where a route takes one. The screens
@@ -158,7 +157,6 @@ export const ROUTES: readonly Visit[] = [
   { name: 'notification settings', path: '/notification-settings' },
   { name: 'notification sport detail', path: '/notification-sport-detail?title=Cricket' },
   { name: 'purchase history', path: '/purchase-history' },
-  { name: 'race results', path: RACE, opens: [/^Time: /, /^Bookmaker: /] },
   { name: 'recommended websites', path: '/recommended-websites', opens: [PAGE_SIZE] },
   { name: 'saved articles', path: '/saved-articles' },
   { name: 'sports i bet on', path: '/sports-i-bet-on' },

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { FailedState } from '@/components/FailedState';
 import { Loader } from '@/components/Loader';
 import { ThemedScrollView } from '@/components/ThemedScrollView';
-import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { useAppMutation } from '@/components/useAppMutation';
 import { updateCard } from '@/services/billing';
@@ -57,17 +56,11 @@ export function MyCardsScreen() {
       role="main"
     >
       {cards.isError && !data ? (
-        <View
-          accessibilityRole="alert"
-          style={[styles.problem, { borderColor: colors.destructive }]}
-        >
-          <ThemedText>Your saved cards could not be loaded.</ThemedText>
-          <Button
-            title="Try again"
-            variant="blue"
-            size="sm"
-            isLoading={cards.isRefetching}
-            onPress={reload}
+        <View style={[styles.problem, { borderColor: colors.destructive }]}>
+          <FailedState
+            message="Your saved cards could not be loaded."
+            retrying={cards.isRefetching}
+            onRetry={reload}
           />
         </View>
       ) : null}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { FailedState } from '@/components/FailedState';
 import { Loader } from '@/components/Loader';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
@@ -147,14 +147,11 @@ export function PurchaseHistoryScreen() {
           />
         </View>
         {unreadable ? (
-          <View accessibilityRole="alert" style={[styles.box, { borderColor: colors.destructive }]}>
-            <ThemedText>Your purchase history could not be loaded.</ThemedText>
-            <Button
-              title="Try again"
-              variant="blue"
-              size="sm"
-              isLoading={history.isRefetching}
-              onPress={() => void history.refetch()}
+          <View style={[styles.box, { borderColor: colors.destructive }]}>
+            <FailedState
+              message="Your purchase history could not be loaded."
+              retrying={history.isRefetching}
+              onRetry={() => void history.refetch()}
             />
           </View>
         ) : null}

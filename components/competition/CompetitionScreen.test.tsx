@@ -133,6 +133,12 @@ describe('the competition screen', () => {
     expect(screen.getByText('0/2')).toBeTruthy();
   });
 
+  it('shows the about text as plain text, without its markup or hidden characters', async () => {
+    serve({ comp: { ...COMP, about: '<p>Friends&nbsp;&amp; family&#x202E; only\u2066</p>' } });
+    await renderWithSheets(<CompetitionScreen />);
+    expect(await screen.findByText('Friends & family only')).toBeTruthy();
+  });
+
   it('asks round 0 once when the round list names no current round', async () => {
     serve({ current: 0 });
     await renderWithSheets(<CompetitionScreen />);

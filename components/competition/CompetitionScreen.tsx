@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { BottomSafeAreaSpacer } from '@/components/BottomSafeAreaSpacer';
 import { Button } from '@/components/Button';
+import { FailedState } from '@/components/FailedState';
 import { TabButtons } from '@/components/TabButtons';
 import { ThemedScrollView } from '@/components/ThemedScrollView';
 import { ThemedText } from '@/components/ThemedText';
@@ -14,6 +15,7 @@ import Feather from '@/components/vectorIcons/Feather';
 import { isAppError } from '@/core/http';
 import { appImages } from '@/core/images';
 import { logger } from '@/core/logger';
+import { stripAboutHtml } from '@/services/tipping';
 import { COLORS } from '@/theme';
 
 import { CompDetailsTabContent } from './CompDetailsTabContent';
@@ -29,6 +31,7 @@ import { LadderTabContent } from './ladder/LadderTabContent';
 import { TipsTabContent, type CompetitionTabProps } from './TipsTabContent';
 
 export const NO_COMPETITION = 'No competition found!';
+const LOAD_FAILED = 'This competition could not be loaded.';
 
 const TABS = [
   { label: 'TIPS', value: 'tips' },
@@ -47,15 +50,6 @@ function NoCompetition() {
     <ThemedView style={styles.none}>
       <ThemedText>{NO_COMPETITION}</ThemedText>
     </ThemedView>
-  );
-}
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed}>
-      <ThemedText style={styles.centred}>This competition could not be loaded.</ThemedText>
-      <Button title="Try again" variant="blue" onPress={onRetry} />
-    </View>
   );
 }
 
@@ -98,7 +92,7 @@ function Competition({ ids, routeRound }: { ids: CompetitionIds; routeRound: num
           </ThemedText>
           <Avatar uri={null} fallbackUri={appImages.ORVANE} size={50} />
         </View>
-        <ThemedText>{typeof comp?.about === 'string' ? comp.about : ''}</ThemedText>
+        <ThemedText>{stripAboutHtml(comp?.about)}</ThemedText>
         <Button
           isGradient
           size="sm"
@@ -120,7 +114,7 @@ function Competition({ ids, routeRound }: { ids: CompetitionIds; routeRound: num
         isScrollable={false}
       />
       {failed ? (
-        <LoadFailed onRetry={retry} />
+        <FailedState message={LOAD_FAILED} onRetry={retry} />
       ) : tab === 'tips' ? (
         <TipsTabContent {...tabProps} round={round} />
       ) : tab === 'ladder' ? (
@@ -148,7 +142,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },
   share: { marginTop: 8 },
-  failed: { padding: 24, gap: 12, alignItems: 'center' },
-  centred: { textAlign: 'center' },
   none: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

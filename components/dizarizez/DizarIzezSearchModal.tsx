@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
-import { Button } from '@/components/Button';
+import { FailedState } from '@/components/FailedState';
 import { FlagImgRender } from '@/components/FlagImgRender';
 import { Loader } from '@/components/Loader';
 import { CoverableModal } from '@/components/sheetCover';
@@ -387,13 +387,10 @@ export function DizarIzezSearchModal({ visible, onClose, onAdded }: DizarIzezSea
     );
   } else if (results.isError && shownCount === 0) {
     body = (
-      <View style={styles.centre} role="alert">
-        <ThemedText style={styles.centredText}>The search could not be loaded.</ThemedText>
-        <Button
-          title="Try again"
-          variant="blueOutline"
-          size="sm"
-          onPress={() => void results.refetch()}
+      <View style={styles.centre}>
+        <FailedState
+          message="The search could not be loaded."
+          onRetry={() => void results.refetch()}
         />
       </View>
     );

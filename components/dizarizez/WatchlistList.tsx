@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { FailedState } from '@/components/FailedState';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { MENU_BACK_URL } from '@/components/menu/menuStack';
@@ -131,13 +131,10 @@ function EmptyState({
 }) {
   if (list.isError && !list.isFetching) {
     return (
-      <View style={styles.state} role="alert">
-        <ThemedText style={styles.centred}>Your {name} could not be loaded.</ThemedText>
-        <Button
-          title="Try again"
-          variant="blueOutline"
-          size="sm"
-          onPress={() => void list.refetch()}
+      <View style={styles.state}>
+        <FailedState
+          message={`Your ${name} could not be loaded.`}
+          onRetry={() => void list.refetch()}
         />
       </View>
     );
@@ -269,7 +266,6 @@ const styles = StyleSheet.create({
   filterFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   filterIcon: { width: 22, height: 22 },
   state: { minHeight: 240, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
-  centred: { textAlign: 'center' },
   footer: { height: 32 },
   gap: { height: 12 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { FailedState } from '@/components/FailedState';
 import { GamblingSupportFooter } from '@/components/GamblingSupportFooter';
 import { LightSurface } from '@/components/LightSurface';
 import { Loader } from '@/components/Loader';
@@ -36,14 +36,8 @@ function RecommendedWebsites() {
   const content = () => {
     if (websites.isError && !websites.isFetching) {
       return (
-        <View style={styles.box} accessibilityRole="alert">
-          <ThemedText color="muted">{WEBSITES_ERROR_TEXT}</ThemedText>
-          <Button
-            title="Try again"
-            variant="outline"
-            size="sm"
-            onPress={() => void websites.refetch()}
-          />
+        <View style={styles.box}>
+          <FailedState message={WEBSITES_ERROR_TEXT} onRetry={() => void websites.refetch()} />
         </View>
       );
     }

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { FailedState } from '@/components/FailedState';
 import { Loader } from '@/components/Loader';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
@@ -33,13 +33,10 @@ export function BookmakersAccountsScreen() {
   if (isError) {
     return (
       <ThemedView role="main" style={styles.centre}>
-        <ThemedText style={styles.message}>The bookmakers could not be loaded.</ThemedText>
-        <Button
-          title="Try again"
-          variant="blue"
-          size="sm"
-          isLoading={isRefetching}
-          onPress={() => void refetch()}
+        <FailedState
+          message="The bookmakers could not be loaded."
+          retrying={isRefetching}
+          onRetry={() => void refetch()}
         />
       </ThemedView>
     );
@@ -79,7 +76,6 @@ export default BookmakersAccountsScreen;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
-  message: { textAlign: 'center' },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   row: {
     minHeight: 54,

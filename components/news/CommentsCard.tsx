@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { FailedState } from '@/components/FailedState';
 import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
 import { Pagination } from '@/components/Pagination';
@@ -91,14 +92,8 @@ export function CommentsCard({ articleId }: { articleId: number | undefined }) {
   const list = () => {
     if (comments.isError) {
       return (
-        <View style={styles.listBox} accessibilityRole="alert">
-          <ThemedText color="muted">{COMMENTS_ERROR_TEXT}</ThemedText>
-          <Button
-            title="Try again"
-            variant="outline"
-            size="sm"
-            onPress={() => void comments.refetch()}
-          />
+        <View style={styles.listBox}>
+          <FailedState message={COMMENTS_ERROR_TEXT} onRetry={() => void comments.refetch()} />
         </View>
       );
     }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { FailedState } from '@/components/FailedState';
 import { Loader } from '@/components/Loader';
 import type { SelectOption } from '@/components/Selector';
 import { TabButtons } from '@/components/TabButtons';
@@ -101,15 +101,8 @@ export function NewsSection({
     }
     if (feed.isError) {
       return (
-        <View style={styles.box} accessibilityRole="alert">
-          <ThemedText color="muted">{FEED_ERROR_TEXT}</ThemedText>
-          <Button
-            title="Try again"
-            variant="outline"
-            size="sm"
-            style={styles.retry}
-            onPress={() => feed.refetch()}
-          />
+        <View style={styles.box}>
+          <FailedState message={FEED_ERROR_TEXT} onRetry={() => feed.refetch()} />
         </View>
       );
     }
@@ -153,7 +146,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   divided: { borderTopWidth: 1 },
-  retry: { alignSelf: 'center' },
 });
 
 export default NewsSection;

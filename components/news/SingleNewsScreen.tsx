@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { FailedState } from '@/components/FailedState';
 import { LightSurface } from '@/components/LightSurface';
 import { Loader } from '@/components/Loader';
 import { ThemedText } from '@/components/ThemedText';
@@ -39,14 +39,8 @@ export function SingleNewsScreen({ slug }: { slug: string }) {
   if (query.isError && query.data === undefined) {
     return (
       <Centred>
-        <View accessibilityRole="alert" style={styles.error}>
-          <ThemedText color="muted">{ARTICLE_ERROR_TEXT}</ThemedText>
-          <Button
-            title="Try again"
-            variant="outline"
-            size="sm"
-            onPress={() => void query.refetch()}
-          />
+        <View style={styles.error}>
+          <FailedState message={ARTICLE_ERROR_TEXT} onRetry={() => void query.refetch()} />
         </View>
       </Centred>
     );

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { Button } from '@/components/Button';
+import { FailedState } from '@/components/FailedState';
 import { Pagination } from '@/components/Pagination';
 import { ScrollableTable, type ScrollableTableColumn } from '@/components/ScrollableTable';
 import { Selector, type SelectOption } from '@/components/Selector';
@@ -236,13 +236,7 @@ export function RankingsScreen() {
   else if (rankings.isError)
     body = (
       <View style={styles.message}>
-        <ThemedText color="muted">{RANKINGS_FAILED}</ThemedText>
-        <Button
-          title="Try again"
-          variant="blue"
-          size="sm"
-          onPress={() => void rankings.refetch()}
-        />
+        <FailedState message={RANKINGS_FAILED} onRetry={() => void rankings.refetch()} />
       </View>
     );
   else if (rows.length === 0) body = <Message>No rankings available</Message>;

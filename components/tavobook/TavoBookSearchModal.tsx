@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Button } from '@/components/Button';
 import { AddEditCommectModal } from '@/components/dizarizez/AddEditCommectModal';
 import { FilterField } from '@/components/dizarizez/FilterField';
+import { FailedState } from '@/components/FailedState';
 import { Loader } from '@/components/Loader';
 import { CoverableModal } from '@/components/sheetCover';
 import { SheetTitleBar } from '@/components/SheetParts';
@@ -337,13 +338,10 @@ export function TavoBookSearchModal({
     );
   } else if (results.isError && rows.length === 0) {
     body = (
-      <View style={styles.centre} role="alert">
-        <ThemedText style={styles.centred}>The list could not be loaded.</ThemedText>
-        <Button
-          title="Try again"
-          variant="blueOutline"
-          size="sm"
-          onPress={() => void results.refetch()}
+      <View style={styles.centre}>
+        <FailedState
+          message="The list could not be loaded."
+          onRetry={() => void results.refetch()}
         />
       </View>
     );

@@ -2,7 +2,7 @@ import { useCallback, useState, type ComponentType, type ReactElement } from 're
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BottomSafeAreaSpacer } from '@/components/BottomSafeAreaSpacer';
-import { Button } from '@/components/Button';
+import { FailedState } from '@/components/FailedState';
 import { Loader } from '@/components/Loader';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
@@ -31,10 +31,8 @@ const keyOf = (item: CompetitionRecord, index: number) =>
 
 function ErrorRow({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.state} role="alert">
-      <ThemedText>{PAGE_ERROR_TEXT}</ThemedText>
-      {/* The kit's button keeps to the start of its row unless told otherwise. */}
-      <Button title="Try again" size="sm" onPress={onRetry} style={styles.centred} />
+    <View style={styles.state}>
+      <FailedState message={PAGE_ERROR_TEXT} onRetry={onRetry} />
     </View>
   );
 }
@@ -124,6 +122,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, gap: 0 },
   state: { alignItems: 'center', gap: 12, paddingVertical: 32 },
-  centred: { alignSelf: 'center' },
   more: { paddingVertical: 16 },
 });

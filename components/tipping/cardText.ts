@@ -1,5 +1,5 @@
 import { sportNames } from '@/core/sports';
-import type { CompetitionRecord } from '@/services/tipping';
+import { stripAboutHtml, type CompetitionRecord } from '@/services/tipping';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const count = (value: unknown): number | null =>
@@ -30,7 +30,8 @@ export function tipsterCount(comp: CompetitionRecord): string {
   return total === null ? 'XX' : String(total);
 }
 
-export const aboutText = (comp: CompetitionRecord) => text(comp.about);
+export const aboutText = (comp: CompetitionRecord) =>
+  stripAboutHtml(comp.about);
 export const leagueName = (comp: CompetitionRecord) => text(comp.Tournament?.name);
 export const startingRound = (comp: CompetitionRecord) => {
   const round = count(comp.startingRound);

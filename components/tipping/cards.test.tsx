@@ -56,6 +56,11 @@ describe("the member's card", () => {
     ['the sport name from the table', { Sport: { sportName: '' }, SportId: 12 }, ['Rugby League']],
     ['no sport at all', { Sport: null, SportId: 99 }, ['Sport']],
     ['no starting round: the label alone', { startingRound: undefined }, ['Starting game/round: ']],
+    [
+      'an about text with markup and a hidden override',
+      { about: '<p>Pies &amp; pints&#x202E;</p>' },
+      ['Pies & pints'],
+    ],
   ])('%s', async (_name, change, shown) => {
     await renderInTheme(<MyCompCard item={{ ...COMP, ...change }} />);
     expectShown(shown);
@@ -86,6 +91,12 @@ describe('the public card', () => {
     ],
     ['no tipsters', { totalTipper: 0 }, ['TIPSTERS: 0']],
     ['a missing count', { totalTipper: undefined }, ['TIPSTERS: XX']],
+    [
+      'an about text with markup and a hidden override',
+      { about: '<p>Pies &amp; pints&#x202E;</p>' },
+      ['About Comp: Pies & pints'],
+    ],
+    ['an about text of markup alone', { about: '<p> </p>' }, ['About Comp: About comp']],
     ['a count that is no number', { totalTipper: 'lots' as unknown as number }, ['TIPSTERS: XX']],
     [
       'a bare record',

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { FailedState } from '@/components/FailedState';
 import { ThemedText } from '@/components/ThemedText';
 
 /** A centred one-line state of a list: loading or empty. */
@@ -17,11 +17,8 @@ export function StateText({ text }: { text: string }) {
 /** A failed read: its message and a retry, never an empty list that looks real. */
 export function ErrorState({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
-    <View style={styles.box} role="alert">
-      <ThemedText color="destructive" style={styles.centred}>
-        {text}
-      </ThemedText>
-      <Button title="Try again" size="sm" fullWidth={false} onPress={onRetry} />
+    <View style={styles.box}>
+      <FailedState message={text} onRetry={onRetry} />
     </View>
   );
 }

@@ -8,13 +8,13 @@ import { AuthTextField } from '@/components/auth/AuthTextField';
 import { Button } from '@/components/Button';
 import { CountrySelector } from '@/components/CountrySelector';
 import { DatePicker } from '@/components/DatePicker';
+import { FailedState } from '@/components/FailedState';
 import { Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/Form';
 import { Loader } from '@/components/Loader';
 import { PhoneNumberSelector } from '@/components/PhoneNumberSelector';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { OUTLINED_TRIGGER, Selector } from '@/components/Selector';
 import { StateSelector } from '@/components/StateSelector';
-import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { useAppMutation } from '@/components/useAppMutation';
 import { logger } from '@/core/logger';
@@ -263,13 +263,10 @@ export function UpdateMyDetailsScreen() {
   if (!record && profile.isError) {
     return (
       <ThemedView role="main" style={styles.centre}>
-        <ThemedText style={styles.message}>{PROFILE_LOAD_FAILED}</ThemedText>
-        <Button
-          title="Try again"
-          variant="blue"
-          size="sm"
-          isLoading={profile.isRefetching}
-          onPress={() => void profile.refetch()}
+        <FailedState
+          message={PROFILE_LOAD_FAILED}
+          retrying={profile.isRefetching}
+          onRetry={() => void profile.refetch()}
         />
       </ThemedView>
     );
@@ -292,6 +289,5 @@ export default UpdateMyDetailsScreen;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
-  message: { textAlign: 'center' },
   fields: { gap: 16 },
 });

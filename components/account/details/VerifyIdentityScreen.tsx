@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppModal } from '@/components/AppModal';
 import { Button } from '@/components/Button';
+import { FailedState } from '@/components/FailedState';
 import { Loader } from '@/components/Loader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { ThemedText } from '@/components/ThemedText';
@@ -171,13 +172,10 @@ export function VerifyIdentityScreen() {
   if (!stored.data && stored.isError) {
     return (
       <ThemedView role="main" style={styles.centre}>
-        <ThemedText style={styles.centred}>{IDENTITY_LOAD_FAILED}</ThemedText>
-        <Button
-          title="Try again"
-          variant="blue"
-          size="sm"
-          isLoading={stored.isRefetching}
-          onPress={() => void stored.refetch()}
+        <FailedState
+          message={IDENTITY_LOAD_FAILED}
+          retrying={stored.isRefetching}
+          onRetry={() => void stored.refetch()}
         />
       </ThemedView>
     );
@@ -279,7 +277,6 @@ export default VerifyIdentityScreen;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 16 },
-  centred: { textAlign: 'center' },
   card: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 8 },
   requirement: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
 });

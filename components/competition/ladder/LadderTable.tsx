@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { Button } from '@/components/Button';
+import { FailedState } from '@/components/FailedState';
 import { Loader } from '@/components/Loader';
 import { Pagination } from '@/components/Pagination';
 import { SortIcon } from '@/components/SortIcon';
@@ -155,15 +155,7 @@ export function LadderTable({
         </ScrollView>
       </View>
       {ladder.isError ? (
-        <View style={styles.failed}>
-          <ThemedText>{LADDER_FAILED}</ThemedText>
-          <Button
-            title="Try again"
-            variant="blue"
-            size="sm"
-            onPress={() => void ladder.refetch()}
-          />
-        </View>
+        <FailedState message={LADDER_FAILED} onRetry={() => void ladder.refetch()} />
       ) : null}
       <Pagination
         totalItems={pagerTotal(ladder.data?.count)}
@@ -197,5 +189,4 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   loader: { marginVertical: 24 },
-  failed: { padding: 16, gap: 8, alignItems: 'center' },
 });

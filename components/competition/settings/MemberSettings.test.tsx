@@ -71,6 +71,14 @@ describe('no-tip labels', () => {
 });
 
 describe('the member settings view', () => {
+  it.each([
+    ['markup and references', '<b>Pies</b> &amp; pints<br/>Sundays', 'Pies & pints\nSundays'],
+    ['a hidden override', 'Top&#x202E;Tips\u202D\u001b', 'TopTips'],
+  ])('shows the about text as plain text: %s', async (_name, about, shownText) => {
+    await renderWithSheets(<MemberSettings data={reply({ ...COMP, about })} />);
+    expect(await screen.findByText(shownText)).toBeTruthy();
+  });
+
   it('shows the settings read-only with the team the member supports', async () => {
     await renderWithSheets(<MemberSettings data={reply()} />);
     expect(await screen.findByLabelText('Team supported, Brisbane Lions')).toBeTruthy();

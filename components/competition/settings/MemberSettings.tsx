@@ -9,7 +9,12 @@ import { ThemedText } from '@/components/ThemedText';
 import { useAppMutation } from '@/components/useAppMutation';
 import { sportNames } from '@/core/sports';
 import { useUserStore } from '@/core/userStore';
-import { deleteCompetition, wholeId, type CompetitionDetailsReply } from '@/services/tipping';
+import {
+  deleteCompetition,
+  stripAboutHtml,
+  wholeId,
+  type CompetitionDetailsReply,
+} from '@/services/tipping';
 import { COLORS } from '@/theme';
 
 import { ifNoTipData, shown, tippingLabel, yesNo } from './memberSettingsRules';
@@ -63,7 +68,7 @@ export function MemberSettings({ data }: { data: CompetitionDetailsReply | undef
     <View style={styles.view}>
       <Accordion title="COMP DETAILS" defaultOpen>
         <SupportedTeamRow state={supported} />
-        <Row label="About Comp" value={shown(comp?.about)} />
+        <Row label="About Comp" value={shown(stripAboutHtml(comp?.about))} />
         <Row label="Comp Code#" value={shown(comp?.code)} />
         <Row label="Sport" value={shown(sportNames[String(comp?.SportId)])} />
         <Row label="League" value={shown(comp?.Tournament?.name)} />
