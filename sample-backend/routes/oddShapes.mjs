@@ -1,7 +1,8 @@
-// "odd-shapes": the reads answer 200 in the shapes another back-end gives: every list the app
-// reads at `data`, `result` or `result.result` (an expert-tips page's too) comes under
-// `result.rows` instead; a competition's details hold a null record, and the tipping FAQ's
-// `data` is a record. The app takes each as an answer and asks it once.
+// "odd-shapes": reads answer 200 in the shapes another back-end gives. The lists of fixtures,
+// competitions, websites, expert tips, the wallet and both watchlists come under `result.rows`
+// instead of `data`, `result` or `result.result` (an expert-tips page's too); a competition's
+// details hold a null record, and the tipping FAQ's `data` is a record. The app takes each as
+// an answer and asks it once. The reads a screen needs first (sports, rounds) stay as they are.
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const TIP_LISTS = ['sportTips', 'racingTips'];
@@ -23,6 +24,16 @@ export function listsUnderRows(body) {
   return { ...body, result: { rows: tips.flatMap((key) => result[key].rows) } };
 }
 
+const LISTS_UNDER_ROWS = [
+  /^\/api\/public\/all\/events$/,
+  /^\/api\/tipping\/getAllV3$/,
+  /^\/api\/websites$/,
+  /^\/api\/expertTips\/getRacingTips\/get$/,
+  /^\/api\/expertTips\/web\/getTipsDetail\/[^/]+$/,
+  /^\/fantasy-ms\/api\/v1\/fantasy\/user\/bonus\/history$/,
+  /^\/api\/dizarizez\/(raceData|favoriteData\/sport|sport\/event)$/,
+];
+
 const ODD_REPLIES = [
   [/^\/api\/tipping\/getV3\/[^/]+$/, () => ({ status: true, result: null, events: [] })],
   [
@@ -37,8 +48,10 @@ export default function oddShapesRoutes(app) {
     if (scenario !== 'odd-shapes' || method !== 'GET') return null;
     const status = reply.status ?? 200;
     if (status < 200 || status >= 300 || reply.text !== undefined) return null;
-    const odd = ODD_REPLIES.find(([pattern]) => pattern.test(path));
     const body = isRecord(reply.body) ? reply.body : {};
-    return { ...reply, body: odd ? odd[1](body) : listsUnderRows(body) };
+    const odd = ODD_REPLIES.find(([pattern]) => pattern.test(path));
+    if (odd) return { ...reply, body: odd[1](body) };
+    if (!LISTS_UNDER_ROWS.some((pattern) => pattern.test(path))) return null;
+    return { ...reply, body: listsUnderRows(body) };
   });
 }

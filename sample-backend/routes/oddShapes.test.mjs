@@ -40,9 +40,11 @@ describe('the odd-shapes scenario', () => {
     assert.ok(isRecordOfRows(odd.faqs.body.data, sound.faqs.body.data));
   });
 
-  it('leaves refusals, records and writes as they are', async () => {
+  it('leaves refusals, the other reads and writes as they are', async () => {
     await scenario('odd-shapes');
     assert.equal((await get('/api/dizarizez/favoriteData/sport')).status, 401);
+    const sports = await get('/api/sports/sport?sportTypeId=2&tipping=true');
+    assert.ok(Array.isArray(sports.body.result));
     const config = await get('/api/app/config?app_type=orvane');
     await post('/__test/reset', {});
     assert.deepEqual(config.body, (await get('/api/app/config?app_type=orvane')).body);
