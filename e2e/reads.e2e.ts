@@ -181,6 +181,8 @@ test.describe('one visit against a back-end whose replies come in other shapes',
   // Under "odd-shapes" these reads answer 200 with their lists under `result.rows`, a null
   // competition record and the FAQ's list as a record. Each reply is an answer: asked once,
   // even after the cache's back-off of 1 s and 2 s would have run.
+  const failed = (page: Page) =>
+    expect(page.getByRole('button', { name: 'Try again' }).first()).toBeVisible();
   const ODD_VISITS: {
     path: string;
     reads: string[];
@@ -198,19 +200,16 @@ test.describe('one visit against a back-end whose replies come in other shapes',
       reads: ['/api/tipping/getV3/4003'],
       shown: (page) => expect(page.getByText('No competition found!')).toBeVisible(),
     },
-    { path: '/expert-tips', reads: ['/api/expertTips/getRacingTips/get'] },
-    { path: '/expert-tips/5105', reads: ['/api/expertTips/web/getTipsDetail/5105'] },
-    { path: '/recommended-websites', reads: ['/api/websites'] },
-    {
-      path: '/tipping-faqs',
-      reads: ['/api/tippingFaqs/faqs'],
-      shown: (page) => expect(page.getByRole('button', { name: 'Try again' })).toBeVisible(),
-    },
-    { path: '/wallet', reads: ['/fantasy-ms/api/v1/fantasy/user/bonus/history'] },
-    { path: '/dizarizez', reads: ['/api/dizarizez/raceData'] },
+    { path: '/expert-tips', reads: ['/api/expertTips/getRacingTips/get'], shown: failed },
+    { path: '/expert-tips/5105', reads: ['/api/expertTips/web/getTipsDetail/5105'], shown: failed },
+    { path: '/recommended-websites', reads: ['/api/websites'], shown: failed },
+    { path: '/tipping-faqs', reads: ['/api/tippingFaqs/faqs'], shown: failed },
+    { path: '/wallet', reads: ['/fantasy-ms/api/v1/fantasy/user/bonus/history'], shown: failed },
+    { path: '/dizarizez', reads: ['/api/dizarizez/raceData'], shown: failed },
     {
       path: '/tavobook',
       reads: ['/api/dizarizez/favoriteData/sport', '/api/dizarizez/sport/event'],
+      shown: failed,
     },
   ];
 
