@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useCompetitionDetails } from '@/components/competition/competitionQueries';
@@ -334,5 +334,140 @@ describe('a read whose null is an answer', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ status: 503 });
     expect(server.sent).toHaveLength(3);
+  });
+});
+
+// The same reads answered 200 in a shape the screen cannot use: each is an answer, asked
+// once, and the screen shows its state for it at once instead of after the cache's retries.
+type OddRead = [
+  name: string,
+  path: string,
+  reply: unknown,
+  hook: () => { data: unknown; isError?: boolean; error?: unknown; isFetching?: boolean },
+  shown: 'failed' | 'no reply' | object,
+];
+
+const ODD_READS: OddRead[] = [
+  [
+    "Home's upcoming fixtures with the list under result.rows",
+    '/public/all/events',
+    { result: { rows: [fixture] } },
+    () => useFeaturedFixtures('all', '4,12,8,9'),
+    'no reply',
+  ],
+  [
+    "a league's fantasy games with the list under result.rows",
+    '/public/all/events',
+    { result: { rows: [fixture] } },
+    () => useUpcomingFantasyGames('all', '9', '1'),
+    'no reply',
+  ],
+  [
+    "Home's latest results with the list an object",
+    '/public/all/events',
+    { data: { 0: finished } },
+    () => useSportsLatestResults('all'),
+    'no reply',
+  ],
+  [
+    "a competition's round whose record is null",
+    '/tipping/getV3/56',
+    { status: true, result: null, events: [] },
+    () => useCompetitionDetails({ SportId: '12', tournamentId: '34', compId: '56' }, 5),
+    'failed',
+  ],
+  [
+    'the expert tips with the list under result.rows',
+    '/expertTips/getRacingTips/get',
+    { result: { rows: [sportTip], count: 1 } },
+    () => useExpertTipsPage({ sportId: '9', leagueId: '', page: 1, limit: 10 }),
+    'failed',
+  ],
+  [
+    'one expert tip with its tipsters under result.rows',
+    '/expertTips/web/getTipsDetail/12',
+    { tipDetail: { tournamentName: 'AFL', round: 3 }, result: { rows: [tipper] } },
+    () => useTipDetail('12').query,
+    'failed',
+  ],
+  [
+    'the recommended websites under result.rows',
+    '/websites',
+    { result: { rows: [website] }, count: 1 },
+    () => useRecommendedWebsites(1, 10),
+    'failed',
+  ],
+  [
+    'the tipping FAQs with data an object',
+    '/tippingFaqs/faqs',
+    { data: { 0: { id: 1, questions: 'How do I join?', answer: 'Press JOIN COMP.' } } },
+    () => useTippingFaqs(),
+    'failed',
+  ],
+  [
+    "the wallet's first page with its entries under result.rows",
+    'fantasy/user/bonus/history',
+    { ...coins, result: { rows: coins.result } },
+    () => useCoinHistory(true),
+    'failed',
+  ],
+  [
+    'the racing watchlist with its entries under result.rows',
+    '/dizarizez/raceData',
+    { result: { rows: [raceEntry] } },
+    () => useRaceEntries(races),
+    'failed',
+  ],
+  [
+    "the TavoBook's saved items under result.rows",
+    '/dizarizez/favoriteData/sport',
+    { result: { rows: [savedTeam] } },
+    () => useTavoBookSavedTargets(watchlist),
+    'failed',
+  ],
+  [
+    "the TavoBook's fixtures under result.rows",
+    '/dizarizez/sport/event',
+    { status: true, result: { rows: [watchedFixture] } },
+    () => useTavoBookList(watchlist),
+    'failed',
+  ],
+];
+
+describe('a 2xx reply the screen cannot use', () => {
+  it.each(ODD_READS)(
+    '%s is asked once and shown at once',
+    async (_name, path, reply, hook, shown) => {
+      server.on(path, { status: 200, data: reply });
+      const { result } = render(hook);
+
+      // Settled: an error only shows once the cache has stopped trying.
+      await waitFor(() =>
+        expect(
+          result.current.isError === true ||
+            (result.current.isFetching === false && server.sent.length > 0),
+        ).toBe(true),
+      );
+      expect(server.sent.filter((request) => request.url.includes(path))).toHaveLength(1);
+      if (shown === 'failed') {
+        expect(result.current.isError).toBe(true);
+        expect(result.current.error).toMatchObject({ name: 'UnusableReply' });
+      } else if (shown === 'no reply') {
+        expect(result.current.data).toBeUndefined();
+      } else {
+        expect(result.current.data).toMatchObject(shown);
+      }
+    },
+  );
+
+  it('asks once more when the member tries again', async () => {
+    server.on('/tippingFaqs/faqs', { status: 200, data: { data: { 0: {} } } });
+    const { result } = render(() => useTippingFaqs());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+
+    server.on('/tippingFaqs/faqs', { status: 200, data: { data: [] } });
+    await act(() => result.current.refetch());
+    expect(result.current.data).toEqual([]);
+    expect(server.sent).toHaveLength(2);
   });
 });

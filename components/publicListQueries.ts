@@ -33,7 +33,7 @@ export function stateOptions(reply: PublicListReply<StateRecord> | undefined): S
 }
 
 // A reply whose rows are not a list of records also reads as null: thrown to the cache, it is
-// retried instead of an empty list kept as fresh for the day.
+// a failed read instead of an empty list kept as fresh for the day.
 export function useCountryList() {
   return useQuery({
     queryKey: [...apiQueryKeys.COUNTRIES],

@@ -306,6 +306,8 @@ function onFailure(client: AxiosInstance) {
  */
 export class ReadFailures {
   readonly seen: AppError[] = [];
+  /** How many of the read's requests came back 2xx. */
+  answered = 0;
   add(failure: AppError): void {
     this.seen.push(failure);
   }
@@ -360,7 +362,11 @@ export function createApiInstance(baseURL: string, timeout = 10000): AxiosInstan
   client.interceptors.request.use((config) => config, null, { runWhen: tagRead });
   const handleFailure = onFailure(client);
   client.interceptors.response.use(
-    (response) => response,
+    (response) => {
+      const read = response.config._readFailures;
+      if (read) read.answered += 1;
+      return response;
+    },
     async (error: AxiosError) => {
       try {
         return await handleFailure(error);

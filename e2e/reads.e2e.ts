@@ -176,6 +176,81 @@ test.describe('one visit of a screen', () => {
   }
 });
 
+test.describe('one visit against a back-end whose replies come in other shapes', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  // Under "odd-shapes" these reads answer 200 with their lists under `result.rows`, a null
+  // competition record and the FAQ's list as a record. Each reply is an answer: asked once,
+  // even after the cache's back-off of 1 s and 2 s would have run.
+  const failed = (page: Page) =>
+    expect(page.getByRole('button', { name: 'Try again' }).first()).toBeVisible();
+  const ODD_VISITS: {
+    path: string;
+    reads: string[];
+    /** Reads of the main edition's own screen (its Home). */
+    mainReads?: string[];
+    shown?: (page: Page) => Promise<void>;
+  }[] = [
+    { path: '/', reads: ['/api/tipping/getAllV3'], mainReads: ['/api/public/all/events'] },
+    {
+      path: '/sports/australian-rules/afl?title=AFL&tournamentId=1',
+      reads: ['/api/public/all/events', '/api/tipping/getAllV3'],
+    },
+    {
+      path: '/comps/9/1/4003',
+      reads: ['/api/tipping/getV3/4003'],
+      shown: (page) => expect(page.getByText('No competition found!')).toBeVisible(),
+    },
+    { path: '/expert-tips', reads: ['/api/expertTips/getRacingTips/get'], shown: failed },
+    { path: '/expert-tips/5105', reads: ['/api/expertTips/web/getTipsDetail/5105'], shown: failed },
+    { path: '/recommended-websites', reads: ['/api/websites'], shown: failed },
+    { path: '/tipping-faqs', reads: ['/api/tippingFaqs/faqs'], shown: failed },
+    { path: '/wallet', reads: ['/fantasy-ms/api/v1/fantasy/user/bonus/history'], shown: failed },
+    { path: '/dizarizez', reads: ['/api/dizarizez/raceData'], shown: failed },
+    {
+      path: '/tavobook',
+      reads: ['/api/dizarizez/favoriteData/sport', '/api/dizarizez/sport/event'],
+      shown: failed,
+    },
+  ];
+
+  for (const [edition, url] of [
+    ['main', ''],
+    ['tipping', DAVORORU_WEB_URL],
+  ] as const) {
+    for (const { path, reads, mainReads = [], shown } of ODD_VISITS) {
+      test(`${edition} edition: a member on "${path}" asks each read once`, async ({ page }) => {
+        await signInAs(page, MIA.id);
+        await rememberRecord(page);
+        await backend.scenario('odd-shapes');
+        await page.clock.install();
+        trackRequests(page);
+        await page.goto(`${url}${path}`);
+        await runUntilQuiet(page);
+        if (shown) await shown(page);
+
+        const sent = await backend.requests();
+        for (const read of edition === 'main' ? [...reads, ...mainReads] : reads) {
+          const asked = sent.filter((r) => r.method === 'GET' && r.path === read);
+          expect(asked.length, read).toBeGreaterThan(0);
+        }
+        expect(await repeatedReads()).toEqual([]);
+      });
+    }
+  }
+
+  test('"Try again" on the FAQ asks once more', async ({ page }) => {
+    await backend.scenario('odd-shapes');
+    await page.clock.install();
+    trackRequests(page);
+    await page.goto(`${DAVORORU_WEB_URL}/tipping-faqs`);
+    await runUntilQuiet(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await runUntilQuiet(page);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(await requestsTo('/api/tippingFaqs/faqs')).toHaveLength(2);
+  });
+});
+
 test('on the web, a window focus soon after the open asks again only the always-fresh reads', async ({
   page,
   signedIn: _session,

@@ -17,8 +17,8 @@ const EDITIONS = [
   },
 ] as const;
 
-// The retries of a failed read (two, backing off 1 s then 2 s) run on the page's clock, which
-// the tests move on until no retry is left.
+// The retries of a read that fails for an outage (two, backing off 1 s then 2 s) run on the
+// page's clock, which the tests move on until no retry is left.
 test.beforeEach(async ({ page }) => {
   trackRequests(page);
   await page.clock.install();
@@ -76,8 +76,8 @@ test.describe('replies of the wrong shape never blank the app', () => {
       await page.goto(`${url}/sign-up`);
       await openPicker(page, 'Country of residence');
       await expect(page.getByRole('radio', { name: 'Australia' }).last()).toBeVisible();
-      // The first load and both retries failed, each with one line.
-      expect(takeFailedReads(consoleErrors)).toHaveLength(3);
+      // The first load failed with one line; a reply that came back is not asked for again.
+      expect(takeFailedReads(consoleErrors)).toHaveLength(1);
     });
 
     test(`${edition}: every tab stands, signed in`, async ({ page, signedIn: _session }) => {

@@ -1,5 +1,6 @@
 // Replies are read defensively: a body that lacks the shape a caller relies on counts as a
-// failed read (null), so the cache retries it instead of keeping an empty list as fresh.
+// failed read (null), so the screen shows its failed state instead of keeping an empty list
+// as fresh. Having come back, such a reply is not asked for again by the cache.
 
 export type JsonRecord = Record<string, unknown>;
 

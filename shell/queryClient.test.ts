@@ -1,7 +1,7 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import { oldApi } from '@/core/http';
-import { readOrThrow, unwrap } from '@/core/readReply';
+import { readOrThrow, unusableReply, unwrap } from '@/core/readReply';
 import { useUserStore } from '@/core/userStore';
 import { getCompetitionRounds } from '@/services/tipping';
 import { createMockServer } from '@/testing/core';
@@ -54,6 +54,7 @@ it.each([
   ['does not retry a missing page', 0, appError(404), false],
   ['does not retry a page that is gone', 0, appError(410), false],
   ['does not retry a refused value', 0, appError(422), false],
+  ['does not retry a reply it could not use', 0, unusableReply('No rounds'), false],
 ])('a read %s', (_case, failures, error, expected) => {
   expect(shouldRetryRead(failures, error)).toBe(expected);
 });
@@ -80,7 +81,12 @@ describe('a service read that answers null on failure', () => {
   afterEach(() => client.clear());
 
   it.each([
-    ['a missing competition is asked once', { status: 404, data: { message: 'Not found' } }, 1, 404],
+    [
+      'a missing competition is asked once',
+      { status: 404, data: { message: 'Not found' } },
+      1,
+      404,
+    ],
     ['a refusal is asked once', { status: 403, data: { message: 'Private' } }, 1, 403],
     ['a server error is asked three times', { status: 503, data: { message: 'Down' } }, 3, 503],
     ['a busy server is asked three times', { status: 429, data: { message: 'Slow down' } }, 3, 429],
@@ -140,16 +146,46 @@ describe('a service read that answers null on failure', () => {
       expect(asked(78)).toHaveLength(3);
     });
 
-    it('still retries a reply it could not use, with its plain error', async () => {
+    it('takes a reply it could not use as an answer, asked once', async () => {
       server.on('/tipping/roundsV3', { status: 200, data: { status: true, result: false } });
       await expect(roundsLater('three')).rejects.toThrow('The round list could not be loaded');
-      expect(server.sent).toHaveLength(3);
+      expect(server.sent).toHaveLength(1);
     });
   });
 
-  it('keeps the plain error of a reply with a bad shape, retried as before', async () => {
-    server.on('/tipping/roundsV3', { status: 200, data: { status: true, result: false } });
-    await expect(rounds()).rejects.toThrow('The round list could not be loaded');
+  it.each([
+    ['a result that is not a record', { status: true, result: false }],
+    ['rounds that are not a list', { status: true, result: {}, roundList: { 0: { round: 1 } } }],
+    ['a body that is not JSON', '{"status":true,"result":'],
+  ])('takes a 2xx reply with %s as an answer: asked once, not retried', async (_case, body) => {
+    server.on('/tipping/roundsV3', { status: 200, data: body });
+    const failed = rounds();
+    await expect(failed).rejects.toThrow('The round list could not be loaded');
+    await expect(failed).rejects.not.toMatchObject({ success: false });
+    expect(server.sent).toHaveLength(1);
+  });
+
+  it('retries a failure it could not see as a possible outage', async () => {
+    server.on('/tipping/roundsV3', { status: 503, data: { message: 'Down' } });
+    const unwatched = client.fetchQuery({
+      queryKey: ['rounds unwatched'],
+      queryFn: async () => {
+        await Promise.resolve();
+        return unwrap(await getCompetitionRounds(9, 1, 77), 'round list');
+      },
+    });
+    await expect(unwatched).rejects.toThrow('The round list could not be loaded');
     expect(server.sent).toHaveLength(3);
+  });
+
+  it('still retries a read whose reply was unusable once and whose retry is down', async () => {
+    let asked = 0;
+    server.on('/tipping/roundsV3', () =>
+      (asked += 1) === 1
+        ? { status: 503, data: { message: 'Down' } }
+        : { status: 200, data: { status: true, result: false } },
+    );
+    await expect(rounds()).rejects.toThrow('The round list could not be loaded');
+    expect(server.sent).toHaveLength(2);
   });
 });

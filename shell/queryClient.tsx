@@ -9,13 +9,8 @@ import {
 import type { ReactNode } from 'react';
 
 import { STALE } from '@/core/freshness';
-import {
-  isAppError,
-  isOutage,
-  readFailureOf,
-  watchReadFailures,
-  type AppError,
-} from '@/core/http';
+import { isAppError, isOutage, watchReadFailures } from '@/core/http';
+import { isUnusableReply, readFailure } from '@/core/readReply';
 import { registerSignOutHandler } from '@/core/userStore';
 
 export { CACHE_TIME, REFETCH, STALE } from '@/core/freshness';
@@ -23,19 +18,11 @@ export { CACHE_TIME, REFETCH, STALE } from '@/core/freshness';
 const MAX_READ_RETRIES = 2;
 
 // A 404 or 403 will not change on a second try (a 401 has already been through the token
-// refresh), so only network failures, time-outs, 408, 429 and server errors are retried.
+// refresh), nor will a 2xx reply the screen cannot use, so only network failures, time-outs,
+// 408, 429 and server errors are retried.
 export function shouldRetryRead(failureCount: number, error: unknown): boolean {
-  if (failureCount >= MAX_READ_RETRIES) return false;
+  if (failureCount >= MAX_READ_RETRIES || isUnusableReply(error)) return false;
   return isOutage(isAppError(error) ? error.status : undefined);
-}
-
-/**
- * The error a failed read ends with: its own app error, else the app error of a request it
- * sent (the services answer null on failure, so the query function throws a plain one).
- */
-export function readError(error: unknown, failures: readonly AppError[]): unknown {
-  if (isAppError(error)) return error;
-  return readFailureOf(failures) ?? error;
 }
 
 /**
@@ -50,7 +37,7 @@ export function withReadStatus<T>(
 ): Promise<T> {
   const { result, failures } = watchReadFailures(() => queryFn(context));
   return Promise.resolve(result).catch((error: unknown) => {
-    throw readError(error, failures.seen);
+    throw readFailure(error, failures);
   });
 }
 

@@ -176,6 +176,34 @@ describe('the competition screen', () => {
     client.clear();
   });
 
+  it.each([
+    [
+      'a details record of null says there is no such competition',
+      '/tipping/getV3/',
+      { status: true, result: null, events: [] },
+      'No competition found!',
+    ],
+    [
+      'a round list that is not a list shows the failed state',
+      '/tipping/roundsV3',
+      { status: true, result: true, current: 9, roundList: { 0: { round: 9 } } },
+      'This competition could not be loaded.',
+    ],
+  ])('%s at once, asked once', async (_case, path, body, text) => {
+    serve();
+    server.on(path, { status: 200, data: body });
+    // The app's own retry rule, without the back-off between tries.
+    const client = new QueryClient({
+      defaultOptions: {
+        queries: { retry: shouldRetryRead, retryDelay: 0, persister: withReadStatus },
+      },
+    });
+    await renderWithSheets(<CompetitionScreen />, client);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(server.sent.filter((r) => r.url.includes(path))).toHaveLength(1);
+    client.clear();
+  });
+
   it('shows a failed details read with a retry that asks again', async () => {
     serve();
     server.on('/tipping/getV3/', { status: 500, data: { message: 'down' } });

@@ -15,6 +15,7 @@ import Feather from '@/components/vectorIcons/Feather';
 import { isAppError } from '@/core/http';
 import { appImages } from '@/core/images';
 import { logger } from '@/core/logger';
+import { isUnusableReply } from '@/core/readReply';
 import { stripAboutHtml } from '@/services/tipping';
 import { COLORS } from '@/theme';
 
@@ -60,7 +61,9 @@ function Competition({ ids, routeRound }: { ids: CompetitionIds; routeRound: num
   const details = useCompetitionDetails(ids, round, routeRound !== null || !rounds.isPending);
   const comp = details.data?.result;
   const failed = rounds.isError || details.isError;
-  const missing = isMissing(rounds.error) || isMissing(details.error);
+  // Details that came back without their record: the server has no such competition.
+  const missing =
+    isMissing(rounds.error) || isMissing(details.error) || isUnusableReply(details.error);
 
   const share = () => {
     if (!comp) return;

@@ -30,8 +30,8 @@ import {
 import type { FilterOption } from './FilterOptionSelector';
 
 // The racing watchlist's reads. Every service read answers null on a failure or a reply of
-// the wrong shape; here that is thrown to the cache, so the list shows its error state and
-// the read is retried, instead of a fresh "No races found".
+// the wrong shape; here that is thrown to the cache, so the list shows its error state (a
+// failure the cache retries if it was an outage) instead of a fresh "No races found".
 
 /** What the lists ask with: the texts joined once by the screen. */
 export type DizarIzezRequest = {

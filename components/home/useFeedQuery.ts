@@ -1,8 +1,8 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 
 // The feed's services answer null for a failed read. Thrown to the cache, that null keeps the
-// last good reply on screen and lets the cache retry; with no reply yet the section shows its
-// empty text.
+// last good reply on screen and lets the cache retry an outage; with no reply yet the section
+// shows its empty text.
 export class FeedReadError extends Error {
   constructor(what: string) {
     super(`The ${what} could not be loaded`);

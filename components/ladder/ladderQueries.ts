@@ -67,8 +67,8 @@ export const ladderKeys = {
   ],
 };
 
-// The calls answer null for a failure: the cache is told, so it retries and the section can
-// tell a failed read from a league with no ladder.
+// The calls answer null for a failure: the cache is told, so it retries an outage and the
+// section can tell a failed read from a league with no ladder.
 function mustHave<T>(reply: T | null, what: string): T {
   if (reply === null) throw new Error(`The ladder's ${what} could not be loaded`);
   return reply;

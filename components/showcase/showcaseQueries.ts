@@ -16,8 +16,8 @@ import {
 } from '@/services/showcase';
 import { getWinPrediction, type WinPredictionRecord } from '@/services/sports';
 
-// The showcase reads tell the cache when they failed, so it retries them; the slides show
-// their empty form meanwhile.
+// The showcase reads tell the cache when they failed, so it retries an outage; the slides
+// show their empty form meanwhile.
 function orFail<T>(reply: T | null, what: string): T {
   if (reply === null) throw new Error(`The ${what} could not be loaded`);
   return reply;

@@ -60,8 +60,8 @@ export const statsKeys = {
   ],
 };
 
-// The calls answer null for a failure: the cache is told, so it retries and the section can
-// tell a failed read from a season without figures.
+// The calls answer null for a failure: the cache is told, so it retries an outage and the
+// section can tell a failed read from a season without figures.
 function mustHave<T>(reply: T | null, what: string): T {
   if (reply === null) throw new Error(`The ${what} could not be loaded`);
   return reply;
