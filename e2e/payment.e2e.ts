@@ -126,6 +126,14 @@ test.describe('the card fee is the quote of the card now chosen', () => {
     await expect(page.getByText(FEE_FAILED)).toBeVisible();
     await expect(button(page, 'Try again')).toBeVisible();
     await expectNoCardSum(page);
+    // The same failed-state piece as every screen's: "Try again" centred under its message.
+    const failed = await page.getByRole('alert').filter({ hasText: FEE_FAILED }).boundingBox();
+    const retry = await button(page, 'Try again').boundingBox();
+    expect(failed && retry).toBeTruthy();
+    if (failed && retry) {
+      const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
+      expect(Math.abs(centre(retry) - centre(failed))).toBeLessThanOrEqual(2);
+    }
 
     await backend.scenario('default');
     await button(page, 'Try again').click();

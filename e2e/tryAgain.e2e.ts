@@ -96,6 +96,14 @@ const SCREENS: readonly FailedScreen[] = [
     member: true,
   },
   {
+    name: 'Bank Details',
+    url: `${E2E_WEB_URL}/bank-details`,
+    scenario: 'bank-unavailable',
+    message: 'Your bank details could not be loaded.',
+    status: 503,
+    member: true,
+  },
+  {
     name: 'Recommended Websites',
     url: `${E2E_WEB_URL}/recommended-websites`,
     scenario: 'websites-unavailable',

@@ -4,8 +4,8 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { FailedState } from '@/components/FailedState';
 import { Form } from '@/components/Form';
-import { ThemedText } from '@/components/ThemedText';
 import { useAppMutation } from '@/components/useAppMutation';
 import { createBankAccountDetails, updateBankDetails } from '@/services/account';
 import { wholeId } from '@/services/billing';
@@ -73,17 +73,11 @@ export function BankDetailsForm() {
     <Form {...form}>
       <View style={styles.fields}>
         {unreadable ? (
-          <View
-            accessibilityRole="alert"
-            style={[styles.problem, { borderColor: colors.destructive }]}
-          >
-            <ThemedText>Your bank details could not be loaded.</ThemedText>
-            <Button
-              title="Try again"
-              variant="blue"
-              size="sm"
-              isLoading={bank.isRefetching}
-              onPress={() => void bank.refetch()}
+          <View style={[styles.problem, { borderColor: colors.destructive }]}>
+            <FailedState
+              message="Your bank details could not be loaded."
+              retrying={bank.isRefetching}
+              onRetry={() => void bank.refetch()}
             />
           </View>
         ) : null}
@@ -114,5 +108,5 @@ export function BankDetailsForm() {
 
 const styles = StyleSheet.create({
   fields: { gap: 16 },
-  problem: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 12, alignItems: 'flex-start' },
+  problem: { borderWidth: 1, borderRadius: 8 },
 });

@@ -16,6 +16,7 @@ import { BottomSafeAreaSpacer } from '@/components/BottomSafeAreaSpacer';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { CountrySelector } from '@/components/CountrySelector';
+import { FailedState } from '@/components/FailedState';
 import { Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/Form';
 import { Loader } from '@/components/Loader';
 import { useCountryList } from '@/components/publicListQueries';
@@ -369,23 +370,13 @@ function FeeState({ fee }: { fee: Exclude<PaymentFee, { status: 'known' }> }) {
   if (fee.status === 'noCompetition') {
     return <ThemedText color="destructive">{COMP_ID_REQUIRED_TEXT}</ThemedText>;
   }
-  return (
-    <View style={styles.feeError} accessibilityRole="alert">
-      <ThemedText color="destructive">{FEE_LOAD_FAILED_TEXT}</ThemedText>
-      <Button title="Try again" variant="blue" size="sm" onPress={fee.retry} />
-    </View>
-  );
+  return <FailedState message={FEE_LOAD_FAILED_TEXT} onRetry={fee.retry} />;
 }
 
 /** Where the card fee and total go while there is no quote for the card now chosen. */
 function CardQuoteState({ quote }: { quote: Exclude<CardQuote, { status: 'known' | 'noFee' }> }) {
   if (quote.status === 'failed') {
-    return (
-      <View style={styles.feeError} accessibilityRole="alert">
-        <ThemedText color="destructive">{CARD_FEE_FAILED_TEXT}</ThemedText>
-        <Button title="Try again" variant="blue" size="sm" onPress={quote.retry} />
-      </View>
-    );
+    return <FailedState message={CARD_FEE_FAILED_TEXT} onRetry={quote.retry} />;
   }
   return (
     <ThemedText color="muted" accessibilityLiveRegion="polite">
@@ -424,6 +415,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   amounts: { gap: 8, paddingTop: 8 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  feeError: { gap: 8, alignItems: 'flex-start' },
   bar: { padding: 16, gap: 8 },
 });
