@@ -51,3 +51,25 @@ describe('ThemedView', () => {
     });
   });
 });
+
+describe('ThemedText draws server text plain', () => {
+  it.each([
+    ['a right-to-left override in a name', 'Royal Oak \u202Egnippit', 'Royal Oak gnippit'],
+    ['an isolate and an escape', 'Tips \u2066by\u2069 Mia\u001b[31m', 'Tips by Mia[31m'],
+    ['line breaks and tabs stay', 'Round 1\n\tCarlton', 'Round 1\n\tCarlton'],
+  ])('%s', async (_name, shown, drawn) => {
+    await renderInTheme(<ThemedText>{shown}</ThemedText>);
+    expect(screen.getByText(drawn)).toBeTruthy();
+  });
+
+  it('cleans each text piece beside other elements', async () => {
+    await renderInTheme(
+      <ThemedText testID="line">
+        {'Ladder \u202E'}
+        <ThemedText>leader</ThemedText>
+        {' Mia\u0007'}
+      </ThemedText>,
+    );
+    expect(screen.getByTestId('line')).toHaveTextContent('Ladder leader Mia');
+  });
+});

@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
+import { withoutHiddenMarks } from '@/core/serverText';
 import { text, useTheme, type TextSize } from '@/theme';
 
 import { resolveColor, type ColorValue } from './themeColor';
@@ -16,12 +18,25 @@ export type ThemedTextProps = TextProps & {
   color?: ColorValue;
 };
 
+// Names, nicknames and answers come from the server as members typed them: a direction override
+// or a control character in one must not reorder or hide what is drawn around it.
+function plain(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return withoutHiddenMarks(children);
+  if (Array.isArray(children)) {
+    return children.map((child: ReactNode) =>
+      typeof child === 'string' ? withoutHiddenMarks(child) : child,
+    );
+  }
+  return children;
+}
+
 export function ThemedText({
   textSize = 'base',
   font,
   fontWeight = 400,
   color = 'text',
   style,
+  children,
   ...rest
 }: ThemedTextProps) {
   const { colors, isDarkMode } = useTheme().theme;
@@ -36,7 +51,9 @@ export function ThemedText({
     <Text
       style={[{ color: resolveColor(colors, shade), fontSize: text[textSize], ...face }, style]}
       {...rest}
-    />
+    >
+      {plain(children)}
+    </Text>
   );
 }
 

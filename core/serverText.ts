@@ -14,6 +14,11 @@ const NO_BREAK_SPACE = /\u00a0/g;
 // or act on a terminal. Dropped whether they came raw or as a reference.
 const HIDDEN = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/g;
 
+/** Text with the characters that hide or reorder it dropped, for server text shown as it came. */
+export function withoutHiddenMarks(text: string): string {
+  return text.replace(HIDDEN, '');
+}
+
 /**
  * Every named, decimal and hexadecimal character reference decoded exactly once, by the
  * full HTML table; an unknown one stays as written. A non-breaking space reads as a blank,
