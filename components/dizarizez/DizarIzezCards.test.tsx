@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -11,6 +12,7 @@ import type {
 } from '@/services/dizarizez';
 import { createMockServer } from '@/testing/core';
 import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
+import { Colors, contrastRatio } from '@/theme';
 
 import { DizarIzezCards, type DizarIzezCardsProps } from './DizarIzezCards';
 
@@ -335,5 +337,55 @@ describe('the note', () => {
       true,
     );
     expect(screen.getByText('Trainer - Gail Pemberton, Jockey - Rhys Callander')).toBeTruthy();
+  });
+});
+
+describe.each(['light', 'dark'] as const)('marks on their own fills, %s', (mode) => {
+  beforeEach(() => AsyncStorage.setItem('theme', mode));
+  afterEach(() => AsyncStorage.clear());
+
+  const styleOf = (node: { props: { style?: unknown } }) =>
+    (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+
+  it("the winner's 1ST reads on its green", async () => {
+    const won = {
+      ...RUNNER_ENTRY,
+      resultDisplay: '1st',
+      result: { position: 1, totalRunners: 12 },
+    };
+    await render({ item: won, status: 'RESULTS' });
+    const label = screen.getByText('1ST');
+    const fill = String(boxOf(label).backgroundColor);
+    expect(fill).toBe('#6DB958');
+    expect(contrastRatio(String(styleOf(label).color), fill)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('each legend swatch and the odds marks read on what they sit on', async () => {
+    await render({ item: TRACK_ENTRY });
+    const page = Colors[mode].background;
+    const swatches = screen.UNSAFE_root.findAll(
+      (node) =>
+        (node.type as unknown) === 'View' &&
+        styleOf(node).width === 16 &&
+        styleOf(node).height === 16,
+    );
+    expect(swatches).toHaveLength(4);
+    const marks = screen.getAllByTestId('dizarizez-odds-mark').map((mark) => ({
+      colour: String(styleOf(mark).borderTopColor),
+      size: styleOf(mark).borderTopWidth,
+    }));
+    const drawn: [string, string, string][] = [
+      ...swatches.map((node): [string, string, string] => [
+        'swatch',
+        String(styleOf(node).backgroundColor),
+        page,
+      ]),
+      ...marks.map(({ colour, size }): [string, string, string] =>
+        // The legend's marker sits on the page, a race row's on the white meeting panel.
+        size === 14 ? ['legend marker', colour, page] : ['row marker', colour, '#FFFFFF'],
+      ),
+    ];
+    const faint = drawn.filter(([, colour, ground]) => contrastRatio(colour, ground) < 3);
+    expect(faint).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import Feather from '@/components/vectorIcons/Feather';
 import type { DizarIzezTrackEntry, DizarIzezTrackRace } from '@/services/dizarizez';
-import { COLORS, rounded, useTheme } from '@/theme';
+import { COLORS, rounded, shadeOn, useTheme } from '@/theme';
 
 import { AdaptiveCountdownTimer } from './AdaptiveCountdownTimer';
 import { CommentSection } from './CommentSection';
@@ -47,7 +47,7 @@ export function trackHeaderLabel(item: DizarIzezTrackEntry, isUpcoming: boolean)
   return { time: null, rest: isUpcoming ? '-' : time || '-' };
 }
 
-function OddsMark({ size }: { size: number }) {
+function OddsMark({ size, colour = ODDS_MARK }: { size: number; colour?: string }) {
   // A right triangle in the top-right half of its square: a square border trick.
   return (
     <View
@@ -57,7 +57,7 @@ function OddsMark({ size }: { size: number }) {
         height: 0,
         borderTopWidth: size,
         borderLeftWidth: size,
-        borderTopColor: ODDS_MARK,
+        borderTopColor: colour,
         borderLeftColor: 'transparent',
       }}
     />
@@ -65,14 +65,18 @@ function OddsMark({ size }: { size: number }) {
 }
 
 function Legend() {
+  const { colors } = useTheme().theme;
+  // On the page the pale swatches deepen (and the navy marker lightens) just enough to be seen.
   return (
     <View style={styles.legend}>
       {TRACK_LEGEND_ITEMS.map((entry) => (
         <View key={entry.label} style={styles.legendItem}>
           {entry.type === 'odds' ? (
-            <OddsMark size={14} />
+            <OddsMark size={14} colour={shadeOn(ODDS_MARK, colors.background)} />
           ) : (
-            <View style={[styles.dot, { backgroundColor: entry.color }]} />
+            <View
+              style={[styles.dot, { backgroundColor: shadeOn(entry.color, colors.background) }]}
+            />
           )}
           <ThemedText textSize="xxs">{entry.label}</ThemedText>
         </View>
