@@ -15,6 +15,7 @@ import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
 import { Colors, contrastRatio } from '@/theme';
 
 import { DizarIzezCards, type DizarIzezCardsProps } from './DizarIzezCards';
+import { TRACK_LEGEND_ITEMS } from './dizarizezDisplay';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/core/siblingApps', () => ({ openZeviDoze: jest.fn(async () => undefined) }));
@@ -369,17 +370,22 @@ describe.each(['light', 'dark'] as const)('marks on their own fills, %s', (mode)
         styleOf(node).width === 16 &&
         styleOf(node).height === 16,
     );
-    expect(swatches).toHaveLength(4);
+    expect(swatches.map((node) => styleOf(node).backgroundColor)).toEqual(
+      TRACK_LEGEND_ITEMS.flatMap((item) => (item.type === 'dot' ? [item.color] : [])),
+    );
     const marks = screen.getAllByTestId('dizarizez-odds-mark').map((mark) => ({
       colour: String(styleOf(mark).borderTopColor),
       size: styleOf(mark).borderTopWidth,
     }));
     const drawn: [string, string, string][] = [
-      ...swatches.map((node): [string, string, string] => [
-        'swatch',
-        String(styleOf(node).backgroundColor),
-        page,
-      ]),
+      // A swatch's edge is most of it; the colour inside is the one its badges show.
+      ...swatches.map((node): [string, string, string] => {
+        const width = Number(styleOf(node).borderWidth ?? 0);
+        const inside = (16 - 2 * width) ** 2;
+        const shown =
+          16 * 16 - inside > inside ? styleOf(node).borderColor : styleOf(node).backgroundColor;
+        return ['swatch', String(shown), page];
+      }),
       ...marks.map(({ colour, size }): [string, string, string] =>
         // The legend's marker sits on the page, a race row's on the white meeting panel.
         size === 14 ? ['legend marker', colour, page] : ['row marker', colour, '#FFFFFF'],

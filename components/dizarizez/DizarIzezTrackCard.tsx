@@ -66,7 +66,8 @@ function OddsMark({ size, colour = ODDS_MARK }: { size: number; colour?: string 
 
 function Legend() {
   const { colors } = useTheme().theme;
-  // On the page the pale swatches deepen (and the navy marker lightens) just enough to be seen.
+  // A pale swatch keeps the colour its badges show inside an edge of its own hue, deepened just
+  // enough to be seen on the page; the navy marker lightens on the dark page.
   return (
     <View style={styles.legend}>
       {TRACK_LEGEND_ITEMS.map((entry) => (
@@ -75,7 +76,13 @@ function Legend() {
             <OddsMark size={14} colour={shadeOn(ODDS_MARK, colors.background)} />
           ) : (
             <View
-              style={[styles.dot, { backgroundColor: shadeOn(entry.color, colors.background) }]}
+              style={[
+                styles.dot,
+                {
+                  backgroundColor: entry.color,
+                  borderColor: shadeOn(entry.color, colors.background),
+                },
+              ]}
             />
           )}
           <ThemedText textSize="xxs">{entry.label}</ThemedText>
@@ -249,7 +256,7 @@ const styles = StyleSheet.create({
   body: { padding: 12, gap: 10 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 6 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dot: { width: 16, height: 16, borderRadius: 3 },
+  dot: { width: 16, height: 16, borderRadius: 3, borderWidth: 3 },
   meeting: { backgroundColor: MEETING_PANEL, borderRadius: rounded.lg, overflow: 'hidden' },
   meetingHeader: {
     backgroundColor: MEETING_HEADER,
