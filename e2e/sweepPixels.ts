@@ -28,6 +28,8 @@ export type Box = {
   edge?: number;
   /** The mark fills its box (a thumb, a track, a filled box, a dot), unlike a glyph's strokes. */
   solid?: boolean;
+  /** Drawn in several colours (a flag), so judged as a picture is. */
+  many?: boolean;
   /** Drawn faded (its opacity with its holders'): its pixels are not its declared colour. */
   faded?: boolean;
 };
@@ -182,11 +184,12 @@ export function collectBoxes(
       // Nothing else is drawn over the box's centre: going down from the top, the first thing
       // that is not see-through is it, in it, or holds it. A faded-out layer (a tab's other icon,
       // react-native-web's clear <img> over a picture for saving it) still takes the hit.
-      const onTop = (el: Element, r: Rect): boolean => {
+      const onTop = (el: Element, r: Rect, through: readonly Element[] = []): boolean => {
         const x = (r.left + r.right) / 2;
         const y = (r.top + r.bottom) / 2;
         for (const hit of document.elementsFromPoint(x, y)) {
           if (hit === el || el.contains(hit) || hit.contains(el)) return true;
+          if (through.includes(hit)) continue;
           if (state(hit).opacity >= 0.05) return false;
         }
         return false;
@@ -210,9 +213,10 @@ export function collectBoxes(
         el: Element,
         rect: Rect,
         rest: Omit<Box, 'x' | 'y' | 'w' | 'h' | 'fill'> & { fill?: Fill | null },
+        through: readonly Element[] = [],
       ) => {
         const seen = clip(el, rect);
-        if (!seen || !onTop(el, seen)) return;
+        if (!seen || !onTop(el, seen, through)) return;
         // Mostly cut off by the window or a scroller's edge: a later window shows it whole.
         if (seen.bottom - seen.top < (rect.bottom - rect.top) / 2) return;
         const at = el.getBoundingClientRect();
@@ -289,10 +293,16 @@ export function collectBoxes(
       for (const svg of Array.from(root.querySelectorAll('svg'))) {
         const r = svg.getBoundingClientRect();
         if (!small(r) || hidden(svg, svg.closest(STATEFUL) !== null)) continue;
-        const shape = svg.querySelector('path, circle, rect, polygon, line, ellipse');
-        const paint = shape ? getComputedStyle(shape) : getComputedStyle(svg);
-        const own = hex(paint.fill) ?? hex(paint.stroke) ?? hex(getComputedStyle(svg).color);
-        add(svg, r, { kind: 'svg', label: nameOf(svg) || 'drawing', need: 3, own });
+        const shapes = Array.from(
+          svg.querySelectorAll('path, circle, rect, polygon, line, ellipse'),
+        );
+        const paints = shapes.map((shape) => {
+          const paint = getComputedStyle(shape);
+          return hex(paint.fill) ?? hex(paint.stroke);
+        });
+        const own = paints[0] ?? hex(getComputedStyle(svg).color);
+        const many = new Set(paints.filter((paint) => paint !== null)).size > 1;
+        add(svg, r, { kind: 'svg', label: nameOf(svg) || 'drawing', need: 3, own, many });
       }
 
       // The app's own pictures used as icons: an <img>, or a box painted with a picture. What
@@ -374,23 +384,34 @@ export function collectBoxes(
         if (!track || !thumb) continue;
         const t = thumb.getBoundingClientRect();
         const around = fillOf(root.parentElement);
-        add(track, track.getBoundingClientRect(), {
-          kind: 'control',
-          label: `switch track of "${name}"`,
-          need: 3,
-          own: hex(getComputedStyle(track).backgroundColor),
-          fill: around,
-          solid: true,
-          hole: { x: t.left, y: t.top, w: t.width, h: t.height },
-        });
-        add(thumb, t, {
-          kind: 'control',
-          label: `switch thumb of "${name}"`,
-          need: 3,
-          own: hex(getComputedStyle(thumb).backgroundColor),
-          fill: around,
-          solid: true,
-        });
+        add(
+          track,
+          track.getBoundingClientRect(),
+          {
+            kind: 'control',
+            label: `switch track of "${name}"`,
+            need: 3,
+            own: hex(getComputedStyle(track).backgroundColor),
+            fill: around,
+            solid: true,
+            hole: { x: t.left, y: t.top, w: t.width, h: t.height },
+          },
+          // The see-through checkbox lies over both, and the thumb over the track's middle.
+          [input, thumb],
+        );
+        add(
+          thumb,
+          t,
+          {
+            kind: 'control',
+            label: `switch thumb of "${name}"`,
+            need: 3,
+            own: hex(getComputedStyle(thumb).backgroundColor),
+            fill: around,
+            solid: true,
+          },
+          [input],
+        );
       }
       // The browser's date and time fields: the value, and the calendar or clock glyph at the
       // field's end, which follows the field's colour scheme, not its colour.
@@ -458,15 +479,14 @@ export function contrast(a: Rgb, b: Rgb): number {
 
 const toHex = (c: Rgb) => `#${c.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 export type Verdict = { ratio: number; mark: string; around: string };
 
-// A pixel this far (summed over the channels) from what is around is part of the mark.
-const APART = 24;
+// A pixel within this many steps, channel by channel, of the colours around a mark (the
+// middle of their range: a gradient's, a picture's) is the surround showing through.
+const SLACK = 8;
+// A picture is as strong as the colour this share of its own pixels reaches: its figure, not
+// a stray pixel of it.
+const PICTURE_SHARE = 0.02;
 // Fewer pixels than this around a mark inside its fill: look a little further out.
 const ENOUGH = 12;
 const WIDER = 8;
@@ -476,6 +496,7 @@ const WIDER = 8;
  * pixels near it that belong to that shape. Its colour is what most of its own pixels show:
  * the commonest colour in a box the mark fills, and among a glyph's pixels those that stand
  * apart from the surround. Neither a thumb's shadow nor a glyph's anti-aliased edge decides it.
+ * A picture of many colours is judged by its strong parts: the colour a few of its pixels reach.
  */
 export function judge(png: PNG, box: Box): Verdict | null {
   const { width, height, data } = png;
@@ -523,20 +544,30 @@ export function judge(png: PNG, box: Box): Verdict | null {
     if (band.length >= ENOUGH || !onFill) break;
   }
   let around: Rgb;
+  let low: Rgb;
+  let high: Rgb;
   if (band.length >= ENOUGH || (band.length > 0 && !fill?.colour)) {
-    const channel = (c: number) => median(band.map((p) => p[c]));
-    around = [channel(0), channel(1), channel(2)];
+    const sorted = [0, 1, 2].map((c) => band.map((p) => p[c]).sort((a, b) => a - b));
+    const at = (share: number): Rgb => {
+      const [r, g, b] = sorted.map((values) => values[Math.floor((values.length - 1) * share)]);
+      return [r, g, b];
+    };
+    [around, low, high] = [at(0.5), at(0.1), at(0.9)];
   } else if (fill?.colour) {
     // The mark covers its fill all but edge to edge: the fill is as its style says.
     around = rgbOf(fill.colour);
+    [low, high] = [around, around];
   } else {
     return null;
   }
+  const surround = (r: number, g: number, b: number) =>
+    [r, g, b].every((v, c) => v >= low[c] - SLACK && v <= high[c] + SLACK);
 
   // The mark's own pixels, counted by colour a few steps wide.
   const hole = box.hole;
   const edge = box.edge;
   const counts = new Map<number, { n: number; r: number; g: number; b: number }>();
+  const strongest: number[] = [];
   for (let y = y0; y < y1; y += 1) {
     for (let x = x0; x < x1; x += 1) {
       if (
@@ -552,8 +583,8 @@ export function judge(png: PNG, box: Box): Verdict | null {
         continue;
       const at = (y * width + x) * 4;
       const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
-      const off = Math.abs(r - around[0]) + Math.abs(g - around[1]) + Math.abs(b - around[2]);
-      if (!box.solid && off <= APART) continue;
+      if (!box.solid && surround(r, g, b)) continue;
+      if (box.kind === 'picture' || box.many) strongest.push(at);
       const key = ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
       const seen = counts.get(key);
       if (seen) {
@@ -594,9 +625,25 @@ export function judge(png: PNG, box: Box): Verdict | null {
       }
     }
   }
+  if ((box.kind === 'picture' || box.many) && strongest.length > 0) {
+    const base = luminance(around);
+    const ratioAt = (at: number) =>
+      ratioOf(luminance([data[at], data[at + 1], data[at + 2]]), base);
+    const ranked = strongest
+      .map((at) => ({ at, ratio: ratioAt(at) }))
+      .sort((a, b) => b.ratio - a.ratio);
+    const { at } = ranked[Math.min(ranked.length - 1, Math.floor(ranked.length * PICTURE_SHARE))];
+    mark = [data[at], data[at + 1], data[at + 2]];
+  }
   // A thin stroke never reaches its full colour: where its commonest colour is its own drawn
   // most of the way over the surround, it is its own colour. Not so for a mark drawn faded.
-  if (top && box.own && !box.faded && blendOf(box.own, toHex(around), toHex(mark), 0.7)) {
+  if (
+    top &&
+    box.own &&
+    !box.faded &&
+    !box.many &&
+    blendOf(box.own, toHex(around), toHex(mark), 0.7)
+  ) {
     mark = rgbOf(box.own);
   }
   return { ratio: contrast(mark, around), mark: toHex(mark), around: toHex(around) };
