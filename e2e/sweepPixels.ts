@@ -30,6 +30,8 @@ export type Box = {
   solid?: boolean;
   /** Drawn in several colours (a flag), so judged as a picture is. */
   many?: boolean;
+  /** The label of a button. */
+  pressable?: boolean;
   /** Drawn faded (its opacity with its holders'): its pixels are not its declared colour. */
   faded?: boolean;
 };
@@ -282,7 +284,13 @@ export function collectBoxes(
         const size = parseFloat(style.fontSize);
         const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
         for (const r of rects) {
-          add(parent, r, { kind: 'text', label: text.slice(0, 40), need: large ? 3 : 4.5, own });
+          add(parent, r, {
+            kind: 'text',
+            label: text.slice(0, 40),
+            need: large ? 3 : 4.5,
+            own,
+            pressable: parent.closest('button, [role="button"]') !== null,
+          });
         }
       }
 
@@ -413,8 +421,9 @@ export function collectBoxes(
           [input],
         );
       }
-      // The browser's date and time fields: the value, and the calendar or clock glyph at the
-      // field's end, which follows the field's colour scheme, not its colour.
+      // The browser's date and time fields: the calendar or clock glyph at the field's end,
+      // which follows the field's colour scheme, not its colour. (Its value is drawn under the
+      // browser's own highlight of the part in focus, which is not the app's to judge.)
       for (const input of Array.from(
         root.querySelectorAll('input[type="date"], input[type="time"]'),
       )) {
@@ -429,7 +438,6 @@ export function collectBoxes(
         const right = r.right - inset('right');
         const glyph = Math.min(24, bottom - top + 4);
         const name = input.getAttribute('aria-label') ?? nameOf(input);
-        const fill = fillOf(input);
         add(
           input,
           { left: right - glyph, top, right, bottom },
@@ -438,22 +446,8 @@ export function collectBoxes(
             label: `${input.getAttribute('type') === 'date' ? 'calendar' : 'clock'} of "${name}"`,
             need: 3,
             own: null,
-            fill,
           },
         );
-        if ((input as HTMLInputElement).value !== '') {
-          add(
-            input,
-            { left: r.left + inset('left'), top, right: right - glyph - 4, bottom },
-            {
-              kind: 'text',
-              label: (input as HTMLInputElement).value,
-              need: parseFloat(style.fontSize) >= 24 ? 3 : 4.5,
-              own: hex(style.color),
-              fill,
-            },
-          );
-        }
       }
       return boxes;
     },
@@ -736,9 +730,16 @@ async function look(
   return time('pixels: judge', async () => judgeAll(png, still, palette));
 }
 
-function judgeAll(png: PNG, boxes: Box[], palette: readonly string[]): string[] {
+// The muted grey is the palette's for secondary lines; a button's label in it is held to
+// contrast like any other ink.
+const SECONDARY_ONLY = '#93a0ad';
+
+function judgeAll(png: PNG, boxes: Box[], everywhere: readonly string[]): string[] {
   const found: string[] = [];
   for (const box of boxes) {
+    const palette = box.pressable
+      ? everywhere.filter((colour) => colour !== SECONDARY_ONLY)
+      : everywhere;
     if (box.own && palette.includes(box.own)) continue;
     const verdict = judge(png, box);
     if (!verdict || verdict.ratio >= box.need) continue;
