@@ -33,4 +33,17 @@ describe('Checkbox', () => {
       .slice(1);
     expect(box).toHaveStyle({ backgroundColor: fill, borderColor: fill });
   });
+
+  it.each([
+    ['a disabled box fades', { disabled: true }, 0.8],
+    ['one that reports a result does not', { disabled: true, faded: false }, 1],
+    ['an enabled box is drawn in full', {}, 1],
+  ])('%s', async (_name, props, opacity) => {
+    await renderInTheme(<Checkbox label={LABEL} checked {...props} />);
+    const [box] = screen
+      .getByRole('checkbox', { name: LABEL })
+      .findAll((node) => typeof node.type === 'string', { deep: true })
+      .slice(1);
+    expect(box).toHaveStyle({ opacity });
+  });
 });

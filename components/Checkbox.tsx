@@ -17,6 +17,8 @@ export type CheckboxProps = {
   onPress?: (nextChecked: boolean) => void;
   label?: string;
   disabled?: boolean;
+  /** A disabled box fades unless told not to: one that reports a result keeps its colours. */
+  faded?: boolean;
   size?: number;
   checkedColor?: string | null;
   uncheckedColor?: string;
@@ -36,6 +38,7 @@ export function Checkbox({
   onPress,
   label,
   disabled = false,
+  faded = disabled,
   size = 24,
   checkedColor = '#007AFF',
   uncheckedColor = UNTICKED_BORDER,
@@ -65,16 +68,23 @@ export function Checkbox({
       <View
         style={[
           styles.box,
-          { width: size, height: size, borderRadius: size / 6, opacity: disabled ? 0.8 : 1 },
+          { width: size, height: size, borderRadius: size / 6, opacity: faded ? 0.8 : 1 },
           box,
         ]}
       >
-        {checked && <Ionicons name="checkmark" size={size - 8} color={COLORS.WHITE} style={styles.bold} />}
+        {checked && (
+          <Ionicons name="checkmark" size={size - 8} color={COLORS.WHITE} style={styles.bold} />
+        )}
       </View>
       {label ? (
         <ThemedText
           numberOfLines={1}
-          style={[styles.label, { color: colors.text }, disabled && styles.disabledLabel, labelStyle]}
+          style={[
+            styles.label,
+            { color: colors.text },
+            disabled && styles.disabledLabel,
+            labelStyle,
+          ]}
         >
           {label}
         </ThemedText>

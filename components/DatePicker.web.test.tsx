@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
@@ -68,5 +69,20 @@ describe('DatePicker on the web', () => {
     type('19:30');
     await user.press(screen.getByRole('button', { name: 'OK' }));
     expect(onChange.mock.calls[0][0]).toMatch(/^\d{4}-\d\d-\d\dT19:30:00[+-]\d\d:\d\d$/);
+  });
+});
+
+// The browser draws the field's calendar or clock glyph itself, black unless told the scheme.
+describe.each(['light', 'dark'] as const)('the field on the %s page', (mode) => {
+  beforeEach(() => AsyncStorage.setItem('theme', mode));
+  afterEach(() => AsyncStorage.clear());
+
+  it.each(['date', 'time'] as const)('a %s field draws its glyph for the mode', async (kind) => {
+    const user = userEvent.setup();
+    await renderWithSheets(
+      <DatePicker mode={kind} value="" placeholder="Pick" onChange={jest.fn()} />,
+    );
+    await user.press(screen.getByRole('button', { name: 'Pick' }));
+    expect(field().props.style).toMatchObject({ colorScheme: mode });
   });
 });

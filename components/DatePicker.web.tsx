@@ -121,7 +121,7 @@ export function WebDateDialog({
   onCancel,
   onConfirm,
 }: WebDateDialogProps) {
-  const { colors } = useTheme().theme;
+  const { colors, isDarkMode } = useTheme().theme;
   const label = mode === 'date' ? 'Date' : 'Time';
   const title = mode === 'date' ? 'Choose a date' : 'Choose a time';
   return (
@@ -154,6 +154,8 @@ export function WebDateDialog({
               border: `1px solid ${colors.border}`,
               color: colors.text,
               backgroundColor: colors.background,
+              // The browser's own calendar or clock glyph follows this, not the text colour.
+              colorScheme: isDarkMode ? 'dark' : 'light',
             }}
           />
           <View style={styles.actions}>

@@ -7,7 +7,6 @@ import { Colors, contrastRatio } from '@/theme';
 
 import { RadioButton, type RadioButtonProps } from './RadioButton';
 
-
 type Node = ReturnType<typeof screen.getByRole>;
 const look = (node: Node | undefined) => StyleSheet.flatten(node?.props.style) ?? {};
 // The host views inside the row: the ring first, then the dot or the icon holder.
@@ -32,13 +31,29 @@ describe('RadioButton', () => {
     });
   });
 
-  it.each([true, false])('in dark mode the ring (checked: %s) reads on the page', async (checked) => {
-    await AsyncStorage.setItem('theme', 'dark');
-    await renderInTheme(<RadioButton title="Yes" checked={checked} />);
-    const ink = String(look(ring()).borderColor);
-    expect(contrastRatio(ink, Colors.dark.background)).toBeGreaterThanOrEqual(3);
-    await AsyncStorage.clear();
-  });
+  it.each([true, false])(
+    'in dark mode the ring (checked: %s) reads on the page',
+    async (checked) => {
+      await AsyncStorage.setItem('theme', 'dark');
+      await renderInTheme(<RadioButton title="Yes" checked={checked} />);
+      const ink = String(look(ring()).borderColor);
+      expect(contrastRatio(ink, Colors.dark.background)).toBeGreaterThanOrEqual(3);
+      await AsyncStorage.clear();
+    },
+  );
+
+  // The ring is hollow: the dot sits on the page inside it.
+  it.each(['light', 'dark'] as const)(
+    'on the %s page the dot reads inside its ring',
+    async (mode) => {
+      await AsyncStorage.setItem('theme', mode);
+      await renderInTheme(<RadioButton title="Yes" checked />);
+      const fill = String(look(dot()).backgroundColor);
+      expect(fill).toBe(Colors[mode].accentMark);
+      expect(contrastRatio(fill, Colors[mode].background)).toBeGreaterThanOrEqual(3);
+      await AsyncStorage.clear();
+    },
+  );
 
   it.each<[string, Partial<RadioButtonProps>, string[]]>([
     [

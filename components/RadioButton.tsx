@@ -31,7 +31,7 @@ export function RadioRing({ checked }: { checked: boolean }) {
   const ring = RING_INK[isDarkMode ? 'dark' : 'light'];
   return (
     <View style={[styles.ring, { borderColor: checked ? ring.checked : ring.idle }]}>
-      {checked && <View style={[styles.dot, { backgroundColor: colors.accent }]} />}
+      {checked && <View style={[styles.dot, { backgroundColor: colors.accentMark }]} />}
     </View>
   );
 }

@@ -1,7 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { renderInTheme } from '@/testing/kit';
+import { contrastRatio } from '@/theme';
 
 import { toastConfig } from './toastConfig';
 
@@ -38,4 +41,26 @@ describe('toast look', () => {
     // Nothing is drawn after text1: the icon glyph comes first.
     expect(screen.getByRole('alert')).toHaveTextContent(/Something went wrong$/);
   });
+});
+
+describe.each(['light', 'dark'] as const)('toast ink on the %s page', (mode) => {
+  beforeEach(() => AsyncStorage.setItem('theme', mode));
+  afterEach(() => AsyncStorage.clear());
+
+  // The fills are the toasts' own, whatever the mode: "red" is #FF0000.
+  it.each([
+    ['success', '#1C9A6C', 'check-circle'],
+    ['error', '#FF0000', 'circle-xmark'],
+  ] as const)(
+    '%s: both lines at 4.5:1 and the icon at 3:1 on the fill',
+    async (type, fill, icon) => {
+      await renderInTheme(<>{toastConfig[type](params(type, 'Saved', 'Up to date.'))}</>);
+      for (const line of ['Saved', 'Up to date.']) {
+        const { color } = StyleSheet.flatten(screen.getByText(line).props.style);
+        expect(contrastRatio(String(color), fill)).toBeGreaterThanOrEqual(4.5);
+      }
+      const glyph = screen.UNSAFE_root.find((node) => node.props.name === icon);
+      expect(contrastRatio(String(glyph.props.color), fill)).toBeGreaterThanOrEqual(3);
+    },
+  );
 });

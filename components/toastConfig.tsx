@@ -29,6 +29,9 @@ const LOOKS: Record<ToastKind, { background: string; icon: ReactNode }> = {
   },
 };
 
+// White words fall short of 4.5:1 on both fills; the dark page's navy reads on each, in both modes.
+const TOAST_INK = COLORS.BLACK_PEARL;
+
 type ToastLookProps = { kind: ToastKind; text1?: string; text2?: string };
 
 // A component, not inline drawing: the toast kit calls each renderer as a plain function.
@@ -43,11 +46,11 @@ export function ToastLook({ kind, text1, text2 }: ToastLookProps) {
     >
       {look.icon}
       <View style={styles.texts}>
-        <ThemedText fontWeight={600} color="background">
+        <ThemedText fontWeight={600} color={TOAST_INK}>
           {text1}
         </ThemedText>
         {text2 ? (
-          <ThemedText textSize="sm" color="background">
+          <ThemedText textSize="sm" color={TOAST_INK}>
             {text2}
           </ThemedText>
         ) : null}

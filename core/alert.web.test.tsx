@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AlertHost, showAlert, useAlertStore } from '@/core/alert.web';
+import { contrastRatio } from '@/theme';
 
 afterEach(() => act(() => useAlertStore.getState().close()));
 
@@ -41,4 +43,23 @@ describe('web alert stand-in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Saved')).toBeNull();
   });
+});
+
+it.each([
+  ['the title', 'Get ZeviDoze'],
+  ['the message', 'ZeviDoze is not installed.'],
+  ['a cancel button', 'Cancel'],
+  ['an action button', 'Download app'],
+])('%s reads at 4.5:1 on the white dialog, in either mode', (_name, words) => {
+  render(<AlertHost />);
+  act(() =>
+    showAlert('Get ZeviDoze', 'ZeviDoze is not installed.', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Download app' },
+    ]),
+  );
+  const box = screen.UNSAFE_root.find((node) => node.props.role === 'alertdialog');
+  const { color } = StyleSheet.flatten(screen.getByText(words).props.style);
+  const { backgroundColor } = StyleSheet.flatten(box.props.style);
+  expect(contrastRatio(String(color), String(backgroundColor))).toBeGreaterThanOrEqual(4.5);
 });

@@ -91,5 +91,6 @@ const styles = StyleSheet.create({
   },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontSize: 14, fontWeight: '600', color: COLORS.ACCENT_BLUE },
-  cancelText: { fontSize: 14, color: COLORS.MUTED },
+  // A button, not a secondary line: the dialog's dark ink, set apart from the actions by weight.
+  cancelText: { fontSize: 14, color: COLORS.TEXT_LIGHT },
 });

@@ -288,11 +288,15 @@ test.describe('racing watchlist filters, signed in', () => {
     await openSignedIn(page, '/dizarizez');
     await page.getByRole('button', { name: 'Filters', exact: true }).click();
     const comments = page.getByRole('switch', { name: 'Comments' });
+    // A blue thumb, deepened where the light page needs it, not the web switch's own teal.
     const thumbIsBlue = () =>
       comments.evaluate((input) =>
-        [...(input.parentElement?.querySelectorAll('div') ?? [])].some(
-          (part) => getComputedStyle(part).backgroundColor === 'rgb(63, 83, 199)',
-        ),
+        [...(input.parentElement?.querySelectorAll('div') ?? [])].some((part) => {
+          const [r = 0, g = 0, b = 0] = (
+            getComputedStyle(part).backgroundColor.match(/\d+/g) ?? []
+          ).map(Number);
+          return b - Math.max(r, g) > 60;
+        }),
       );
     if (!(await comments.isChecked())) await comments.click();
     await expect(comments).toBeChecked();

@@ -49,3 +49,42 @@ export function readableInk(surface: string, preferred: string): string {
     ? COLORS.TEXT_LIGHT
     : MARK_ON_DARK;
 }
+
+function mix(hex: string, toward: number, share: number): string {
+  return `#${channels(hex)
+    .map((value) =>
+      Math.round((value * (1 - share) + toward * share) * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')
+    .toUpperCase()}`;
+}
+
+/**
+ * The colour itself where it reaches `need` against every ground, else the nearest shade of its
+ * hue (a little toward black, or toward white) that does; null when no shade within `reach`
+ * (the share of black or white mixed in, up to 1) does.
+ */
+export function nearestShade(
+  colour: string,
+  grounds: readonly string[],
+  need: number,
+  reach = 1,
+): string | null {
+  for (let step = 0; step <= Math.round(reach * 100); step += 1) {
+    const found = [0, 1]
+      .map((toward) => mix(colour, toward, step / 100))
+      .find((shade) => grounds.every((ground) => contrastRatio(shade, ground) >= need));
+    if (found) return found;
+  }
+  return null;
+}
+
+/**
+ * A fill or mark on one ground (3:1 for a mark, 4.5:1 for text): its own colour where it
+ * reads, else its hue deepened (or lightened, on a dark ground) just enough.
+ */
+export function shadeOn(colour: string, ground: string, need = 3): string {
+  return nearestShade(colour, [ground], need) ?? readableInk(ground, colour);
+}

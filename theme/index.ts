@@ -39,4 +39,11 @@ export {
 } from './tokens';
 export { gap, globalStyles, mb, mt, mx, my, p, pb, pt, px, py } from './globalStyles';
 export { ThemeContext, ThemeProvider, useTheme, type ThemeValue } from './ThemeProvider';
-export { ACCENT_BLUE_ON_DARK, MARK_ON_DARK, contrastRatio, readableInk } from './contrast';
+export {
+  ACCENT_BLUE_ON_DARK,
+  MARK_ON_DARK,
+  contrastRatio,
+  nearestShade,
+  readableInk,
+  shadeOn,
+} from './contrast';

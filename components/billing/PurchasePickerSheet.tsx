@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemedText } from '@/components/ThemedText';
-import { rounded, useTheme } from '@/theme';
+import { readableInk, rounded, useTheme } from '@/theme';
 
 import type { PurchaseOption } from './purchaseHistory';
 
@@ -71,7 +71,12 @@ export function PurchasePickerSheet({
                   chosen && { borderColor: colors.primary, backgroundColor: colors.border },
                 ]}
               >
-                <ThemedText textSize="xl" style={styles.centred}>
+                <ThemedText
+                  textSize="xl"
+                  // The chosen row's light fill stays light in dark mode: its words take a dark ink.
+                  color={chosen ? readableInk(colors.border, colors.text) : 'text'}
+                  style={styles.centred}
+                >
                   {text}
                 </ThemedText>
               </Pressable>

@@ -16,7 +16,7 @@ import { openDuveZaze, openZeviDoze } from '@/core/siblingApps';
 import { sportNames } from '@/core/sports';
 import type { WinPredictionRecord } from '@/services/sports';
 import type { CompetitionEvent, CompetitionRecord } from '@/services/tipping';
-import { COLORS, readableInk, useTheme } from '@/theme';
+import { COLORS, readableInk, shadeOn, useTheme } from '@/theme';
 
 import { ShareBar } from './ShareBar';
 import {
@@ -60,8 +60,12 @@ export type EventFixtureCardProps = {
   cutOffTime: CutOffResult;
 };
 
+// The team columns, light in both modes; the home one is the deeper.
+const HOME_COLUMN = '#E5EAEF';
+const AWAY_COLUMN = '#F8F8F8';
 const TICK_BLUE = COLORS.ACCENT_BLUE;
-const TICK_GREEN = COLORS.ACTIVE_GREEN;
+// The active green melts into the columns: deepened just enough to stand out on the home one.
+const TICK_GREEN = shadeOn(COLORS.ACTIVE_GREEN, HOME_COLUMN);
 const UNTICKED = '#7B7B7B';
 
 function TipBox({
@@ -94,6 +98,8 @@ function TipBox({
     <Checkbox
       checked={on}
       disabled={!pressable}
+      // A closed game's boxes still show the tip and its result: they keep their colours.
+      faded={false}
       onPress={onPress}
       accessibilityLabel={label}
       checkedColor={state === 'correct' ? TICK_GREEN : TICK_BLUE}
@@ -331,7 +337,7 @@ function EventFixtureCardBase({
           colour={homeColour}
           stats
           align="left"
-          background="#E5EAEF"
+          background={HOME_COLUMN}
         />
         <View style={[styles.column, styles.drawColumn]}>
           <ThemedText fontWeight={600} color={COLORS.BLACK}>
@@ -352,7 +358,7 @@ function EventFixtureCardBase({
           colour={awayColour}
           stats={false}
           align="right"
-          background="#F8F8F8"
+          background={AWAY_COLUMN}
         />
       </View>
       {/* The card is white in both modes. */}

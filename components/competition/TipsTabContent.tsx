@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, Switch, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { Loader } from '@/components/Loader';
 import { Selector, type SelectOption } from '@/components/Selector';
+import { Switch } from '@/components/Switch';
 import { ThemedText } from '@/components/ThemedText';
 import { useAppMutation } from '@/components/useAppMutation';
 import { getTimezone } from '@/core/config';
@@ -247,8 +248,7 @@ export function TipsTabContent({
               value={comp?.sameTipToAll === true || sameTips}
               onValueChange={(on) => (isMember ? setSameTips(on) : askLogin())}
               disabled={comp?.sameTipToAll === true}
-              trackColor={{ true: COLORS.ACCENT_BLUE, false: colors.border }}
-              accessibilityLabel="Submit same tips for all comps of this league"
+                  accessibilityLabel="Submit same tips for all comps of this league"
             />
             <ThemedText style={styles.switchText}>
               {'Submit same tips for all '}

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { USER_DEFAULTS, usePopupStore, useUserStore } from '@/core/userStore';
 import { flush, renderScreen, resetAuthTest, sentTo, server, toasts } from '@/testing/auth';
 import { clearTestQueryClients } from '@/testing/sheets';
+import { Colors, contrastRatio } from '@/theme';
 
 import { NO_ROUNDS_TEXT } from './createCompForm.logic';
 import { CreateComps } from './CreateComps';
@@ -231,4 +233,18 @@ describe('the create form', () => {
     await flush();
     expect(screen.getByPlaceholderText('Competition Name').props.value).toBe('');
   });
+});
+
+it.each(['light', 'dark'] as const)('the tipping badge icon reads on the %s page', async (mode) => {
+  await AsyncStorage.setItem('theme', mode);
+  serveLists();
+  await renderScreen(<CreateComps />);
+  fireEvent.press(screen.getByText('SELECT TIPPING AND POINTS'));
+  const colours = screen.UNSAFE_root.findAll(
+    (node) => node.props.name === 'badge' && node.props.color !== undefined,
+  ).map((node) => String(node.props.color));
+  expect(colours.length).toBeGreaterThan(0);
+  for (const colour of colours) {
+    expect(contrastRatio(colour, Colors[mode].background)).toBeGreaterThanOrEqual(3);
+  }
 });

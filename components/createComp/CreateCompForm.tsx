@@ -22,7 +22,7 @@ import { appRoutes } from '@/core/routes';
 import { storedMediaId, uploadPicture } from '@/services/media';
 import { createCompetition, type CompetitionRecord } from '@/services/tipping';
 import { messageOf } from '@/services/writeOutcome';
-import { COLORS } from '@/theme';
+import { COLORS, shadeOn, useTheme } from '@/theme';
 
 import { competitionSchema, type CompetitionFormValues } from './competitionSchema';
 import {
@@ -82,6 +82,7 @@ function createdOf(reply: unknown, tippingType: string): CompetitionRecord | nul
 
 export function CreateCompForm() {
   const router = useRouter();
+  const { colors } = useTheme().theme;
   const client = useQueryClient();
   const form = useForm<CompetitionFormValues>({
     resolver,
@@ -325,7 +326,14 @@ export function CreateCompForm() {
             name="tippingType"
             label="Select Tipping"
             rows={TIPPING_TYPE_ROWS}
-            badge={<SimpleLineIcons name="badge" size={24} color={COLORS.BLUE_MID} />}
+            badge={
+              // The mid blue sinks into the dark page; it lightens there just enough.
+              <SimpleLineIcons
+                name="badge"
+                size={24}
+                color={shadeOn(COLORS.BLUE_MID, colors.background)}
+              />
+            }
           />
           <ThemedText>{feeText(planPrice)}</ThemedText>
           <PickField

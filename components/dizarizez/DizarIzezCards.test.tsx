@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -11,8 +12,10 @@ import type {
 } from '@/services/dizarizez';
 import { createMockServer } from '@/testing/core';
 import { clearTestQueryClients, renderWithSheets } from '@/testing/sheets';
+import { Colors, contrastRatio } from '@/theme';
 
 import { DizarIzezCards, type DizarIzezCardsProps } from './DizarIzezCards';
+import { TRACK_LEGEND_ITEMS } from './dizarizezDisplay';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/core/siblingApps', () => ({ openZeviDoze: jest.fn(async () => undefined) }));
@@ -335,5 +338,60 @@ describe('the note', () => {
       true,
     );
     expect(screen.getByText('Trainer - Gail Pemberton, Jockey - Rhys Callander')).toBeTruthy();
+  });
+});
+
+describe.each(['light', 'dark'] as const)('marks on their own fills, %s', (mode) => {
+  beforeEach(() => AsyncStorage.setItem('theme', mode));
+  afterEach(() => AsyncStorage.clear());
+
+  const styleOf = (node: { props: { style?: unknown } }) =>
+    (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+
+  it("the winner's 1ST reads on its green", async () => {
+    const won = {
+      ...RUNNER_ENTRY,
+      resultDisplay: '1st',
+      result: { position: 1, totalRunners: 12 },
+    };
+    await render({ item: won, status: 'RESULTS' });
+    const label = screen.getByText('1ST');
+    const fill = String(boxOf(label).backgroundColor);
+    expect(fill).toBe('#6DB958');
+    expect(contrastRatio(String(styleOf(label).color), fill)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('each legend swatch and the odds marks read on what they sit on', async () => {
+    await render({ item: TRACK_ENTRY });
+    const page = Colors[mode].background;
+    const swatches = screen.UNSAFE_root.findAll(
+      (node) =>
+        (node.type as unknown) === 'View' &&
+        styleOf(node).width === 16 &&
+        styleOf(node).height === 16,
+    );
+    expect(swatches.map((node) => styleOf(node).backgroundColor)).toEqual(
+      TRACK_LEGEND_ITEMS.flatMap((item) => (item.type === 'dot' ? [item.color] : [])),
+    );
+    const marks = screen.getAllByTestId('dizarizez-odds-mark').map((mark) => ({
+      colour: String(styleOf(mark).borderTopColor),
+      size: styleOf(mark).borderTopWidth,
+    }));
+    const drawn: [string, string, string][] = [
+      // A swatch's edge is most of it; the colour inside is the one its badges show.
+      ...swatches.map((node): [string, string, string] => {
+        const width = Number(styleOf(node).borderWidth ?? 0);
+        const inside = (16 - 2 * width) ** 2;
+        const shown =
+          16 * 16 - inside > inside ? styleOf(node).borderColor : styleOf(node).backgroundColor;
+        return ['swatch', String(shown), page];
+      }),
+      ...marks.map(({ colour, size }): [string, string, string] =>
+        // The legend's marker sits on the page, a race row's on the white meeting panel.
+        size === 14 ? ['legend marker', colour, page] : ['row marker', colour, '#FFFFFF'],
+      ),
+    ];
+    const faint = drawn.filter(([, colour, ground]) => contrastRatio(colour, ground) < 3);
+    expect(faint).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import Feather from '@/components/vectorIcons/Feather';
 import type { DizarIzezTrackEntry, DizarIzezTrackRace } from '@/services/dizarizez';
-import { COLORS, rounded, useTheme } from '@/theme';
+import { COLORS, rounded, shadeOn, useTheme } from '@/theme';
 
 import { AdaptiveCountdownTimer } from './AdaptiveCountdownTimer';
 import { CommentSection } from './CommentSection';
@@ -47,7 +47,7 @@ export function trackHeaderLabel(item: DizarIzezTrackEntry, isUpcoming: boolean)
   return { time: null, rest: isUpcoming ? '-' : time || '-' };
 }
 
-function OddsMark({ size }: { size: number }) {
+function OddsMark({ size, colour = ODDS_MARK }: { size: number; colour?: string }) {
   // A right triangle in the top-right half of its square: a square border trick.
   return (
     <View
@@ -57,7 +57,7 @@ function OddsMark({ size }: { size: number }) {
         height: 0,
         borderTopWidth: size,
         borderLeftWidth: size,
-        borderTopColor: ODDS_MARK,
+        borderTopColor: colour,
         borderLeftColor: 'transparent',
       }}
     />
@@ -65,14 +65,25 @@ function OddsMark({ size }: { size: number }) {
 }
 
 function Legend() {
+  const { colors } = useTheme().theme;
+  // A pale swatch keeps the colour its badges show inside an edge of its own hue, deepened just
+  // enough to be seen on the page; the navy marker lightens on the dark page.
   return (
     <View style={styles.legend}>
       {TRACK_LEGEND_ITEMS.map((entry) => (
         <View key={entry.label} style={styles.legendItem}>
           {entry.type === 'odds' ? (
-            <OddsMark size={14} />
+            <OddsMark size={14} colour={shadeOn(ODDS_MARK, colors.background)} />
           ) : (
-            <View style={[styles.dot, { backgroundColor: entry.color }]} />
+            <View
+              style={[
+                styles.dot,
+                {
+                  backgroundColor: entry.color,
+                  borderColor: shadeOn(entry.color, colors.background),
+                },
+              ]}
+            />
           )}
           <ThemedText textSize="xxs">{entry.label}</ThemedText>
         </View>
@@ -245,7 +256,7 @@ const styles = StyleSheet.create({
   body: { padding: 12, gap: 10 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 6 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dot: { width: 16, height: 16, borderRadius: 3 },
+  dot: { width: 16, height: 16, borderRadius: 3, borderWidth: 3 },
   meeting: { backgroundColor: MEETING_PANEL, borderRadius: rounded.lg, overflow: 'hidden' },
   meetingHeader: {
     backgroundColor: MEETING_HEADER,

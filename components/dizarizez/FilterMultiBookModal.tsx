@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SheetFooter, SheetModal } from '@/components/SheetParts';
+import { Switch } from '@/components/Switch';
 import { ThemedText } from '@/components/ThemedText';
 import { appImages } from '@/core/images';
 import { useTheme } from '@/theme';
@@ -159,11 +160,6 @@ function seedKey(props: FilterMultiBookModalProps): string | null {
   ]);
 }
 
-const THUMB_ON = '#3F53C7';
-const THUMB_OFF = '#F3F4F6';
-// The web switch takes the "on" thumb from its own prop and draws its default teal without it.
-const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: THUMB_ON } : {};
-
 function CommentsRow({ value, onChange }: { value: boolean; onChange: (on: boolean) => void }) {
   const { colors } = useTheme().theme;
   return (
@@ -173,9 +169,7 @@ function CommentsRow({ value, onChange }: { value: boolean; onChange: (on: boole
         accessibilityLabel="Comments"
         value={value}
         onValueChange={onChange}
-        trackColor={{ false: '#D0D4E8', true: '#C5CCE8' }}
-        thumbColor={value ? THUMB_ON : THUMB_OFF}
-        {...WEB_THUMB}
+        look="filter"
       />
     </View>
   );

@@ -273,7 +273,7 @@ describe('placings', () => {
     expect(normalizeResultPlacement(position, result)).toBe(label);
     expect(getResultPlacementStyle(position, result)).toEqual(
       look === 'win'
-        ? { backgroundColor: '#6DB958', borderColor: '#6DB958', textColor: '#FFFFFF' }
+        ? { backgroundColor: '#6DB958', borderColor: '#6DB958', textColor: '#2B2B2B' }
         : { backgroundColor: '#E5EBEF', borderColor: '#D5DCE3', textColor: '#2B2B2B' },
     );
   });

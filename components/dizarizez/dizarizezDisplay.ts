@@ -271,10 +271,11 @@ export function normalizeResultPlacement(position: unknown, resultText: unknown)
   return formatPlacementLabel(Number(digits[0])) ?? trimmed.toUpperCase();
 }
 
+// White is 2.4:1 on the winner's light green; the placings' dark ink reads on it.
 const WINNER: PlacementStyle = {
   backgroundColor: '#6DB958',
   borderColor: '#6DB958',
-  textColor: '#FFFFFF',
+  textColor: '#2B2B2B',
 };
 const PLACED: PlacementStyle = {
   backgroundColor: '#E5EBEF',

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Selector, type SelectOption } from '@/components/Selector';
+import { Switch } from '@/components/Switch';
 import { ThemedText } from '@/components/ThemedText';
-import { COLORS, useTheme } from '@/theme';
 
 import { TippingPopup } from '../TippingPopup';
 import {
@@ -26,7 +26,6 @@ export function LadderTabContent({
   round,
 }: CompetitionTabProps & { round: number }) {
   const router = useRouter();
-  const { colors } = useTheme().theme;
   const comp = data?.result;
   const [picked, setPicked] = useState<SelectOption | null>(null);
   const [viewTips, setViewTips] = useState(false);
@@ -75,7 +74,6 @@ export function LadderTabContent({
           onValueChange={setViewTips}
           disabled={tipsHidden}
           accessibilityState={{ disabled: tipsHidden, checked: viewTips && !tipsHidden }}
-          trackColor={{ true: COLORS.ACCENT_BLUE, false: colors.border }}
           accessibilityLabel="View Tips"
         />
         <ThemedText>View Tips</ThemedText>
