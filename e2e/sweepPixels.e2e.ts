@@ -122,14 +122,18 @@ test.describe('sweep judging', () => {
         hole: thumbArea,
       }),
     );
+    // The thumb is told from the track it sits on.
     const thumb = judge(
       png,
-      box({ kind: 'control', need: 3, ...thumbArea, own: '#fafafa', solid: true }),
+      box({
+        ...{ kind: 'control', need: 3, ...thumbArea, own: '#fafafa', solid: true },
+        fill: { x: 10, y: 13, w: 40, h: 14, radius: 7, colour: '#d4d6d8' },
+      }),
     );
     expect(track).toMatchObject({ mark: '#d4d6d8', around: '#ffffff' });
     expect(track?.ratio).toBeCloseTo(1.5, 1);
-    expect(thumb).toMatchObject({ mark: '#fafafa', around: '#ffffff' });
-    expect(thumb?.ratio).toBeLessThan(1.1);
+    expect(thumb).toMatchObject({ mark: '#fafafa', around: '#d4d6d8' });
+    expect(thumb?.ratio).toBeLessThan(1.5);
   });
 
   test("a radio's dot is judged on the inside of its ring", () => {

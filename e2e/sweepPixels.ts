@@ -30,8 +30,8 @@ export type Box = {
   solid?: boolean;
   /** Drawn in several colours (a flag), so judged as a picture is. */
   many?: boolean;
-  /** The label of a button. */
-  pressable?: boolean;
+  /** The whole label of a dialog's button. */
+  action?: boolean;
   /** Drawn faded (its opacity with its holders'): its pixels are not its declared colour. */
   faded?: boolean;
 };
@@ -234,6 +234,16 @@ export function collectBoxes(
         });
       };
 
+      // A dialog's button whose label this text is, whole.
+      const actionLabel = (el: Element, text: string): boolean => {
+        const button = el.closest('button, [role="button"]');
+        return (
+          button !== null &&
+          button.closest('[role="alertdialog"], [role="dialog"]') !== null &&
+          (button.textContent ?? '').trim() === text
+        );
+      };
+
       // Texts, and the glyphs of the icon fonts.
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -289,7 +299,7 @@ export function collectBoxes(
             label: text.slice(0, 40),
             need: large ? 3 : 4.5,
             own,
-            pressable: parent.closest('button, [role="button"]') !== null,
+            action: actionLabel(parent, text),
           });
         }
       }
@@ -392,6 +402,8 @@ export function collectBoxes(
         if (!track || !thumb) continue;
         const t = thumb.getBoundingClientRect();
         const around = fillOf(root.parentElement);
+        const rail = track.getBoundingClientRect();
+        const railStyle = getComputedStyle(track);
         add(
           track,
           track.getBoundingClientRect(),
@@ -399,7 +411,7 @@ export function collectBoxes(
             kind: 'control',
             label: `switch track of "${name}"`,
             need: 3,
-            own: hex(getComputedStyle(track).backgroundColor),
+            own: hex(railStyle.backgroundColor),
             fill: around,
             solid: true,
             hole: { x: t.left, y: t.top, w: t.width, h: t.height },
@@ -415,7 +427,15 @@ export function collectBoxes(
             label: `switch thumb of "${name}"`,
             need: 3,
             own: hex(getComputedStyle(thumb).backgroundColor),
-            fill: around,
+            // The thumb sits on its track: it is told from the track beside it.
+            fill: {
+              x: rail.left,
+              y: rail.top,
+              w: rail.width,
+              h: rail.height,
+              radius: parseFloat(railStyle.borderTopLeftRadius) || 0,
+              colour: hex(railStyle.backgroundColor),
+            },
             solid: true,
           },
           [input],
@@ -476,8 +496,13 @@ const toHex = (c: Rgb) => `#${c.map((v) => v.toString(16).padStart(2, '0')).join
 export type Verdict = { ratio: number; mark: string; around: string };
 
 // A pixel within this many steps, channel by channel, of the colours around a mark (the
-// middle of their range: a gradient's, a picture's) is the surround showing through.
+// middle of their range, a gradient's) is the surround showing through.
 const SLACK = 8;
+// A glyph whose own colour this share of its pixels show is drawn in that colour.
+const OWN_SHARE = 0.1;
+const OWN_NEAR = 12;
+// The widest spread, channel by channel, of a surround still taken as one gradient.
+const GENTLE = 40;
 // A picture is as strong as the colour this share of its own pixels reaches: its figure, not
 // a stray pixel of it.
 const PICTURE_SHARE = 0.02;
@@ -547,6 +572,9 @@ export function judge(png: PNG, box: Box): Verdict | null {
       return [r, g, b];
     };
     [around, low, high] = [at(0.5), at(0.1), at(0.9)];
+    // Only a gentle gradient is taken whole; where the surround mixes colours (a picture, the
+    // edge of a header) the middle one stands for it.
+    if (low.some((v, c) => high[c] - v > GENTLE)) [low, high] = [around, around];
   } else if (fill?.colour) {
     // The mark covers its fill all but edge to edge: the fill is as its style says.
     around = rgbOf(fill.colour);
@@ -562,6 +590,10 @@ export function judge(png: PNG, box: Box): Verdict | null {
   const edge = box.edge;
   const counts = new Map<number, { n: number; r: number; g: number; b: number }>();
   const strongest: number[] = [];
+  // A glyph drawn in its own colour shows that colour in its stems, over a picture too.
+  const declared = box.own && !box.faded && !box.many && !box.solid ? rgbOf(box.own) : null;
+  let apart = 0;
+  let inOwn = 0;
   for (let y = y0; y < y1; y += 1) {
     for (let x = x0; x < x1; x += 1) {
       if (
@@ -578,6 +610,8 @@ export function judge(png: PNG, box: Box): Verdict | null {
       const at = (y * width + x) * 4;
       const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
       if (!box.solid && surround(r, g, b)) continue;
+      apart += 1;
+      if (declared && [r, g, b].every((v, c) => Math.abs(v - declared[c]) <= OWN_NEAR)) inOwn += 1;
       if (box.kind === 'picture' || box.many) strongest.push(at);
       const key = ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
       const seen = counts.get(key);
@@ -619,6 +653,7 @@ export function judge(png: PNG, box: Box): Verdict | null {
       }
     }
   }
+  if (declared && inOwn >= Math.max(4, apart * OWN_SHARE)) mark = declared;
   if ((box.kind === 'picture' || box.many) && strongest.length > 0) {
     const base = luminance(around);
     const ratioAt = (at: number) =>
@@ -730,14 +765,14 @@ async function look(
   return time('pixels: judge', async () => judgeAll(png, still, palette));
 }
 
-// The muted grey is the palette's for secondary lines; a button's label in it is held to
-// contrast like any other ink.
+// The muted grey is the palette's for secondary lines; a dialog's button labelled in it is held
+// to contrast like any other ink.
 const SECONDARY_ONLY = '#93a0ad';
 
 function judgeAll(png: PNG, boxes: Box[], everywhere: readonly string[]): string[] {
   const found: string[] = [];
   for (const box of boxes) {
-    const palette = box.pressable
+    const palette = box.action
       ? everywhere.filter((colour) => colour !== SECONDARY_ONLY)
       : everywhere;
     if (box.own && palette.includes(box.own)) continue;
