@@ -498,9 +498,13 @@ export type Verdict = { ratio: number; mark: string; around: string };
 // A pixel within this many steps, channel by channel, of the colours around a mark (the
 // middle of their range, a gradient's) is the surround showing through.
 const SLACK = 8;
-// A glyph whose own colour this share of its pixels show is drawn in that colour.
-const OWN_SHARE = 0.1;
+// A glyph whose own colour this share of its box shows is drawn in that colour, even where
+// the surround's own pixels (a gradient, a picture) outnumber its strokes.
+const OWN_SHARE = 0.02;
 const OWN_NEAR = 12;
+// What shows between a glyph's strokes is its ground when this share of its box shows it; a
+// box its ink all but fills is read against the surround instead.
+const GROUND_SHARE = 0.1;
 // The widest spread, channel by channel, of a surround still taken as one gradient.
 const GENTLE = 40;
 // A picture is as strong as the colour this share of its own pixels reaches: its figure, not
@@ -585,15 +589,55 @@ export function judge(png: PNG, box: Box): Verdict | null {
   const surround = (r: number, g: number, b: number) =>
     [r, g, b].every((v, c) => v >= low[c] - SLACK && v <= high[c] + SLACK);
 
+  // A glyph that shows its own colour in its stems is drawn in it, over a picture too; what
+  // lies between its strokes is what it is read against: inside its box, so neither a header
+  // over the band nor an underline beside it stands in for its ground.
+  const glyph = box.kind === 'text' || box.kind === 'icon' || box.kind === 'svg';
+  const declared = glyph && box.own && !box.faded && !box.many ? rgbOf(box.own) : null;
+  if (declared) {
+    const area = (x1 - x0) * (y1 - y0);
+    let inOwn = 0;
+    const ground = new Map<number, { n: number; r: number; g: number; b: number }>();
+    for (let y = y0; y < y1; y += 1) {
+      for (let x = x0; x < x1; x += 1) {
+        const at = (y * width + x) * 4;
+        const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
+        const off = Math.max(...[r, g, b].map((v, c) => Math.abs(v - declared[c])));
+        if (off <= OWN_NEAR) {
+          inOwn += 1;
+          continue;
+        }
+        // Edge pixels part way to the ink are neither.
+        if (off <= 3 * OWN_NEAR) continue;
+        const key = ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
+        const seen = ground.get(key);
+        if (seen) {
+          seen.n += 1;
+          seen.r += r;
+          seen.g += g;
+          seen.b += b;
+        } else {
+          ground.set(key, { n: 1, r, g, b });
+        }
+      }
+    }
+    let top: { n: number; r: number; g: number; b: number } | null = null;
+    for (const entry of ground.values()) if (!top || entry.n > top.n) top = entry;
+    if (inOwn >= Math.max(4, area * OWN_SHARE)) {
+      const between: Rgb | null =
+        top && top.n >= area * GROUND_SHARE
+          ? [Math.round(top.r / top.n), Math.round(top.g / top.n), Math.round(top.b / top.n)]
+          : null;
+      const on = between ?? around;
+      return { ratio: contrast(declared, on), mark: toHex(declared), around: toHex(on) };
+    }
+  }
+
   // The mark's own pixels, counted by colour a few steps wide.
   const hole = box.hole;
   const edge = box.edge;
   const counts = new Map<number, { n: number; r: number; g: number; b: number }>();
   const strongest: number[] = [];
-  // A glyph drawn in its own colour shows that colour in its stems, over a picture too.
-  const declared = box.own && !box.faded && !box.many && !box.solid ? rgbOf(box.own) : null;
-  let apart = 0;
-  let inOwn = 0;
   for (let y = y0; y < y1; y += 1) {
     for (let x = x0; x < x1; x += 1) {
       if (
@@ -610,8 +654,6 @@ export function judge(png: PNG, box: Box): Verdict | null {
       const at = (y * width + x) * 4;
       const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
       if (!box.solid && surround(r, g, b)) continue;
-      apart += 1;
-      if (declared && [r, g, b].every((v, c) => Math.abs(v - declared[c]) <= OWN_NEAR)) inOwn += 1;
       if (box.kind === 'picture' || box.many) strongest.push(at);
       const key = ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
       const seen = counts.get(key);
@@ -653,7 +695,6 @@ export function judge(png: PNG, box: Box): Verdict | null {
       }
     }
   }
-  if (declared && inOwn >= Math.max(4, apart * OWN_SHARE)) mark = declared;
   if ((box.kind === 'picture' || box.many) && strongest.length > 0) {
     const base = luminance(around);
     const ratioAt = (at: number) =>
