@@ -514,6 +514,28 @@ const PICTURE_SHARE = 0.02;
 const ENOUGH = 12;
 const WIDER = 8;
 
+/** The colour most of the pixels show, a few steps wide. */
+function commonest(pixels: readonly Rgb[]): Rgb | null {
+  const counts = new Map<number, { n: number; r: number; g: number; b: number }>();
+  for (const [r, g, b] of pixels) {
+    const key = ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
+    const seen = counts.get(key);
+    if (seen) {
+      seen.n += 1;
+      seen.r += r;
+      seen.g += g;
+      seen.b += b;
+    } else {
+      counts.set(key, { n: 1, r, g, b });
+    }
+  }
+  let top: { n: number; r: number; g: number; b: number } | null = null;
+  for (const entry of counts.values()) if (!top || entry.n > top.n) top = entry;
+  return top
+    ? [Math.round(top.r / top.n), Math.round(top.g / top.n), Math.round(top.b / top.n)]
+    : null;
+}
+
 /**
  * The box against what is just around it, within the shape it is drawn on: the median of the
  * pixels near it that belong to that shape. Its colour is what most of its own pixels show:
@@ -555,7 +577,9 @@ export function judge(png: PNG, box: Box): Verdict | null {
     fill !== null && fill.x < x1 && fill.x + fill.w > x0 && fill.y < y1 && fill.y + fill.h > y0;
 
   let band: Rgb[] = [];
-  for (const reach of [BAND, WIDER]) {
+  // A mark that fills its box (a thumb) casts a shadow on what is beside it: its surround is
+  // taken a little wider, and as the colour most of it shows.
+  for (const reach of box.solid ? [WIDER] : [BAND, WIDER]) {
     band = [];
     for (let y = Math.max(0, y0 - reach); y < Math.min(height, y1 + reach); y += 1) {
       for (let x = Math.max(0, x0 - reach); x < Math.min(width, x1 + reach); x += 1) {
@@ -576,6 +600,7 @@ export function judge(png: PNG, box: Box): Verdict | null {
       return [r, g, b];
     };
     [around, low, high] = [at(0.5), at(0.1), at(0.9)];
+    if (box.solid) around = commonest(band) ?? around;
     // Only a gentle gradient is taken whole; where the surround mixes colours (a picture, the
     // edge of a header) the middle one stands for it.
     if (low.some((v, c) => high[c] - v > GENTLE)) [low, high] = [around, around];
