@@ -18,7 +18,7 @@ type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
 
 // The palette's own colours stay as designed, even where axe measures them below 4.5:1.
-const PALETTE_COLOURS: readonly string[] = [
+export const PALETTE_COLOURS: readonly string[] = [
   // Muted grey: sign-in prompts, placeholders, secondary lines.
   '#93a0ad',
   // Primary gold: the active tab's label, gold headings and links.
@@ -28,7 +28,7 @@ const PALETTE_COLOURS: readonly string[] = [
 ];
 
 // The families the app draws from @expo/vector-icons, by the font name each registers.
-const ICON_FONTS: readonly string[] = [
+export const ICON_FONTS: readonly string[] = [
   'anticon',
   'feather',
   'fontawesome',
