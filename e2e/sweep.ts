@@ -611,7 +611,7 @@ const GUESS_CLICK_MS = 1_500;
 // What a press's name says it does, when that is to write, leave the screen or close the window
 // it sits in: the sweep does not make such a press (unless the visit table says it only asks).
 const WRITES =
-  /\b(submit|pay|payment|purchase|buy|checkout|delete|remove|join|leave|save|send|post|subscribe|unsubscribe|confirm|apply|update|add|create|upload|redeem|claim|follow|unfollow|like|dislike|favou?rite|bookmark|report|block|verify|reset|place|sign ?out|log ?out|logout)\b/i;
+  /\b(submit|set|pay|payment|purchase|buy|checkout|delete|remove|join|leave|save|send|post|subscribe|unsubscribe|confirm|apply|update|add|create|upload|redeem|claim|follow|unfollow|like|dislike|favou?rite|bookmark|report|block|verify|reset|place|sign ?out|log ?out|logout)\b/i;
 const LEAVES = /\b(back|sign ?in|log ?in|login|sign ?up|register|share)\b/i;
 // Closing, or answering the question a window asks (a log-out's "Yes" signs the page out).
 const CLOSES = /^(close|cancel|dismiss|done|ok|okay|clear|yes|no|continue|proceed)\b/i;
@@ -728,7 +728,7 @@ type Outcome = 'opens' | 'closes' | 'leaves' | 'writes' | 'nothing';
 
 // A press whose page has changed nothing for this long has done what it does.
 const QUIET_MS = 300;
-const OUTCOME_MS = 2_500;
+const OUTCOME_MS = 1_500;
 
 async function before(page: Page): Promise<Before> {
   return page.evaluate(
@@ -790,6 +790,20 @@ function outcomeOf(page: Page, was: Before): Promise<Exclude<Outcome, 'writes'>>
     { layers: LAYERS, was, quiet: QUIET_MS, limit: OUTCOME_MS },
   );
 }
+
+/** The top window by its role, name and words, numbers aside (a clock, a count). */
+const layerText = (page: Page) =>
+  page.evaluate((layers) => {
+    const open = Array.from(document.querySelectorAll(layers)).filter((el) =>
+      el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+    );
+    const top = open[open.length - 1];
+    if (!top) return '';
+    const text = top instanceof HTMLElement ? top.innerText : (top.textContent ?? '');
+    return `${top.getAttribute('role')} ${top.getAttribute('aria-label')} ${text}`
+      .replace(/\d+/g, '#')
+      .replace(/\s+/g, ' ');
+  }, LAYERS);
 
 /** Waits for the top sheet or dialog to stop moving: a sheet slides in on a spring. */
 async function steady(page: Page): Promise<void> {
@@ -890,6 +904,7 @@ class VisitRun {
     private readonly visit: Visit,
     private readonly errors: string[],
     private readonly book: PressBook,
+    private readonly judged: Set<string>,
   ) {}
 
   private add(where: string, found: Omit<Findings, 'errors' | 'reach'>) {
@@ -931,7 +946,9 @@ class VisitRun {
       await this.restore();
       return;
     }
+    // The screen left slides away before this one is in charge again.
     await idle(this.page);
+    await untilStill(this.page, 3_000);
     for (const [key, name] of this.trail) {
       const strip = (await tabStrips(this.page)).find((s) => s.key === key);
       if (!strip) {
@@ -1043,8 +1060,13 @@ class VisitRun {
         this.findings.reach.push(`${here} opens a window but does not say so (aria-haspopup)`);
       }
       await timed('steady', () => steady(this.page));
-      this.add(here, await inspectLayer(this.page));
-      if (depth === 0) {
+      // The same window opened from elsewhere (the hand-off dialog of every odds button) was
+      // judged in this look already.
+      const shown = await layerText(this.page);
+      const seen = this.judged.has(shown);
+      this.judged.add(shown);
+      if (!seen) this.add(here, await inspectLayer(this.page));
+      if (depth === 0 && !seen) {
         const reopen = async () => {
           await restore();
           const ids = this.identity(next);
@@ -1155,9 +1177,10 @@ async function runVisit(
   visit: Visit,
   errors: string[],
   book: PressBook,
+  judged: Set<string>,
 ): Promise<{ findings: Findings; presses: Press[] }> {
   errors.length = 0;
-  const run = new VisitRun(page, visit, errors, book);
+  const run = new VisitRun(page, visit, errors, book, judged);
   try {
     await run.run();
   } catch (error) {
@@ -1194,6 +1217,8 @@ export async function sweep(
 ): Promise<VisitResult[]> {
   spent.clear();
   const book = bookOf(pressBook);
+  // The windows judged in this look, by what they say.
+  const judged = new Set<string>();
   const queue = visits.filter(
     (v) => v.only === undefined || (v.only === 'signed-in') === look.signedIn,
   );
@@ -1215,7 +1240,7 @@ export async function sweep(
     page.on('pageerror', (err) => errors.push(err.message));
     for (let visit = queue.shift(); visit; visit = queue.shift()) {
       const started = Date.now();
-      const { findings, presses } = await runVisit(page, visit, errors, book);
+      const { findings, presses } = await runVisit(page, visit, errors, book, judged);
       results.push({
         visit: `${visit.name} (${visit.path})`,
         findings,
