@@ -285,11 +285,21 @@ const frames = (page: Page) =>
 // The page's requests in flight, with when each started.
 const inFlight = new WeakMap<Page, Map<Request, number>>();
 
+// How many requests each page has made.
+const requested = new WeakMap<Page, { count: number }>();
+
+const asked = (page: Page) => requested.get(page)?.count ?? 0;
+
 /** Keeps count of a page's requests, so a visit can wait for its reads to come back. */
 export function trackRequests(page: Page): void {
   const open = new Map<Request, number>();
+  const made = { count: 0 };
   inFlight.set(page, open);
-  page.on('request', (request) => open.set(request, Date.now()));
+  requested.set(page, made);
+  page.on('request', (request) => {
+    open.set(request, Date.now());
+    made.count += 1;
+  });
   const done = (request: Request) => open.delete(request);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
@@ -728,7 +738,7 @@ type Outcome = 'opens' | 'closes' | 'leaves' | 'writes' | 'nothing';
 
 // A press whose page has changed nothing for this long has done what it does.
 const QUIET_MS = 300;
-const OUTCOME_MS = 1_500;
+const OUTCOME_MS = 2_500;
 
 async function before(page: Page): Promise<Before> {
   return page.evaluate(
@@ -756,6 +766,15 @@ function outcomeOf(page: Page, was: Before): Promise<Exclude<Outcome, 'writes'>>
         const watch = new MutationObserver(() => {
           last = performance.now();
         });
+        // Quiet counts only while the page is idle too: a render split into slices changes
+        // nothing until it is committed, however long it takes on a slow machine.
+        let idleAt = 0;
+        let done = false;
+        const rest = () => {
+          idleAt = performance.now();
+          if (!done) requestIdleCallback(rest);
+        };
+        requestIdleCallback(rest);
         watch.observe(document.body, {
           subtree: true,
           childList: true,
@@ -775,13 +794,14 @@ function outcomeOf(page: Page, was: Before): Promise<Exclude<Outcome, 'writes'>>
                 ? 'opens'
                 : open < was.layers
                   ? 'closes'
-                  : now - last >= quiet || now - start >= limit
+                  : (now - last >= quiet && idleAt - last >= quiet) || now - start >= limit
                     ? 'nothing'
                     : null;
           if (seen === null) {
             setTimeout(check, 50);
             return;
           }
+          done = true;
           watch.disconnect();
           resolve(seen);
         };
@@ -1109,6 +1129,7 @@ class VisitRun {
     const heard = this.errors.length;
     await this.page.route(pattern, guard);
     try {
+      const askedBefore = asked(this.page);
       const target = this.page.locator(`[${PRESS}="${next.id}"]`);
       try {
         await target.click({ timeout: next.marked ? CLICK_MS : GUESS_CLICK_MS });
@@ -1117,7 +1138,7 @@ class VisitRun {
         return null;
       }
       let outcome: Outcome = await outcomeOf(this.page, was);
-      if (outcome === 'nothing' && reading(this.page) > 0) {
+      if (outcome === 'nothing' && (reading(this.page) > 0 || asked(this.page) > askedBefore)) {
         // It is asking the back-end first.
         await idle(this.page);
         outcome = await outcomeOf(this.page, was);
