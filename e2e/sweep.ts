@@ -621,7 +621,7 @@ const GUESS_CLICK_MS = 1_500;
 // What a press's name says it does, when that is to write, leave the screen or close the window
 // it sits in: the sweep does not make such a press (unless the visit table says it only asks).
 const WRITES =
-  /\b(submit|set|pay|payment|purchase|buy|checkout|delete|remove|join|leave|save|send|post|subscribe|unsubscribe|confirm|apply|update|add|create|upload|redeem|claim|follow|unfollow|like|dislike|favou?rite|bookmark|report|block|verify|reset|place|sign ?out|log ?out|logout)\b/i;
+  /\b(submit|set|pay|payment|purchase(?! history)|buy|checkout|delete|remove|join|leave|save|send|post|subscribe|unsubscribe|confirm|apply|update|add|create|upload|redeem|claim|follow|unfollow|like|dislike|favou?rite|bookmark|report|block|verify|reset|place|sign ?out|log ?out|logout)\b/i;
 const LEAVES = /\b(back|sign ?in|log ?in|login|sign ?up|register|share)\b/i;
 // Closing, or answering the question a window asks (a log-out's "Yes" signs the page out).
 const CLOSES = /^(close|cancel|dismiss|done|ok|okay|clear|yes|no|continue|proceed)\b/i;
@@ -775,12 +775,9 @@ function outcomeOf(page: Page, was: Before): Promise<Exclude<Outcome, 'writes'>>
           if (!done) requestIdleCallback(rest);
         };
         requestIdleCallback(rest);
-        watch.observe(document.body, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          characterData: true,
-        });
+        // Nodes added or taken away and words changed: a style a JS animation sets each frame
+        // does not open anything.
+        watch.observe(document.body, { subtree: true, childList: true, characterData: true });
         const check = () => {
           const open = Array.from(document.querySelectorAll(layers)).filter((el) =>
             el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
@@ -918,6 +915,8 @@ class VisitRun {
   private readonly tried = new Set<string>();
   // The tab chosen last in each strip, in the order they were pressed.
   private readonly trail = new Map<string, string>();
+  // The tab strips this screen has shown.
+  private readonly strips = new Set<string>();
 
   constructor(
     private readonly page: Page,
@@ -969,6 +968,11 @@ class VisitRun {
     // The screen left slides away before this one is in charge again.
     await idle(this.page);
     await untilStill(this.page, 3_000);
+    // A screen in another tab stays drawn under this one: only a fresh start clears it away.
+    if ((await tabStrips(this.page)).some((strip) => !this.strips.has(strip.key))) {
+      await this.restore();
+      return;
+    }
     for (const [key, name] of this.trail) {
       const strip = (await tabStrips(this.page)).find((s) => s.key === key);
       if (!strip) {
@@ -991,6 +995,7 @@ class VisitRun {
     }
     this.add('', await inspect(this.page));
     if (!FULL) return;
+    for (const strip of await tabStrips(this.page)) this.strips.add(strip.key);
     await this.openAll('', () => this.restore());
     await this.walkTabs();
   }
@@ -1000,6 +1005,7 @@ class VisitRun {
     for (let presses = 0; presses < 40; presses += 1) {
       const strips = await tabStrips(this.page);
       for (const strip of strips) {
+        this.strips.add(strip.key);
         for (const tab of strip.tabs) if (tab.selected) pressed.add(`${strip.key}›${tab.name}`);
       }
       const next = strips
@@ -1021,8 +1027,15 @@ class VisitRun {
     }
   }
 
-  // A marked opener is pressed by its name; another press by what it is.
-  private identity = (c: Candidate) => (c.marked ? [`opener "${c.name}"`] : c.keys);
+  // A marked opener is pressed by its name (one row of a list of like ones, whose names share
+  // their start, stands for all); another press by what it is.
+  private identity = (c: Candidate) =>
+    c.marked
+      ? [
+          `opener "${c.name.replace(/\d+/g, '#')}"`,
+          ...c.keys.slice(1).map((row) => `opener ${row} "${c.name.split(/[:,]/)[0]}"`),
+        ]
+      : c.keys;
 
   // A press as the book keeps it: on its screen, or in the header, for any screen.
   private booked = (where: string, c: Candidate) =>

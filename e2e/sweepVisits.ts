@@ -18,7 +18,12 @@ const AFL = '/sports/australian-rules/afl?title=AFL&tournamentId=1';
 // with the most tabs and sheets come first, so the lanes share out the long visits.
 export const ROUTES: readonly Visit[] = [
   { name: 'home', path: '/', opens: [JOIN] },
-  { name: 'dizarizez', path: '/dizarizez', opens: [/^Delete dizarizez /] },
+  {
+    name: 'dizarizez',
+    path: '/dizarizez',
+    // A search row's "Add" opens the note window first.
+    opens: [/^Delete dizarizez /, /^Add to my Dizarizez: /],
+  },
   { name: 'league', path: AFL, opens: [JOIN] },
   {
     name: 'competition',
