@@ -968,6 +968,11 @@ class VisitRun {
     // The screen left slides away before this one is in charge again.
     await idle(this.page);
     await untilStill(this.page, 3_000);
+    // A window the other screen raised (a visitor's log-in popup) stays over this one.
+    if ((await openLayers(this.page)) > was.layers) {
+      await this.restore();
+      return;
+    }
     // A screen in another tab stays drawn under this one: only a fresh start clears it away.
     if ((await tabStrips(this.page)).some((strip) => !this.strips.has(strip.key))) {
       await this.restore();

@@ -80,7 +80,8 @@ export const ROUTES: readonly Visit[] = [
   { name: 'verify identity', path: '/verify-identity' },
   { name: 'archive comps', path: '/archive-comps?isArchive=true' },
   { name: 'create comps', path: '/create-comps?createComp=true' },
-  { name: 'davororu', path: '/davororu' },
+  // A visitor's "Create Comps" raises the log-in popup.
+  { name: 'davororu', path: '/davororu', opens: ['Create Comps'] },
   {
     name: 'entry fee payment',
     path: '/entry-fee-payment?compId=4006&SportId=9&tournamentId=1&planPrice=10&isEntryFeePayment=true',

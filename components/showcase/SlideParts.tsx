@@ -101,12 +101,13 @@ type SlideButtonProps = {
 };
 
 /** The full-width gold call to action, its label in black display capitals. */
-export function SlideButton({ title, onPress, style }: SlideButtonProps) {
+export function SlideButton({ title, onPress, style, popup }: SlideButtonProps) {
   const label = title.toUpperCase();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-haspopup={popup}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
