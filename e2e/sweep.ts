@@ -808,18 +808,30 @@ function outcomeOf(page: Page, was: Before): Promise<Exclude<Outcome, 'writes'>>
   );
 }
 
-/** The top window by its role, name and words, numbers aside (a clock, a count). */
-const layerText = (page: Page) =>
+/**
+ * The top window by its role, its name and how it is built, numbers aside: the result sheets of
+ * two races, or the hand-off dialog of every odds button, look alike, whatever they say.
+ */
+const layerKind = (page: Page) =>
   page.evaluate((layers) => {
     const open = Array.from(document.querySelectorAll(layers)).filter((el) =>
       el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
     );
     const top = open[open.length - 1];
     if (!top) return '';
-    const text = top instanceof HTMLElement ? top.innerText : (top.textContent ?? '');
-    return `${top.getAttribute('role')} ${top.getAttribute('aria-label')} ${text}`
-      .replace(/\d+/g, '#')
-      .replace(/\s+/g, ' ');
+    // A run of like rows counts as one, however many the list holds.
+    const build = (el: Element, depth: number): string => {
+      const inner =
+        depth > 0
+          ? Array.from(el.children)
+              .map((child) => build(child, depth - 1))
+              .filter((child, at, all) => child !== all[at - 1])
+              .join(',')
+          : '';
+      return `${el.tagName}${el.getAttribute('role') ?? ''}(${inner})`;
+    };
+    const name = (top.getAttribute('aria-label') ?? '').replace(/\d+/g, '#');
+    return `${top.getAttribute('role')} ${name} ${build(top, 8)}`;
   }, LAYERS);
 
 /** Waits for the top sheet or dialog to stop moving: a sheet slides in on a spring. */
@@ -1100,7 +1112,7 @@ class VisitRun {
       await timed('steady', () => steady(this.page));
       // The same window opened from elsewhere (the hand-off dialog of every odds button) was
       // judged in this look already.
-      const shown = await layerText(this.page);
+      const shown = await layerKind(this.page);
       const seen = this.judged.has(shown);
       this.judged.add(shown);
       if (!seen) this.add(here, await inspectLayer(this.page));
