@@ -27,6 +27,8 @@ export type CarouselItem = {
   logo?: ImageSourcePropType;
   title?: string;
   onPress?: () => void;
+  /** Set when the press opens a dialog rather than going somewhere. */
+  popup?: 'dialog';
 };
 
 export type CarouselProps = {
@@ -139,6 +141,7 @@ const Slide = memo(function Slide({
           accessibilityLabel={item.title ?? `Slide ${position + 1}`}
           tabIndex={hidden ? -1 : 0}
           onPress={item.onPress}
+          aria-haspopup={item.popup}
           style={styles.fullWidth}
         >
           {body}

@@ -110,13 +110,18 @@ describe('WeekDatePicker', () => {
     expect(circleOf(selected)).toHaveStyle({ backgroundColor: light.mutedForeground });
   });
 
-  it('makes the month heading pressable only with onMonthPress', async () => {
+  it('makes the month heading pressable, and an opener, only with onMonthPress', async () => {
     const onMonthPress = jest.fn();
     const { rerender } = await renderPicker({ onMonthPress });
+    // A native touchable keeps the web's popup mark off its host view; the press holds it.
+    const popup = () =>
+      screen.UNSAFE_getAllByProps({ accessibilityLabel: 'April 2026' })[0].props['aria-haspopup'];
+    expect(popup()).toBe('dialog');
     fireEvent.press(screen.getByRole('button', { name: 'April 2026' }));
     expect(onMonthPress).toHaveBeenCalledTimes(1);
     rerender(<WeekDatePicker monthDate={APRIL} onSelectDate={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'April 2026' })).toBeDisabled();
+    expect(popup()).toBeUndefined();
   });
 
   it('opens on the focus week and jumps only when the focus row changes', async () => {

@@ -179,6 +179,7 @@ export function WeekDatePicker({
         accessibilityRole="button"
         accessibilityLabel={month}
         aria-disabled={!onMonthPress}
+        aria-haspopup={onMonthPress ? 'dialog' : undefined}
         disabled={!onMonthPress}
         onPress={onMonthPress}
         style={styles.heading}

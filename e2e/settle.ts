@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { expect } from './fixtures';
 
@@ -52,4 +53,61 @@ export async function runUntilQuiet(page: Page, step = 1_000, quiet = 3): Promis
     if (still === quiet) return;
   }
   throw new Error(`requests still starting after 30 steps of ${step} ms`);
+}
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+// A look at half size is enough to see a window move or a fill fade, and costs a quarter.
+async function smallShot(page: Page): Promise<PNG> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  const { data } = await (
+    await session
+  ).send('Page.captureScreenshot', {
+    format: 'png',
+    optimizeForSpeed: true,
+    clip: { x: 0, y: 0, width: size.width, height: size.height, scale: 0.5 },
+  });
+  return PNG.sync.read(Buffer.from(data, 'base64'));
+}
+
+// Pixels that may change between two looks at a still window: a spinner, a caret blinking.
+const RESTLESS_PIXELS = 120;
+
+function changedPixels(a: PNG, b: PNG): number {
+  if (a.width !== b.width || a.height !== b.height) return Number.POSITIVE_INFINITY;
+  let changed = 0;
+  for (let at = 0; at < a.data.length; at += 4) {
+    if (
+      a.data[at] !== b.data[at] ||
+      a.data[at + 1] !== b.data[at + 1] ||
+      a.data[at + 2] !== b.data[at + 2]
+    ) {
+      changed += 1;
+    }
+  }
+  return changed;
+}
+
+/**
+ * Waits until the window has stopped changing: two looks a couple of frames apart show the same
+ * picture, give or take a spinner. A window sliding in, or a fill fading up, is not yet what a
+ * person reads. True once still; false when it kept changing for `timeout` ms.
+ */
+export async function untilStill(page: Page, timeout = 5_000): Promise<boolean> {
+  const started = Date.now();
+  let last = await smallShot(page);
+  while (Date.now() - started < timeout) {
+    // Frames, not time: on a slow machine an animation moves on each frame the page draws.
+    await nextFrame(page);
+    await nextFrame(page);
+    const now = await smallShot(page);
+    if (changedPixels(last, now) <= RESTLESS_PIXELS) return true;
+    last = now;
+  }
+  return false;
 }

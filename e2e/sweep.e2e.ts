@@ -1,4 +1,5 @@
 import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { backend, expect, rememberMember, test } from './fixtures';
 import { expectOnTop } from './onTop';
@@ -36,7 +37,13 @@ test.describe('screen sweep', () => {
           test(name, async ({ browser }, testInfo) => {
             test.setTimeout(300_000);
             const visits = VISITS.filter((_, index) => index % PARTS.length === part);
-            const results = await sweep(browser, url, { mode, signedIn, width }, visits, LANES);
+            // Presses that open nothing are made once for all modes and widths of the run.
+            const book = join(
+              testInfo.project.outputDir,
+              `sweep-presses-${edition}-${signedIn ? 'in' : 'out'}.txt`,
+            );
+            const look = { mode, signedIn, width };
+            const results = await sweep(browser, url, look, visits, LANES, book);
             const counts = tally(results);
             testInfo.annotations.push({
               type: 'sweep',
@@ -50,6 +57,11 @@ test.describe('screen sweep', () => {
                 .join('; '),
             });
             testInfo.annotations.push({ type: 'time spent', description: timeSpent() });
+            // What each press of the walk did, for reading why a route's walk took long.
+            const presses = results.flatMap((r) =>
+              r.presses.map((p) => `${r.visit} ${p.where}: ${p.outcome} (${p.ms} ms)`),
+            );
+            writeFileSync(testInfo.outputPath('presses.txt'), `${presses.join('\n')}\n`);
             const lines = listFindings(results);
             // Also as a file beside the test's output, for reading a long list whole.
             writeFileSync(testInfo.outputPath('findings.txt'), `${lines.join('\n')}\n`);

@@ -1,3 +1,5 @@
+import { appendFileSync, existsSync, readFileSync } from 'node:fs';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import {
   expect,
@@ -6,10 +8,13 @@ import {
   type Locator,
   type Page,
   type Request,
+  type Route,
 } from '@playwright/test';
 
 import { backend } from './backend';
 import { MIA } from './fixtures';
+import { E2E_API_URL } from './ports';
+import { untilStill } from './settle';
 import { pixelFindings } from './sweepPixels';
 
 // What the screen sweep looks for on each visit, and how it runs many visits at once.
@@ -87,10 +92,12 @@ export type Visit = {
   /** Console lines the visit asks for (a refusal it provokes). */
   expectedErrors?: RegExp[];
   /**
-   * The sheets, pickers and dialogs the screen opens, by their opener's accessible name: each is
-   * opened and checked once. An opener seen on the screen and missing here is a finding.
+   * Openers, by accessible name, whose name reads as a write or a way out (a delete, a join, a
+   * log-out) but which only open a window asking first: pressed all the same.
    */
   opens?: readonly (string | RegExp)[];
+  /** Presses not made though their names do not say why: they write or leave the screen. */
+  skip?: readonly (string | RegExp)[];
 };
 
 function allowedColour(node: AxeNode): boolean {
@@ -278,11 +285,21 @@ const frames = (page: Page) =>
 // The page's requests in flight, with when each started.
 const inFlight = new WeakMap<Page, Map<Request, number>>();
 
+// How many requests each page has made.
+const requested = new WeakMap<Page, { count: number }>();
+
+const asked = (page: Page) => requested.get(page)?.count ?? 0;
+
 /** Keeps count of a page's requests, so a visit can wait for its reads to come back. */
 export function trackRequests(page: Page): void {
   const open = new Map<Request, number>();
+  const made = { count: 0 };
   inFlight.set(page, open);
-  page.on('request', (request) => open.set(request, Date.now()));
+  requested.set(page, made);
+  page.on('request', (request) => {
+    open.set(request, Date.now());
+    made.count += 1;
+  });
   const done = (request: Request) => open.delete(request);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
@@ -291,10 +308,13 @@ export function trackRequests(page: Page): void {
 // A request open longer than this is a stream or a stalled picture, not a read to wait for.
 const LONG_REQUEST_MS = 1_500;
 
+/** The page's requests open now, streams and stalled pictures aside. */
+const reading = (page: Page) =>
+  [...(inFlight.get(page)?.values() ?? [])].filter((at) => Date.now() - at < LONG_REQUEST_MS)
+    .length;
+
 async function idle(page: Page): Promise<void> {
-  const open = inFlight.get(page);
-  const waiting = () =>
-    [...(open?.values() ?? [])].filter((at) => Date.now() - at < LONG_REQUEST_MS).length;
+  const waiting = () => reading(page);
   // A scroll or a press asks for its data on the next frame.
   await frames(page);
   await expect
@@ -309,9 +329,7 @@ async function idle(page: Page): Promise<void> {
       () =>
         document
           .getAnimations()
-          .every(
-            (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity,
-          ),
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
       undefined,
       { timeout: 2_000, polling: 50 },
     )
@@ -413,6 +431,9 @@ async function nextWindow(page: Page): Promise<boolean> {
 // view under a tab strip after each tab press.
 const WINDOWS = { screen: 12, tab: 2 } as const;
 
+// How long a look waits for the window to stop changing; past it, it looks all the same.
+const STILL_MS = 5_000;
+
 /**
  * What is painted, a window at a time from the top (or from the tab strip) down; only within
  * `within` when given (an open sheet).
@@ -426,6 +447,10 @@ async function pixelsThrough(
   await rewind(page, from);
   const found: string[] = [];
   for (let step = 0; step < windows; step += 1) {
+    // What is judged is what a person reads: the window once it has stopped changing.
+    const still = await timed('still', () => untilStill(page, STILL_MS));
+    // Looked at all the same: kept as a step of no time, counted.
+    if (!still) await timed('still: kept changing', async () => undefined);
     found.push(...(await pixelFindings(page, ICON_FONTS, PALETTE_COLOURS, timed, within)));
     if (!(await nextWindow(page))) break;
   }
@@ -499,9 +524,7 @@ async function inspectLayer(page: Page): Promise<Omit<Findings, 'errors' | 'reac
     return top !== undefined;
   }, REGION);
   if (!marked) return inspect(page);
-  return inspectRegion(page, () =>
-    pixelsThrough(page, WINDOWS.screen, undefined, REGION_SELECTOR),
-  );
+  return inspectRegion(page, () => pixelsThrough(page, WINDOWS.screen, undefined, REGION_SELECTOR));
 }
 
 export type Look = { mode: Mode; signedIn: boolean; width: number };
@@ -515,7 +538,15 @@ export async function openContext(browser: Browser, baseURL: string, look: Look)
     reducedMotion: 'reduce',
   });
   await context.addInitScript((mode) => {
-    if (window.top === window) localStorage.setItem('theme', mode);
+    if (window.top !== window) return;
+    localStorage.setItem('theme', mode);
+    // A press that opens another site is counted, not followed: the sweep stays on the screen.
+    const counted = window as unknown as { sweepOpened: number };
+    counted.sweepOpened = 0;
+    window.open = () => {
+      counted.sweepOpened += 1;
+      return null;
+    };
   }, look.mode);
   if (look.signedIn) {
     const tokens = await backend.session(MIA.id);
@@ -564,45 +595,244 @@ function tabStrips(page: Page): Promise<TabStrip[]> {
 
 const stripAt = (page: Page, index: number) => page.locator('[role="tablist"]').nth(index);
 
-type Opener = { index: number; name: string };
+/** Something on top that can be pressed, tagged for the press. */
+type Candidate = {
+  /** Its tag's value, to find it again for the press. */
+  id: string;
+  name: string;
+  /**
+   * What it is across re-renders: its role and name, and its place among like rows when it sits
+   * in a list (one row stands for all). Pressing one of them is pressing it.
+   */
+  keys: string[];
+  /** It says that it opens a window (aria-haspopup). */
+  marked: boolean;
+  /** It is in the header, the same on every screen. */
+  banner: boolean;
+};
+
+const PRESS = 'data-sweep-press';
 
 // A press that cannot happen in this long is a finding, not a wait until the test ends.
 const CLICK_MS = 3_000;
+// A guess (something not marked as an opener) that cannot be pressed this soon is passed over.
+const GUESS_CLICK_MS = 1_500;
 
-// Openers drawn on top: under an open sheet, only the sheet's own.
-function openersInSight(page: Page): Promise<Opener[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[aria-haspopup]')).flatMap((el, index) => {
-      if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return [];
-      // A disabled one opens nothing until the form lets it.
-      if (el.closest('[aria-disabled="true"], [disabled]')) return [];
+// What a press's name says it does, when that is to write, leave the screen or close the window
+// it sits in: the sweep does not make such a press (unless the visit table says it only asks).
+const WRITES =
+  /\b(submit|set|pay|payment|purchase(?! history)|buy|checkout|delete|remove|join|leave|save|send|post|subscribe|unsubscribe|confirm|apply|update|add|create|upload|redeem|claim|follow|unfollow|like|dislike|favou?rite|bookmark|report|block|verify|reset|place|sign ?out|log ?out|logout)\b/i;
+const LEAVES = /\b(back|sign ?in|log ?in|login|sign ?up|register|share)\b/i;
+// Closing, or answering the question a window asks (a log-out's "Yes" signs the page out).
+const CLOSES = /^(close|cancel|dismiss|done|ok|okay|clear|yes|no|continue|proceed)\b/i;
+
+/**
+ * What can be pressed, drawn on top: under an open sheet, only the sheet's own. Links, tabs, and
+ * the controls that set a value (radios, tick boxes, switches, fields) are left out: they go
+ * elsewhere or change what is chosen, and open nothing.
+ */
+function candidatesInSight(page: Page): Promise<Candidate[]> {
+  return page.evaluate((tag) => {
+    document.querySelectorAll(`[${tag}]`).forEach((el) => el.removeAttribute(tag));
+    const presses =
+      '[aria-haspopup], button, [role="button"], [role="menuitem"], [role="combobox"], [tabindex="0"]:not([role])';
+    const notPresses =
+      'a, input, textarea, select, [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="option"], [role="slider"], [role="textbox"], [role="searchbox"]';
+    const visible = (el: Element) =>
+      el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+    const modal = Array.from(document.querySelectorAll('[aria-modal="true"]')).some(visible);
+
+    // A subtree's build, a few levels down: the rows of one list share it.
+    const shapes = new Map<Element, string>();
+    const shape = (el: Element, depth = 3): string => {
+      const known = depth === 3 ? shapes.get(el) : undefined;
+      if (known !== undefined) return known;
+      const inner =
+        depth > 0
+          ? Array.from(el.children)
+              .slice(0, 8)
+              .map((child) => shape(child, depth - 1))
+              .join(',')
+          : '';
+      const built = `${el.tagName}${el.getAttribute('role') ?? ''}(${inner})`;
+      if (depth === 3) shapes.set(el, built);
+      return built;
+    };
+    // Where it sits among three or more like rows: the row's build and the way down to it.
+    const rowPlace = (el: Element): string | null => {
+      const path: number[] = [];
+      let at = el;
+      for (let up = 0; up < 6; up += 1) {
+        const parent = at.parentElement;
+        if (!parent || parent === document.body) return null;
+        const mine = shape(at);
+        const rows = Array.from(parent.children);
+        if (rows.filter((row) => shape(row) === mine).length >= 3) {
+          const context: string[] = [];
+          for (let p: Element | null = parent; p && p !== document.body; p = p.parentElement) {
+            const label = p.getAttribute('aria-label') ?? p.getAttribute('role');
+            if (label) context.unshift(label);
+          }
+          return `row of ${context.join('/')} ${mine} ${path.join('.')}`;
+        }
+        path.unshift(rows.indexOf(at));
+        at = parent;
+      }
+      return null;
+    };
+
+    const found: Candidate[] = [];
+    for (const el of Array.from(document.querySelectorAll(presses))) {
+      const marked = el.hasAttribute('aria-haspopup');
+      if (el.matches(notPresses) || el.closest('[role="navigation"], [role="tablist"]')) continue;
+      if (!visible(el)) continue;
+      // A disabled one does nothing until the form lets it.
+      if (el.closest('[aria-disabled="true"], [disabled]')) continue;
+      if (!marked) {
+        // Part of an opener, or an answer of an alert: not a press of its own.
+        if (el.parentElement?.closest('[aria-haspopup]')) continue;
+        if (el.closest('[role="alertdialog"]')) continue;
+      }
       const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return [];
+      if (box.width === 0 || box.height === 0) continue;
+      // A carousel's slides beside the window show one at a time; the one in sight stands in.
+      if (!marked && (box.right <= 0 || box.left >= window.innerWidth)) continue;
       const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
       const y = box.top + box.height / 2;
       // Below the window it is reached by scrolling; only something drawn over it hides it.
       if (y >= 0 && y < window.innerHeight) {
         const hit = document.elementFromPoint(x, y);
-        if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) return [];
-      } else if (
-        document.querySelector('[aria-modal="true"]') &&
-        !el.closest('[aria-modal="true"]')
-      ) {
-        return [];
+        if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) continue;
+      } else if (modal && !el.closest('[aria-modal="true"]')) {
+        continue;
       }
-      const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim();
-      return [{ index, name }];
-    }),
-  );
+      const name = (el.getAttribute('aria-label') ?? el.textContent ?? '')
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 60);
+      const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+      const keys = [`${role} "${name.replace(/\d+/g, '#')}"`];
+      const row = rowPlace(el);
+      if (row) keys.push(row);
+      const id = String(found.length);
+      el.setAttribute(tag, id);
+      found.push({ id, name, keys, marked, banner: el.closest('[role="banner"]') !== null });
+    }
+    return found;
+  }, PRESS);
 }
+
+const LAYERS = '[role="dialog"], [aria-modal="true"], [role="listbox"]';
 
 const openLayers = (page: Page) =>
   page.evaluate(
-    () =>
-      Array.from(
-        document.querySelectorAll('[role="dialog"], [aria-modal="true"], [role="listbox"]'),
-      ).filter((el) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })).length,
+    (layers) =>
+      Array.from(document.querySelectorAll(layers)).filter((el) =>
+        el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+      ).length,
+    LAYERS,
   );
+
+type Before = { layers: number; url: string; opened: number };
+type Outcome = 'opens' | 'closes' | 'leaves' | 'writes' | 'nothing';
+
+// A press whose page has changed nothing for this long has done what it does.
+const QUIET_MS = 300;
+const OUTCOME_MS = 2_500;
+
+async function before(page: Page): Promise<Before> {
+  return page.evaluate(
+    (layers) => ({
+      layers: Array.from(document.querySelectorAll(layers)).filter((el) =>
+        el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+      ).length,
+      url: location.href,
+      opened: (window as unknown as { sweepOpened?: number }).sweepOpened ?? 0,
+    }),
+    LAYERS,
+  );
+}
+
+/**
+ * What a press did: a window more on top, one less, another screen (or another site), or,
+ * once the page has been quiet a moment, nothing that opens.
+ */
+function outcomeOf(page: Page, was: Before): Promise<Exclude<Outcome, 'writes'>> {
+  return page.evaluate(
+    ({ layers, was, quiet, limit }) =>
+      new Promise<Exclude<Outcome, 'writes'>>((resolve) => {
+        const start = performance.now();
+        let last = start;
+        const watch = new MutationObserver(() => {
+          last = performance.now();
+        });
+        // Quiet counts only while the page is idle too: a render split into slices changes
+        // nothing until it is committed, however long it takes on a slow machine.
+        let idleAt = 0;
+        let done = false;
+        const rest = () => {
+          idleAt = performance.now();
+          if (!done) requestIdleCallback(rest);
+        };
+        requestIdleCallback(rest);
+        // Nodes added or taken away and words changed: a style a JS animation sets each frame
+        // does not open anything.
+        watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+        const check = () => {
+          const open = Array.from(document.querySelectorAll(layers)).filter((el) =>
+            el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+          ).length;
+          const opened = (window as unknown as { sweepOpened?: number }).sweepOpened ?? 0;
+          const now = performance.now();
+          const seen =
+            location.href !== was.url || opened > was.opened
+              ? 'leaves'
+              : open > was.layers
+                ? 'opens'
+                : open < was.layers
+                  ? 'closes'
+                  : (now - last >= quiet && idleAt - last >= quiet) || now - start >= limit
+                    ? 'nothing'
+                    : null;
+          if (seen === null) {
+            setTimeout(check, 50);
+            return;
+          }
+          done = true;
+          watch.disconnect();
+          resolve(seen);
+        };
+        check();
+      }),
+    { layers: LAYERS, was, quiet: QUIET_MS, limit: OUTCOME_MS },
+  );
+}
+
+/**
+ * The top window by its role, its name and how it is built, numbers aside: the result sheets of
+ * two races, or the hand-off dialog of every odds button, look alike, whatever they say.
+ */
+const layerKind = (page: Page) =>
+  page.evaluate((layers) => {
+    const open = Array.from(document.querySelectorAll(layers)).filter((el) =>
+      el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+    );
+    const top = open[open.length - 1];
+    if (!top) return '';
+    // A run of like rows counts as one, however many the list holds.
+    const build = (el: Element, depth: number): string => {
+      const inner =
+        depth > 0
+          ? Array.from(el.children)
+              .map((child) => build(child, depth - 1))
+              .filter((child, at, all) => child !== all[at - 1])
+              .join(',')
+          : '';
+      return `${el.tagName}${el.getAttribute('role') ?? ''}(${inner})`;
+    };
+    const name = (top.getAttribute('aria-label') ?? '').replace(/\d+/g, '#');
+    return `${top.getAttribute('role')} ${name} ${build(top, 8)}`;
+  }, LAYERS);
 
 /** Waits for the top sheet or dialog to stop moving: a sheet slides in on a spring. */
 async function steady(page: Page): Promise<void> {
@@ -626,23 +856,86 @@ async function steady(page: Page): Promise<void> {
 const matches = (entry: string | RegExp, name: string) =>
   typeof entry === 'string' ? entry === name : entry.test(name);
 
+const listed = (entries: readonly (string | RegExp)[] | undefined, name: string) =>
+  (entries ?? []).some((entry) => matches(entry, name));
+
 const firstLine = (error: unknown) =>
   error instanceof Error ? error.message.split('\n')[0] : String(error);
+
+// The back-end's POSTs that only read, or count a view: a press may set them off.
+const READ_POSTS = ['/checkTavoBookItems', '/win-prediction', '/addImpression'];
 
 // The sweep judges the painted pixels and walks every tab and opener of each route. While
 // mending a screen, SWEEP_QUICK=1 looks at each route's first look alone, without the pixels.
 export const FULL = process.env.SWEEP_QUICK !== '1';
 
+// A guess makes a route's walk long; past this many presses on one route, something is
+// pressed over and over.
+const MOST_PRESSES = 150;
+
+export type Press = { where: string; outcome: Outcome; ms: number };
+
+/**
+ * The presses that opened nothing or left the screen, kept for the other combinations of the
+ * run (a mode or a width changes how a screen looks, not what a press does), so each is made once
+ * an edition and sign-in; the header's for every screen, as it is the same on each. A file holds
+ * them, as each worker runs its own combinations; what opens a window is never kept.
+ */
+class PressBook {
+  private readonly known = new Set<string>();
+  private readTo = 0;
+
+  constructor(private readonly file?: string) {}
+
+  /** Takes in what the other workers have written since. */
+  refresh() {
+    if (!this.file || !existsSync(this.file)) return;
+    const text = readFileSync(this.file, 'utf8');
+    // Up to the last whole line: another worker may be writing the next.
+    const end = text.lastIndexOf('\n') + 1;
+    for (const line of text.slice(this.readTo, end).split('\n')) if (line) this.known.add(line);
+    this.readTo = end;
+  }
+
+  has(keys: readonly string[]) {
+    return keys.some((key) => this.known.has(key));
+  }
+
+  note(keys: readonly string[]) {
+    const fresh = keys.filter((key) => !this.known.has(key));
+    fresh.forEach((key) => this.known.add(key));
+    if (this.file && fresh.length > 0) appendFileSync(this.file, `${fresh.join('\n')}\n`);
+  }
+}
+
+const books = new Map<string, PressBook>();
+
+/** One book per file, shared by the lanes and the combinations a worker runs. */
+function bookOf(file?: string): PressBook {
+  const key = file ?? '';
+  const known = books.get(key) ?? new PressBook(file);
+  books.set(key, known);
+  return known;
+}
+
 /** Gathers the findings of one route: its first look, each tab, each sheet it opens. */
 class VisitRun {
   readonly findings = noFindings();
-  private readonly opened = new Set<string>();
+  /** Each press made, with what it did. */
+  readonly presses: Press[] = [];
+  // Openers by name, and other presses by key, already pressed or passed over.
+  private readonly tried = new Set<string>();
   // The tab chosen last in each strip, in the order they were pressed.
   private readonly trail = new Map<string, string>();
+  // The tab strips this screen has shown.
+  private readonly strips = new Set<string>();
 
   constructor(
     private readonly page: Page,
     private readonly visit: Visit,
+    private readonly errors: string[],
+    private readonly book: PressBook,
+    private readonly judged: Set<string>,
   ) {}
 
   private add(where: string, found: Omit<Findings, 'errors' | 'reach'>) {
@@ -660,7 +953,7 @@ class VisitRun {
     await tab.click({ timeout: CLICK_MS });
   }
 
-  /** Back to the route with the tabs chosen so far, after a sheet would not close. */
+  /** Back to the route with the tabs chosen so far, after a press left it or a sheet stuck. */
   private async restore() {
     await this.page.goto(this.visit.path);
     await settle(this.page);
@@ -672,7 +965,46 @@ class VisitRun {
     await settle(this.page);
   }
 
+  /**
+   * Back from where a press went: the browser's back, with the tabs chosen again if the screen
+   * was drawn anew; the whole way again when back does not lead here.
+   */
+  private async back(was: Before) {
+    // Another site is counted, not followed: nothing to undo.
+    if (this.page.url() === was.url) return;
+    await this.page.goBack({ timeout: 5_000 }).catch(() => null);
+    if (this.page.url() !== was.url) {
+      await this.restore();
+      return;
+    }
+    // The screen left slides away before this one is in charge again.
+    await idle(this.page);
+    await untilStill(this.page, 3_000);
+    // A window the other screen raised (a visitor's log-in popup) stays over this one.
+    if ((await openLayers(this.page)) > was.layers) {
+      await this.restore();
+      return;
+    }
+    // A screen in another tab stays drawn under this one: only a fresh start clears it away.
+    if ((await tabStrips(this.page)).some((strip) => !this.strips.has(strip.key))) {
+      await this.restore();
+      return;
+    }
+    for (const [key, name] of this.trail) {
+      const strip = (await tabStrips(this.page)).find((s) => s.key === key);
+      if (!strip) {
+        await this.restore();
+        return;
+      }
+      if (!strip.tabs.some((tab) => tab.name === name && tab.selected)) {
+        await this.pressTab(strip, name);
+        await idle(this.page);
+      }
+    }
+  }
+
   async run() {
+    this.book.refresh();
     await this.page.goto(this.visit.path);
     if (this.visit.press) {
       await settle(this.page);
@@ -680,6 +1012,7 @@ class VisitRun {
     }
     this.add('', await inspect(this.page));
     if (!FULL) return;
+    for (const strip of await tabStrips(this.page)) this.strips.add(strip.key);
     await this.openAll('', () => this.restore());
     await this.walkTabs();
   }
@@ -689,6 +1022,7 @@ class VisitRun {
     for (let presses = 0; presses < 40; presses += 1) {
       const strips = await tabStrips(this.page);
       for (const strip of strips) {
+        this.strips.add(strip.key);
         for (const tab of strip.tabs) if (tab.selected) pressed.add(`${strip.key}›${tab.name}`);
       }
       const next = strips
@@ -710,55 +1044,158 @@ class VisitRun {
     }
   }
 
-  /** Opens each opener in sight that the table lists and is not yet checked, then closes it. */
-  private async openAll(where: string, restore: () => Promise<void>, depth = 0): Promise<void> {
-    for (let round = 0; round < 30; round += 1) {
-      const seen = await openersInSight(this.page);
-      for (const { name } of seen) {
-        const listed = (this.visit.opens ?? []).some((entry) => matches(entry, name));
-        if (!listed && !this.opened.has(name)) {
-          this.opened.add(name);
-          this.findings.reach.push(
-            `${where ? `${where}: ` : ''}opener "${name}" is not in the visit table`,
-          );
-        }
+  // A marked opener is pressed by its name (one row of a list of like ones, whose names share
+  // their start, stands for all); another press by what it is.
+  private identity = (c: Candidate) =>
+    c.marked
+      ? [
+          `opener "${c.name.replace(/\d+/g, '#')}"`,
+          ...c.keys.slice(1).map((row) => `opener ${row} "${c.name.split(/[:,]/)[0]}"`),
+        ]
+      : c.keys;
+
+  // A press as the book keeps it: on its screen, or in the header, for any screen.
+  private booked = (where: string, c: Candidate) =>
+    c.keys.map((key) => (c.banner ? `header ${key}` : `${this.visit.name} ${where} ${key}`));
+
+  /** The next press in sight not tried yet; a press the sweep does not make is passed over. */
+  private nextPress(where: string, seen: Candidate[]): Candidate | undefined {
+    for (const candidate of seen) {
+      const ids = this.identity(candidate);
+      if (ids.some((id) => this.tried.has(id))) continue;
+      ids.forEach((id) => this.tried.add(id));
+      const { name } = candidate;
+      if (listed(this.visit.skip, name)) continue;
+      if (!candidate.marked && this.book.has(this.booked(where, candidate))) continue;
+      const barred = WRITES.test(name) || LEAVES.test(name) || CLOSES.test(name);
+      if (!barred || listed(this.visit.opens, name)) return candidate;
+      // An opener that reads as a write is either only asking first or a mistake: say which.
+      if (candidate.marked && !CLOSES.test(name)) {
+        this.findings.reach.push(
+          `${where ? `${where}: ` : ''}opener "${name}" reads as a write or a way out: the visit table opens or skips it`,
+        );
       }
-      const next = seen.find(({ name }) => !this.opened.has(name));
+    }
+    return undefined;
+  }
+
+  /**
+   * Presses what can be pressed in sight, one of each kind, and judges each sheet, picker or
+   * dialog that opens, one level into it too; then closes it. A press that leaves the screen
+   * or closes the window it is in is undone by `restore`.
+   */
+  private async openAll(where: string, restore: () => Promise<void>, depth = 0): Promise<void> {
+    for (let round = 0; round < MOST_PRESSES; round += 1) {
+      const next = this.nextPress(where, await candidatesInSight(this.page));
       if (!next) return;
-      this.opened.add(next.name);
       const here = `${where ? `${where} › ` : ''}"${next.name}"`;
-      const before = await openLayers(this.page);
-      try {
-        await timed('press', async () => {
-          await this.page.locator('[aria-haspopup]').nth(next.index).click({ timeout: CLICK_MS });
-          await expect
-            .poll(() => openLayers(this.page), { timeout: 5_000 })
-            .toBeGreaterThan(before);
-        });
-      } catch (error) {
-        this.findings.reach.push(`${here} opened nothing: ${firstLine(error)}`);
+      const was = await before(this.page);
+      const started = Date.now();
+      const outcome = await timed('press', () => this.press(next, was, here));
+      this.presses.push({ where: here, outcome: outcome ?? 'nothing', ms: Date.now() - started });
+      if (outcome === null) continue;
+      if (!next.marked && (outcome === 'nothing' || outcome === 'leaves')) {
+        this.book.note(this.booked(where, next));
+      }
+      if (outcome === 'leaves' && depth === 0) {
+        await timed('back', () => this.back(was));
+        continue;
+      }
+      if (outcome === 'leaves' || outcome === 'closes' || outcome === 'writes') {
         await timed('restore', restore);
         continue;
       }
+      if (outcome === 'nothing') continue;
+      if (!next.marked) {
+        this.findings.reach.push(`${here} opens a window but does not say so (aria-haspopup)`);
+      }
       await timed('steady', () => steady(this.page));
-      this.add(here, await inspectLayer(this.page));
-      if (depth === 0) {
+      // The same window opened from elsewhere (the hand-off dialog of every odds button) was
+      // judged in this look already.
+      const shown = await layerKind(this.page);
+      const seen = this.judged.has(shown);
+      this.judged.add(shown);
+      if (!seen) this.add(here, await inspectLayer(this.page));
+      if (depth === 0 && !seen) {
         const reopen = async () => {
           await restore();
-          const again = (await openersInSight(this.page)).find((o) => o.name === next.name);
+          const ids = this.identity(next);
+          const again = (await candidatesInSight(this.page)).find((c) =>
+            this.identity(c).some((id) => ids.includes(id)),
+          );
           if (again) {
-            await this.page
-              .locator('[aria-haspopup]')
-              .nth(again.index)
-              .click({ timeout: CLICK_MS });
+            await this.page.locator(`[${PRESS}="${again.id}"]`).click({ timeout: CLICK_MS });
           }
           await settle(this.page);
         };
         await this.openAll(here, reopen, depth + 1);
       }
-      if (!(await timed('close', () => this.close(before)))) {
+      if (!(await timed('close', () => this.close(was.layers)))) {
         await timed('restore', restore);
       }
+    }
+    this.findings.reach.push(`${where || 'the screen'}: more than ${MOST_PRESSES} presses`);
+  }
+
+  /**
+   * Makes the press with the back-end's writes held back, and tells what it did; null when it
+   * could not be made. An opener that opens nothing, a press that would write, is a finding.
+   */
+  private async press(next: Candidate, was: Before, here: string): Promise<Outcome | null> {
+    const writes: string[] = [];
+    const guard = (route: Route) => {
+      const request = route.request();
+      const path = new URL(request.url()).pathname;
+      if (
+        ['GET', 'HEAD', 'OPTIONS'].includes(request.method()) ||
+        READ_POSTS.some((p) => path.endsWith(p))
+      ) {
+        return route.fallback();
+      }
+      writes.push(`${request.method()} ${path}`);
+      return route.abort('blockedbyclient');
+    };
+    const pattern = `${E2E_API_URL}/**`;
+    const heard = this.errors.length;
+    await this.page.route(pattern, guard);
+    try {
+      const askedBefore = asked(this.page);
+      const target = this.page.locator(`[${PRESS}="${next.id}"]`);
+      try {
+        await target.click({ timeout: next.marked ? CLICK_MS : GUESS_CLICK_MS });
+      } catch (error) {
+        if (next.marked) this.findings.reach.push(`${here} opened nothing: ${firstLine(error)}`);
+        return null;
+      }
+      let outcome: Outcome = await outcomeOf(this.page, was);
+      if (outcome === 'nothing' && (reading(this.page) > 0 || asked(this.page) > askedBefore)) {
+        // It is asking the back-end first.
+        await idle(this.page);
+        outcome = await outcomeOf(this.page, was);
+      }
+      if (outcome === 'nothing' && next.marked) {
+        outcome = await expect
+          .poll(() => openLayers(this.page), { timeout: 3_000 })
+          .toBeGreaterThan(was.layers)
+          .then((): Outcome => 'opens')
+          .catch((): Outcome => 'nothing');
+      }
+      if (writes.length > 0) {
+        // What the stopped write logged is the sweep's doing, not the app's.
+        this.errors.splice(heard);
+        this.findings.reach.push(
+          `${here} would write (${writes[0]}) and was stopped: the visit table skips it`,
+        );
+        return 'writes';
+      }
+      if (next.marked && outcome !== 'opens') {
+        this.findings.reach.push(
+          `${here} opened nothing: it ${outcome === 'nothing' ? 'did nothing' : outcome === 'leaves' ? 'left the screen' : 'closed its window'}`,
+        );
+      }
+      return outcome;
+    } finally {
+      await this.page.unroute(pattern, guard);
     }
   }
 
@@ -786,9 +1223,15 @@ class VisitRun {
   }
 }
 
-async function runVisit(page: Page, visit: Visit, errors: string[]): Promise<Findings> {
+async function runVisit(
+  page: Page,
+  visit: Visit,
+  errors: string[],
+  book: PressBook,
+  judged: Set<string>,
+): Promise<{ findings: Findings; presses: Press[] }> {
   errors.length = 0;
-  const run = new VisitRun(page, visit);
+  const run = new VisitRun(page, visit, errors, book, judged);
   try {
     await run.run();
   } catch (error) {
@@ -796,24 +1239,37 @@ async function runVisit(page: Page, visit: Visit, errors: string[]): Promise<Fin
   }
   const expected = visit.expectedErrors ?? [];
   run.findings.errors.push(...errors.filter((line) => !expected.some((re) => re.test(line))));
-  return run.findings;
+  return { findings: run.findings, presses: run.presses };
 }
 
 export type VisitResult = {
   visit: string;
   findings: Findings;
+  /** What each press of the walk did. */
+  presses: Press[];
   /** How long it took. */ ms: number;
 };
 
-/** Runs the visits on `lanes` pages at once, each in its own context, and gathers what each found. */
+// SWEEP_CPU_THROTTLE=4 runs the pages four times slower, as on a loaded machine.
+const THROTTLE = Number(process.env.SWEEP_CPU_THROTTLE ?? 1);
+
+/**
+ * Runs the visits on `lanes` pages at once, each in its own context, and gathers what each found.
+ * `pressBook` is the file in which the run's combinations of one edition and sign-in share the
+ * presses that open nothing.
+ */
 export async function sweep(
   browser: Browser,
   baseURL: string,
   look: Look,
   visits: readonly Visit[],
   lanes: number,
+  pressBook?: string,
 ): Promise<VisitResult[]> {
   spent.clear();
+  const book = bookOf(pressBook);
+  // The windows judged in this look, by what they say.
+  const judged = new Set<string>();
   const queue = visits.filter(
     (v) => v.only === undefined || (v.only === 'signed-in') === look.signedIn,
   );
@@ -823,6 +1279,10 @@ export async function sweep(
     const context = await openContext(browser, baseURL, look);
     contexts.push(context);
     const page = await context.newPage();
+    if (THROTTLE > 1) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    }
     trackRequests(page);
     const errors: string[] = [];
     page.on('console', (msg) => {
@@ -831,8 +1291,13 @@ export async function sweep(
     page.on('pageerror', (err) => errors.push(err.message));
     for (let visit = queue.shift(); visit; visit = queue.shift()) {
       const started = Date.now();
-      const findings = await runVisit(page, visit, errors);
-      results.push({ visit: `${visit.name} (${visit.path})`, findings, ms: Date.now() - started });
+      const { findings, presses } = await runVisit(page, visit, errors, book, judged);
+      results.push({
+        visit: `${visit.name} (${visit.path})`,
+        findings,
+        presses,
+        ms: Date.now() - started,
+      });
     }
   };
   try {

@@ -3,147 +3,61 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { Visit } from './sweep';
 
-// The table of the sweep's visits: every route of both editions, with the sheets, pickers and
-// dialogs each screen opens (named by the opener's accessible name, which a picker's trigger
-// follows with the choice it shows), and what only a press shows.
+// The table of the sweep's visits: every route of both editions. The walk presses what each
+// screen shows and judges every window that opens; the table keeps what it cannot find so:
+// openers whose names read as a write but only ask first, presses that write though their names
+// do not say so, and what only a press shows that is not a window.
 
-// A picker's trigger: its field's name, then the choice it shows.
-const picker = (field: string) => new RegExp(`^${field}, `);
-// The page-size picker under a paged list.
-const PAGE_SIZE = /^\d+$/;
-const FILTERS = /^Filters( \(applied\))?$/;
-// The join sheet, or the sign-in prompt when signed out; its team picker.
-const JOIN = ['JOIN COMP', picker('Select Your Team')];
-const ADDRESS = [picker('Country'), picker('State')];
-const COMP_FILTERS = [
-  picker('Select Sport'),
-  picker('Select Leagues'),
-  picker('Select Tipping'),
-  picker('Select Comps'),
-  picker('Select Year'),
-];
-const CREATE = [
-  picker('Select Sport'),
-  picker('Select League'),
-  picker('Starting Round'),
-  picker('Privacy Setting'),
-  picker('Tipping Type'),
-  /^Start Date, /,
-  ...ADDRESS,
-];
-const PERSONAL = [
-  /^DOB, /,
-  picker('Gender'),
-  picker('Dial code'),
-  picker('Mobile number code'),
-  picker('Country of residence'),
-  ...ADDRESS,
-];
-const WATCHLIST = [
-  FILTERS,
-  picker('Select countries'),
-  picker('Select entry'),
-  picker('Select states'),
-  picker('Sort'),
-  'Edit comment',
-];
+// The join sheet, or the sign-in prompt when signed out.
+const JOIN = 'JOIN COMP';
 
 const AFL = '/sports/australian-rules/afl?title=AFL&tournamentId=1';
 
 // Every file under routes/, with the sample back-end's ids where a route takes one. The screens
 // with the most tabs and sheets come first, so the lanes share out the long visits.
 export const ROUTES: readonly Visit[] = [
-  { name: 'home', path: '/', opens: [...JOIN, /^About /, FILTERS, ...COMP_FILTERS] },
+  { name: 'home', path: '/', opens: [JOIN] },
   {
     name: 'dizarizez',
     path: '/dizarizez',
-    opens: [...WATCHLIST, 'Search DizarIzez', /^Delete dizarizez /],
+    // A search row's "Add" opens the note window first.
+    opens: [/^Delete dizarizez /, /^Add to my Dizarizez: /],
   },
-  {
-    name: 'league',
-    path: AFL,
-    opens: [
-      ...JOIN,
-      /^League: /,
-      /^Season: /,
-      /^Round: /,
-      /^Rankings: /,
-      /^Category: /,
-      /^Format: /,
-      picker('Leagues'),
-      picker('Teams'),
-      picker('Season'),
-      PAGE_SIZE,
-    ],
-  },
+  { name: 'league', path: AFL, opens: [JOIN] },
   {
     name: 'competition',
     path: '/comps/9/1/4003',
-    opens: [
-      /^About /,
-      picker('Round'),
-      picker('Privacy'),
-      picker('Team supported'),
-      'Delete Competition',
-      'Leave Competition',
-      PAGE_SIZE,
-    ],
+    opens: ['Delete Competition', 'Leave Competition'],
   },
-  {
-    name: 'join comps',
-    path: '/join-comps?joinComp=true',
-    opens: [FILTERS, ...COMP_FILTERS, ...JOIN],
-  },
+  { name: 'join comps', path: '/join-comps?joinComp=true', opens: [JOIN] },
   {
     name: 'tavobook',
     path: '/tavobook',
-    opens: [
-      ...WATCHLIST,
-      'Search to add to your TavoBook',
-      'Delete from TavoBook',
-      picker('Select sports'),
-      picker('Select leagues'),
-      picker('Select teams'),
-      // The search sheet's sport picker reads the sport it shows: the sample's first.
-      'American Football',
-    ],
+    opens: ['Search to add to your TavoBook', 'Delete from TavoBook'],
   },
-  { name: 'update my details', path: '/update-my-details', opens: PERSONAL },
-  { name: 'prizes', path: '/prizes', opens: [PAGE_SIZE] },
-  { name: 'racing', path: '/racing', opens: [...JOIN] },
-  { name: 'my comps tab', path: '/my-comps', opens: [FILTERS, ...COMP_FILTERS, ...JOIN] },
-  { name: 'sports', path: '/sports', opens: [...JOIN] },
-  { name: 'sport', path: '/sports/australian-rules', opens: [...JOIN] },
-  { name: 'news', path: '/news', opens: [FILTERS] },
-  { name: 'article', path: '/news/9004', opens: [PAGE_SIZE] },
+  { name: 'update my details', path: '/update-my-details' },
+  { name: 'prizes', path: '/prizes' },
+  { name: 'racing', path: '/racing', opens: [JOIN] },
+  { name: 'my comps tab', path: '/my-comps', opens: [JOIN] },
+  { name: 'sports', path: '/sports', opens: [JOIN] },
+  { name: 'sport', path: '/sports/australian-rules', opens: [JOIN] },
+  { name: 'news', path: '/news' },
+  { name: 'article', path: '/news/9004' },
   { name: 'menu', path: '/menu', opens: ['Log out', 'Delete account'] },
-  { name: 'create tab', path: '/create', opens: CREATE },
-  {
-    name: 'rankings',
-    path: '/rankings',
-    opens: [
-      PAGE_SIZE,
-      picker('Sport'),
-      picker('Tipping type'),
-      picker('Tournament'),
-      picker('Round'),
-    ],
-  },
+  { name: 'create tab', path: '/create' },
+  { name: 'rankings', path: '/rankings' },
   { name: 'auth modal', path: '/auth' },
   { name: 'not found', path: '/no-such-page' },
   { name: 'login', path: '/login' },
-  { name: 'sign-up', path: '/sign-up', opens: PERSONAL },
+  { name: 'sign-up', path: '/sign-up' },
   { name: 'forgot password', path: '/forgot-password' },
   { name: 'otp', path: '/otp?verifyEmail=mia.thompson%40example.com.au&whereFrom=forgot' },
   { name: 'reset password', path: '/reset-password?verifyEmail=mia.thompson%40example.com.au' },
   { name: 'complete profile prompt', path: '/complete-my-profile-prompt' },
-  { name: 'complete profile', path: '/complete-my-profile', opens: PERSONAL },
+  // Its "Next" saves the details before the next step.
+  { name: 'complete profile', path: '/complete-my-profile', skip: ['Next'] },
   { name: 'bank details', path: '/bank-details' },
-  {
-    name: 'billing information',
-    path: '/billing-information',
-    opens: [...ADDRESS, 'Delete billing address'],
-  },
+  { name: 'billing information', path: '/billing-information', opens: ['Delete billing address'] },
   { name: 'bookmakers accounts', path: '/bookmakers-accounts' },
   { name: 'customise homepage', path: '/customise-homepage' },
   { name: 'manage password', path: '/manage-password' },
@@ -157,25 +71,21 @@ export const ROUTES: readonly Visit[] = [
   { name: 'notification settings', path: '/notification-settings' },
   { name: 'notification sport detail', path: '/notification-sport-detail?title=Cricket' },
   { name: 'purchase history', path: '/purchase-history' },
-  { name: 'recommended websites', path: '/recommended-websites', opens: [PAGE_SIZE] },
+  { name: 'recommended websites', path: '/recommended-websites' },
   { name: 'saved articles', path: '/saved-articles' },
   { name: 'sports i bet on', path: '/sports-i-bet-on' },
   { name: 'tavo info', path: '/tavo-info' },
   { name: 'verify identity', path: '/verify-identity' },
-  {
-    name: 'archive comps',
-    path: '/archive-comps?isArchive=true',
-    opens: [FILTERS, ...COMP_FILTERS],
-  },
-  { name: 'create comps', path: '/create-comps?createComp=true', opens: CREATE },
-  { name: 'davororu', path: '/davororu' },
+  { name: 'archive comps', path: '/archive-comps?isArchive=true' },
+  { name: 'create comps', path: '/create-comps?createComp=true' },
+  // A visitor's "Create Comps" raises the log-in popup.
+  { name: 'davororu', path: '/davororu', opens: ['Create Comps'] },
   {
     name: 'entry fee payment',
-    opens: ADDRESS,
     path: '/entry-fee-payment?compId=4006&SportId=9&tournamentId=1&planPrice=10&isEntryFeePayment=true',
   },
   { name: 'expert tip', path: '/expert-tips/5105' },
-  { name: 'expert tips', path: '/expert-tips', opens: [PAGE_SIZE, picker('League')] },
+  { name: 'expert tips', path: '/expert-tips' },
   { name: 'tipping faqs', path: '/tipping-faqs' },
   { name: 'wallet', path: '/wallet' },
 ];

@@ -4,6 +4,7 @@ import type { CarouselItem } from '@/components/Carousel';
 import { firstScreenImages } from '@/core/firstScreenImages';
 import { logger } from '@/core/logger';
 import { externalLinks } from '@/core/routes';
+import { siblingAppPopup } from '@/core/siblingAppPopup';
 import { openDavoRoru, openDuveZaze, openReveZidav, openZeviDoze } from '@/core/siblingApps';
 
 const openTavoBets = () => {
@@ -20,6 +21,7 @@ export const AUTH_BANNER_SLIDES: readonly CarouselItem[] = [
     logo: firstScreenImages.ZEVIDOZE_LOGO,
     title: 'COMPARE. BET. WIN.',
     onPress: () => void openZeviDoze(),
+    popup: siblingAppPopup(),
   },
   {
     id: 'login-tavoplay',
@@ -27,6 +29,7 @@ export const AUTH_BANNER_SLIDES: readonly CarouselItem[] = [
     logo: firstScreenImages.DUVEZAZE_LOGO,
     title: 'PICK. PLAY. WIN.',
     onPress: () => void openDuveZaze(),
+    popup: siblingAppPopup(),
   },
   {
     id: 'login-tavotrack',
@@ -34,6 +37,7 @@ export const AUTH_BANNER_SLIDES: readonly CarouselItem[] = [
     logo: firstScreenImages.REVEZIDAV_LOGO,
     title: 'PICK. PLAY. WIN.',
     onPress: () => void openReveZidav(),
+    popup: siblingAppPopup(),
   },
   {
     id: 'login-tavotips',
@@ -41,6 +45,7 @@ export const AUTH_BANNER_SLIDES: readonly CarouselItem[] = [
     logo: firstScreenImages.DAVORORU_LOGO,
     title: 'PICK. TIP. WIN.',
     onPress: () => void openDavoRoru(),
+    popup: siblingAppPopup(),
   },
   {
     id: 'login-tavobets',

@@ -73,6 +73,15 @@ describe('purchase history', () => {
     ]);
   });
 
+  it('the sort, status and page-size openers say that they open a picker', async () => {
+    answerPages();
+    await renderScreen();
+    await screen.findByText('INV00001');
+    for (const name of [/^Date \(/, /^Status: /, 'Results per page, 10']) {
+      expect(screen.getByRole('button', { name }).props['aria-haspopup']).toBe('dialog');
+    }
+  });
+
   it('20 rows a page returns to page 1 and closes every open card', async () => {
     answerPages();
     const user = await renderScreen();

@@ -38,6 +38,7 @@ function FilterButton({ text, onPress }: { text: string; onPress: () => void }) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
+      aria-haspopup="dialog"
       onPress={onPress}
       style={[styles.filter, { borderColor: colors.border }]}
     >
@@ -176,6 +177,7 @@ export function PurchaseHistoryScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Results per page, ${settings.limit}`}
+              aria-haspopup="dialog"
               onPress={() => openPicker('limit')}
               style={[styles.size, { borderColor: colors.border }]}
             >

@@ -5,6 +5,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import Feather from '@/components/vectorIcons/Feather';
 import { appImages } from '@/core/images';
+import { siblingAppPopup } from '@/core/siblingAppPopup';
 import { openZeviDoze } from '@/core/siblingApps';
 import type { DizarIzezRaceEntry } from '@/services/dizarizez';
 import { COLORS, rounded, useTheme } from '@/theme';
@@ -180,6 +181,7 @@ export function DizarIzezRaceCard({
                 {
                   color: 'BLUE',
                   title: 'COMPARE ODDS',
+                  popup: siblingAppPopup(),
                   onPress: () => void openZeviDoze({ type: 'racing', raceId: item.raceId }),
                 },
               ]}

@@ -185,10 +185,11 @@ describe('the window', () => {
     const search = () => screen.UNSAFE_getAllByType(Modal)[0];
     expect(screen.getByText('SEARCH TO ADD DIZARIZEZ')).toBeTruthy();
     expect(search().props['aria-label']).toBe('SEARCH TO ADD DIZARIZEZ');
+    const add = await screen.findByRole('button', { name: 'Add to my Dizarizez: Ella Wilson' });
+    // The row's press says that it opens the note dialog.
+    expect(add.props['aria-haspopup']).toBe('dialog');
     expect(search().props.inert).toBeUndefined();
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Add to my Dizarizez: Ella Wilson' }),
-    );
+    fireEvent.press(add);
     expect(search().props.inert).toBe(true);
     fireEvent.press(
       within(noteDialog()).getByRole('button', { name: 'Close edit comment modal', ...hidden }),

@@ -195,6 +195,7 @@ function ResultRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${saved ? 'View in Dizarizez' : 'Add to my Dizarizez'}: ${item.name}`}
+        aria-haspopup="dialog"
         accessibilityState={{ disabled: pending }}
         disabled={pending}
         onPress={onAction}

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { siblingAppPopup } from '@/core/siblingAppPopup';
 import { openDuveZaze } from '@/core/siblingApps';
 import { text } from '@/theme';
 
@@ -73,6 +74,7 @@ function ActionButtonBase({ item, onEnterPress }: ActionButtonProps) {
       color="greenGradient"
       disabled={isActionDisabled(item)}
       onPress={onPress}
+      aria-haspopup={label === VIEW_COMP_TEXT ? siblingAppPopup() : undefined}
       textProps={{ font: 'apotek' }}
       textStyle={styles.label}
       style={styles.button}

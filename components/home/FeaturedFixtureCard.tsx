@@ -8,6 +8,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { appImages } from '@/core/images';
 import { getMedia, isRemoteUrl } from '@/core/media';
 import { appRoutes } from '@/core/routes';
+import { siblingAppPopup } from '@/core/siblingAppPopup';
 import { openDuveZaze, openZeviDoze } from '@/core/siblingApps';
 import type { FixtureRecord } from '@/services/fixtures';
 import type { FeaturedRaceRecord, RunnerRecord } from '@/services/racingFeed';
@@ -125,6 +126,7 @@ function SportsCard({ item }: { item: FixtureCardItem }) {
     {
       color: 'BLUE',
       title: 'COMPARE ODDS',
+      popup: siblingAppPopup(),
       onPress: () =>
         void openZeviDoze({
           type: 'sports',
@@ -138,6 +140,7 @@ function SportsCard({ item }: { item: FixtureCardItem }) {
     buttons.push({
       color: 'GOLDEN',
       title: 'PLAY FANTASY',
+      popup: siblingAppPopup(),
       onPress: () =>
         void openDuveZaze({
           type: 'competition',
@@ -246,6 +249,7 @@ function RacingCard({ item }: { item: FeaturedRaceRecord }) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="COMPARE ODDS"
+        aria-haspopup={siblingAppPopup()}
         onPress={() => void openZeviDoze({ type: 'racing', raceId: item.id })}
         style={[styles.bar, { backgroundColor: light.secondary }]}
       >

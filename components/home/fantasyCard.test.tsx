@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { externalLinks } from '@/core/routes';
 import { openShareSheet } from '@/core/shareSheet';
@@ -119,6 +119,17 @@ describe('the action button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'VIEW COMP' }));
     expect(openDuveZaze).toHaveBeenCalledWith();
     expect(onEnter).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the web, VIEW COMP says that it opens the hand-off dialog; ENTER does not', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // A native touchable keeps the web's popup mark off its host view; the press holds it.
+    const popup = (accessibilityLabel: string) =>
+      screen.UNSAFE_getAllByProps({ accessibilityLabel })[0].props['aria-haspopup'];
+    const { rerender } = await renderInTheme(<ActionButton item={ITEM} onEnterPress={jest.fn()} />);
+    expect(popup('ENTER')).toBeUndefined();
+    rerender(<ActionButton item={{ ...ITEM, status: 'inprogress' }} onEnterPress={jest.fn()} />);
+    expect(popup('VIEW COMP')).toBe('dialog');
   });
 
   it('closes ENTER when the start passes while the card is on screen', async () => {
@@ -248,7 +259,8 @@ describe('the fantasy card', () => {
     const tint: unknown = button.UNSAFE_getByType(Image).props.tintColor;
     const fill: readonly string[] = button.UNSAFE_getByType(LinearGradient).props.colors;
     expect(typeof tint).toBe('string');
-    for (const colour of fill) expect(contrastRatio(String(tint), colour)).toBeGreaterThanOrEqual(3);
+    for (const colour of fill)
+      expect(contrastRatio(String(tint), colour)).toBeGreaterThanOrEqual(3);
   });
 
   it('shares who plays, the kick-off and the page; without an id nothing is shared', async () => {

@@ -68,6 +68,20 @@ describe('next-to-jump card', () => {
     expect(screen.getByText('4.00')).toBeTruthy();
   });
 
+  it.each([
+    ['a race, with its result sheet', { raceId: 5101 }, true, 'dialog'],
+    ['a race, with no sheet to open', { raceId: 5101 }, false, undefined],
+    ['an event page', { raceId: undefined, eventId: 42, sportId: 1 }, true, undefined],
+  ] as const)('says it opens a window only for %s', async (_, fields, sheet, popup) => {
+    await render(
+      <MarketInsightsCard
+        item={{ ...runner, ...fields }}
+        onOpenResult={sheet ? jest.fn() : undefined}
+      />,
+    );
+    expect(screen.getByRole('button').props['aria-haspopup']).toBe(popup);
+  });
+
   it('is disabled with neither a race nor an event', async () => {
     await render(<MarketInsightsCard item={{ ...runner, raceId: undefined }} />);
     expect(screen.getByRole('button')).toBeDisabled();

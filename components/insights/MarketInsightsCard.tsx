@@ -58,12 +58,15 @@ function Shell({
   disabled,
   label,
   dimmed,
+  popup,
 }: {
   children: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
   label?: string;
   dimmed?: boolean;
+  /** Set when the press opens the race's result sheet rather than a page. */
+  popup?: 'dialog';
 }) {
   if (!onPress) return <View style={styles.card}>{children}</View>;
   return (
@@ -73,6 +76,7 @@ function Shell({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}
+      aria-haspopup={popup}
       style={[styles.card, dimmed && styles.dimmed]}
     >
       {children}
@@ -80,9 +84,16 @@ function Shell({
   );
 }
 
+const hasRace = (item: MarketInsightItem) =>
+  item.raceId !== undefined && item.raceId !== null && item.raceId !== '';
+
+// A card of a race opens the race's result sheet; any other goes to its page.
+const popupFor = (item: MarketInsightItem, onOpenResult?: (item: MarketInsightItem) => void) =>
+  hasRace(item) && onOpenResult ? ('dialog' as const) : undefined;
+
 function pressFor(item: MarketInsightItem, onOpenResult?: (item: MarketInsightItem) => void) {
   return () => {
-    if (item.raceId !== undefined && item.raceId !== null && item.raceId !== '') {
+    if (hasRace(item)) {
       onOpenResult?.(item);
       return;
     }
@@ -116,6 +127,7 @@ function MarketMoveCard({ item, onOpenResult }: MarketInsightsCardProps) {
   return (
     <Shell
       onPress={pressFor(item, onOpenResult)}
+      popup={popupFor(item, onOpenResult)}
       label={`Biggest Market Move: ${text(item.runner)}, ${raceLabel(item)}`}
     >
       <View style={styles.line}>
@@ -190,6 +202,7 @@ function RunnerCard({ item, onOpenResult }: MarketInsightsCardProps) {
   return (
     <Shell
       onPress={pressFor(item, onOpenResult)}
+      popup={popupFor(item, onOpenResult)}
       disabled={!hasTarget}
       label={`${text(item.runner)}, ${raceLabel(item)}`}
     >

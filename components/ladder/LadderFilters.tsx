@@ -93,6 +93,7 @@ export function LadderFilters({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Round: ${selectedRoundLabel}`}
+            aria-haspopup="listbox"
             onPress={onShowRoundPicker}
             style={styles.round}
           >

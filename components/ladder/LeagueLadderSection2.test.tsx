@@ -267,6 +267,13 @@ describe('the filters', () => {
     await waitFor(() => expect(screen.getByText('Team 01 r1')).toBeTruthy());
   });
 
+  it('the round between the steppers says that it opens the round picker', async () => {
+    serveAfl();
+    await renderSection('9', 'afl');
+    await waitFor(() => expect(button('Round: Round 3')).toBeTruthy());
+    expect(button('Round: Round 3').props['aria-haspopup']).toBe('listbox');
+  });
+
   it('choosing the same league again puts the season and round back to their defaults', async () => {
     serveAfl();
     const user = await renderSection('9', 'afl');

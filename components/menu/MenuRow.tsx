@@ -1,6 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
+import { siblingAppPopup } from '@/core/siblingAppPopup';
+import { useUserStore } from '@/core/userStore';
 import { useTheme } from '@/theme';
 
 import type { MenuEntry } from './menuEntries';
@@ -17,10 +19,19 @@ type MenuRowProps = { entry: MenuEntry; onPress: (entry: MenuEntry) => void };
 export function MenuRow({ entry, onPress }: MenuRowProps) {
   const { colors, isDarkMode } = useTheme().theme;
   const right = RIGHT_MARKS[entry.rightType];
+  const signedOut = useUserStore((state) => state.user === null);
+  // A visitor's press on a members' row raises the log-in popup; a sibling app's asks first.
+  const popup =
+    entry.isLoginRequired && signedOut
+      ? 'dialog'
+      : entry.action?.kind === 'sibling'
+        ? siblingAppPopup()
+        : undefined;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={entry.title}
+      aria-haspopup={popup}
       onPress={() => onPress(entry)}
       style={({ pressed }) => [
         styles.row,

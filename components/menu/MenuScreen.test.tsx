@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { screen } from 'expo-router/testing-library';
-import { Image, Linking } from 'react-native';
+import { Image, Linking, Platform } from 'react-native';
 
 import { appImages } from '@/core/images';
 import { externalLinks } from '@/core/routes';
@@ -104,6 +104,21 @@ describe('main edition, signed out', () => {
     await press('My Account');
     expect(view.getPathname()).toBe('/my-account');
     expect(isLoginPopupOpen()).toBe(false);
+  });
+});
+
+describe('rows that open a window say so on the web', () => {
+  it.each([
+    ['signed out', false, { ZeviDoze: 'dialog', 'My Account': 'dialog', Policies: undefined }],
+    ['signed in', true, { ZeviDoze: 'dialog', 'My Account': undefined, Policies: undefined }],
+  ] as const)('%s', async (_, member, marks) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await renderMenuApp();
+    if (member) act(() => signIn());
+    for (const [name, popup] of Object.entries(marks)) {
+      const row = screen.getByLabelText(name, { includeHiddenElements: true });
+      expect(row.props['aria-haspopup']).toBe(popup);
+    }
   });
 });
 

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { Carousel, type CarouselItem } from '@/components/Carousel';
 import { ThemedText } from '@/components/ThemedText';
 import { appImages } from '@/core/images';
+import { siblingAppPopup } from '@/core/siblingAppPopup';
 import { openZeviDoze } from '@/core/siblingApps';
 import { COLORS, Colors, MARK_ON_DARK, readableInk, useTheme } from '@/theme';
 
@@ -138,6 +139,7 @@ export function PowerUpWithZeviDozeSection() {
         isGradient
         color="primaryGradient"
         onPress={() => void openZeviDoze()}
+        aria-haspopup={siblingAppPopup()}
         style={[styles.button, { borderColor: colors.primary }]}
         textProps={{ font: 'apotek' }}
         textStyle={{ fontSize: 22, color: COLORS.TEXT_LIGHT }}

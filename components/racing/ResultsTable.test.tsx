@@ -300,7 +300,13 @@ describe('the empty and loading states', () => {
   it('says "No results available" at once for runners without placings', async () => {
     answer();
     await open({ data: { race: { id: 7 }, runners: [runner(1)], raceResult: { placings: [] } } });
-    expect(screen.getByText('No results available')).toBeTruthy();
+    const line = screen.getByText('No results available');
+    // Its grey reads at 4.5:1 on the table's own light grey, in either mode.
+    let frame = line.parent;
+    while (frame && !flat(frame)?.backgroundColor) frame = frame.parent;
+    const ground = String(frame ? flat(frame)?.backgroundColor : '');
+    expect(ground).toBe('#F2F2F7');
+    expect(contrastRatio(String(flat(line).color), ground)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows the skeleton for 8 s for a race with neither, then the empty state', async () => {

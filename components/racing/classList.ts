@@ -22,7 +22,7 @@ export const CLASS_STYLES = {
   'mt-4': { marginTop: 16 },
   'text-sm': { fontSize: 14 },
   // The theme's muted foreground is a near-white; this grey stays legible on the light table.
-  'text-muted-foreground': { color: '#6B7280' },
+  'text-muted-foreground': { color: '#646B78' },
 } as const satisfies Record<string, ViewStyle | TextStyle>;
 
 export type ClassName = keyof typeof CLASS_STYLES;

@@ -78,7 +78,7 @@ describe('NotFound', () => {
   it('shows the given line in a legible grey', () => {
     render(<NotFound text="No results available" />);
     expect(flat(screen.getByText('No results available'))).toMatchObject({
-      color: '#6B7280',
+      color: '#646B78',
       fontSize: 14,
       marginTop: 16,
     });

@@ -4,6 +4,7 @@ import { HomepageImage } from '@/components/HomepageImage';
 import { ThemedText } from '@/components/ThemedText';
 import { getMedia } from '@/core/media';
 import { externalLinks } from '@/core/routes';
+import { siblingAppPopup } from '@/core/siblingAppPopup';
 import { openDuveZaze } from '@/core/siblingApps';
 import type { FantasyEventRecord, FantasyTeamRecord } from '@/services/showcase';
 import type { WinPredictionRecord } from '@/services/sports';
@@ -178,7 +179,7 @@ export function DuveZazeFeaturedCard({ event }: { event: FantasyEventRecord }) {
         entryCoin={event.entryCoin}
         userEntry={event.userEntry}
       />
-      <SlideButton title="ENTER A TEAM" onPress={enterTeam} />
+      <SlideButton title="ENTER A TEAM" onPress={enterTeam} popup={siblingAppPopup()} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { ThemedText } from '@/components/ThemedText';
 import { getMedia } from '@/core/media';
 import { externalLinks } from '@/core/routes';
+import { siblingAppPopup } from '@/core/siblingAppPopup';
 import { openZeviDoze } from '@/core/siblingApps';
 import type { BestBetRecord, MarketMoverRecord } from '@/services/showcase';
 import { COLORS, rounded } from '@/theme';
@@ -81,7 +82,7 @@ export function BestBetCard({
         </ThemedText>
         <RaceLine sportId={sportId} track={track} race={race} />
       </View>
-      <RowButton title="Compare Odds" onPress={openRace(betRaceId)} />
+      <RowButton title="Compare Odds" onPress={openRace(betRaceId)} popup={siblingAppPopup()} />
     </SlidePanel>
   );
 }
@@ -213,7 +214,7 @@ export function MarketMoverCard({
           </View>
         </View>
       </View>
-      <RowButton title="View Top Movers" onPress={openRace(raceId)} />
+      <RowButton title="View Top Movers" onPress={openRace(raceId)} popup={siblingAppPopup()} />
     </SlidePanel>
   );
 }

@@ -96,15 +96,18 @@ type SlideButtonProps = {
   title: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Set when the press opens a dialog rather than going somewhere. */
+  popup?: 'dialog';
 };
 
 /** The full-width gold call to action, its label in black display capitals. */
-export function SlideButton({ title, onPress, style }: SlideButtonProps) {
+export function SlideButton({ title, onPress, style, popup }: SlideButtonProps) {
   const label = title.toUpperCase();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-haspopup={popup}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
@@ -123,12 +126,13 @@ export function SlideButton({ title, onPress, style }: SlideButtonProps) {
 }
 
 /** A smaller gold button at the end of a slide's row. */
-export function RowButton({ title, onPress }: SlideButtonProps) {
+export function RowButton({ title, onPress, popup }: SlideButtonProps) {
   const label = title.toUpperCase();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-haspopup={popup}
       onPress={onPress}
       style={({ pressed }) => [styles.rowButton, pressed && styles.pressed]}
     >

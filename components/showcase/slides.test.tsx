@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { externalLinks } from '@/core/routes';
 import { openDuveZaze, openZeviDoze } from '@/core/siblingApps';
@@ -199,6 +199,8 @@ describe('fantasy sports slide', () => {
   });
 
   it('shows the match and hands the event to the fantasy app with its competition slug', async () => {
+    // On the web the hand-off asks first, and the button says so.
+    jest.replaceProperty(Platform, 'OS', 'web');
     jest.mocked(getWinPrediction).mockResolvedValue([
       {
         fixture_id: '90005',
@@ -218,7 +220,9 @@ describe('fantasy sports slide', () => {
       },
     ]);
     expect(screen.getByText(/^30 : 00 : 0\d$|^29 : 59 : 5\d$/)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'ENTER A TEAM' }));
+    const enter = screen.getByRole('button', { name: 'ENTER A TEAM' });
+    expect(enter.props['aria-haspopup']).toBe('dialog');
+    fireEvent.press(enter);
     expect(openDuveZaze).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'competition',
@@ -232,16 +236,20 @@ describe('fantasy sports slide', () => {
   it.each([
     ['announced', { lineups: true }, 'Lineups Announced'],
     ['to come', {}, 'Lineups to be announced soon'],
-  ])('the badge for line-ups %s keeps its colour and its words read on it', async (_n, fields, text) => {
-    await renderWithSheets(<DuveZazeFeatured events={[match(fields)]} />);
-    const words = screen.getByText(text);
-    const ink = StyleSheet.flatten(words.props.style).color;
-    let holder = words.parent;
-    while (holder && !StyleSheet.flatten(holder.props.style)?.backgroundColor) holder = holder.parent;
-    const badge = holder ? StyleSheet.flatten(holder.props.style).backgroundColor : undefined;
-    expect(badge).toBe(lineupBadge(match(fields))?.color);
-    expect(contrastRatio(String(ink), String(badge))).toBeGreaterThanOrEqual(4.5);
-  });
+  ])(
+    'the badge for line-ups %s keeps its colour and its words read on it',
+    async (_n, fields, text) => {
+      await renderWithSheets(<DuveZazeFeatured events={[match(fields)]} />);
+      const words = screen.getByText(text);
+      const ink = StyleSheet.flatten(words.props.style).color;
+      let holder = words.parent;
+      while (holder && !StyleSheet.flatten(holder.props.style)?.backgroundColor)
+        holder = holder.parent;
+      const badge = holder ? StyleSheet.flatten(holder.props.style).backgroundColor : undefined;
+      expect(badge).toBe(lineupBadge(match(fields))?.color);
+      expect(contrastRatio(String(ink), String(badge))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('a match without teams or a readable start shows dashes, no countdown and no "NaN"', async () => {
     await renderWithSheets(

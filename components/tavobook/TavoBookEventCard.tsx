@@ -8,6 +8,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { appImages } from '@/core/images';
 import { logger } from '@/core/logger';
+import { siblingAppPopup } from '@/core/siblingAppPopup';
 import { openDuveZaze, openZeviDoze, type SiblingAppOptions } from '@/core/siblingApps';
 import { rounded, useTheme } from '@/theme';
 
@@ -114,12 +115,14 @@ export function TavoBookEventCard(props: TavoBookEventCardProps) {
     {
       color: 'BLUE',
       title: 'COMPARE ODDS',
+      popup: siblingAppPopup(),
       onPress: () =>
         opened(props.zeviDozeLinkProps ? openZeviDoze(props.zeviDozeLinkProps) : openZeviDoze()),
     },
     {
       color: 'GOLDEN',
       title: 'PLAY FANTASY',
+      popup: siblingAppPopup(),
       onPress: () => opened(openDuveZaze(props.duveZazeLinkProps)),
     },
     { color: 'BLACK', title: 'MORE INFO', onPress: props.onJoinTippingPress },

@@ -35,7 +35,10 @@ describe('the tipping menu', () => {
   ])('%s, signed in %p, goes to %p (popup %p)', async (title, member, target, popup) => {
     signIn(member);
     await renderInTheme(<DavoRoruScreen />);
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    const row = screen.getByRole('button', { name: title });
+    // The row says beforehand whether it opens the popup.
+    expect(row.props['aria-haspopup']).toBe(popup ? 'dialog' : undefined);
+    fireEvent.press(row);
     expect(mockPush.mock.calls).toEqual(target ? [[target]] : []);
     expect(usePopupStore.getState().isLoginOpen).toBe(popup);
   });

@@ -23,6 +23,7 @@ export const TIPPING_MENU: readonly MenuRow[] = [
 export function DavoRoruScreen() {
   const router = useRouter();
   const setIsLoginOpen = usePopupStore((state) => state.setIsLoginOpen);
+  const signedOut = useUserStore((state) => state.user === null);
 
   const open = (row: MenuRow) => {
     if (row.membersOnly && !useUserStore.getState().user) {
@@ -36,7 +37,12 @@ export function DavoRoruScreen() {
   return (
     <ThemedScrollView contentContainerStyle={styles.list}>
       {TIPPING_MENU.map((row) => (
-        <MenuLinkButton key={row.title} title={row.title} onPress={() => open(row)} />
+        <MenuLinkButton
+          key={row.title}
+          title={row.title}
+          onPress={() => open(row)}
+          popup={row.membersOnly && signedOut ? 'dialog' : undefined}
+        />
       ))}
     </ThemedScrollView>
   );

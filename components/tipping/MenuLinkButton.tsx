@@ -5,15 +5,22 @@ import { MenuGlyph } from '@/components/menu/MenuGlyph';
 import { ThemedText } from '@/components/ThemedText';
 import { COLORS, useTheme } from '@/theme';
 
-type Props = { title: string; icon?: ImageSourcePropType; onPress: () => void };
+type Props = {
+  title: string;
+  icon?: ImageSourcePropType;
+  onPress: () => void;
+  /** Set when the press opens a dialog (a visitor's log-in popup) rather than a screen. */
+  popup?: 'dialog';
+};
 
 /** A full-width menu row: the icon and title at the left, a chevron at the right. */
-function MenuLinkButtonBase({ title, icon, onPress }: Props) {
+function MenuLinkButtonBase({ title, icon, onPress, popup }: Props) {
   const { colors } = useTheme().theme;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      aria-haspopup={popup}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

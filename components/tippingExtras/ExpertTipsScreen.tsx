@@ -19,10 +19,24 @@ export const TIPS_LOADING_TEXT = 'Loading expert tips...';
 export const TIPS_EMPTY_TEXT = 'No expert tips available for the selected league.';
 export const ALL_LEAGUES = 'All Leagues';
 
-function TipCard({ tip, onPress }: { tip: ExpertTipRecord; onPress: () => void }) {
+function TipCard({
+  tip,
+  onPress,
+  popup,
+}: {
+  tip: ExpertTipRecord;
+  onPress: () => void;
+  /** Set for a visitor, whose press raises the log-in popup. */
+  popup?: 'dialog';
+}) {
   const title = getCardTitle(tip);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-haspopup={popup}
+      onPress={onPress}
+    >
       <ThemedView style={styles.card}>
         <View style={styles.pictureBox}>
           <Image source={tipPicture(tip.SportId)} style={styles.picture} resizeMode="cover" />
@@ -102,6 +116,7 @@ export function ExpertTipsScreen() {
         key={tip.id === undefined ? `tip-${index}` : String(tip.id)}
         tip={tip}
         onPress={() => openTip(tip)}
+        popup={isMember ? undefined : 'dialog'}
       />
     ));
   } else {

@@ -94,7 +94,9 @@ describe('expert tips list', () => {
     await renderWithSheets(<ExpertTipsScreen />);
     await flush();
     expect(tips).toHaveBeenLastCalledWith({ SportId: '9', tournamentId: '', page: 1, limit: 10 });
-    fireEvent.press(screen.getByRole('button', { name: 'Expert Tips - AFL Round 2' }));
+    const card = screen.getByRole('button', { name: 'Expert Tips - AFL Round 2' });
+    expect(card.props['aria-haspopup']).toBeUndefined();
+    fireEvent.press(card);
     expect(mockPush).toHaveBeenCalledWith('/expert-tips/2');
   });
 
@@ -103,7 +105,9 @@ describe('expert tips list', () => {
     tips.mockResolvedValue({ rows: tipRows(1), count: 1 });
     await renderWithSheets(<ExpertTipsScreen />);
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'Expert Tips - AFL Round 1' }));
+    const card = screen.getByRole('button', { name: 'Expert Tips - AFL Round 1' });
+    expect(card.props['aria-haspopup']).toBe('dialog');
+    fireEvent.press(card);
     expect(usePopupStore.getState().isLoginOpen).toBe(true);
     expect(mockPush).not.toHaveBeenCalled();
   });

@@ -46,6 +46,7 @@ function KindRow({
         isLoading={isUploading}
         disabled={isUploading}
         accessibilityLabel={`Choose files for ${kind.name}`}
+        aria-haspopup="dialog"
         onPress={() => onChoose(kind.id)}
       />
       {kind.imageName.map((file, position) => (

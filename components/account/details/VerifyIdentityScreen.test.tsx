@@ -106,6 +106,18 @@ const scoreText = () => screen.getByText(/\/100$/).props.children;
 const submitted = () => sentTo('/identity/document/submit').map((request) => request.body);
 
 describe('VerifyIdentityScreen', () => {
+  it('each Choose button says that it opens the dialog of where to take files from', async () => {
+    await open();
+    const choose = screen.getAllByRole('button', { name: /^Choose files for / });
+    expect(choose.length).toBeGreaterThan(1);
+    // A native touchable keeps the web's popup mark off its host view; the press holds it.
+    for (const button of choose) {
+      const { accessibilityLabel } = button.props as { accessibilityLabel: string };
+      const [press] = screen.UNSAFE_getAllByProps({ accessibilityLabel });
+      expect(press.props['aria-haspopup']).toBe('dialog');
+    }
+  });
+
   it('refuses a passport alone with the score message and sends nothing', async () => {
     const user = await open();
     await attachPhotos(user, PASSPORT, 'passport.jpg');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { openZeviDoze } from '@/core/siblingApps';
 import { NextToJumpSports, type NextToJumpRace } from '@/services/racingFeed';
@@ -120,6 +121,18 @@ describe('NextToJumpSection', () => {
     await advance(30000);
     expect(await screen.findByText('HARNESS')).toBeTruthy();
     expect(screen.queryAllByTestId(/^jump-bar/, { includeHiddenElements: true })).toHaveLength(0);
+  });
+
+  it('on the web, "See all" and the button say that they open the hand-off dialog', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    sportData.mockResolvedValue(reply({ '3': [race(301, 30)] }));
+    await renderWithSheets(<NextToJumpSection />);
+    await screen.findByRole('button', { name: 'See all greyhounds' });
+    // A native touchable keeps the web's popup mark off its host view; the press holds it.
+    for (const accessibilityLabel of ['See all greyhounds', 'SEE ALL GREYHOUND RACING EVENTS']) {
+      const [press] = screen.UNSAFE_getAllByProps({ accessibilityLabel });
+      expect(press.props['aria-haspopup']).toBe('dialog');
+    }
   });
 
   it('opens the odds app at its start page from "See all" and the button', async () => {

@@ -14,6 +14,7 @@ import { Loader } from '@/components/Loader';
 import { ThemedText } from '@/components/ThemedText';
 import { getTimezone } from '@/core/config';
 import { apiQueryKeys } from '@/core/queryKeys';
+import { siblingAppPopup } from '@/core/siblingAppPopup';
 import { openZeviDoze } from '@/core/siblingApps';
 import { NextToJumpSports, type NextToJumpRace, type NextToJumpReply } from '@/services/racingFeed';
 import { Colors, MARK_ON_DARK, useTheme } from '@/theme';
@@ -104,6 +105,7 @@ function JumpCard({ group, now, width }: { group: NextToJumpGroup; now: number; 
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`See all ${group.title.toLowerCase()}`}
+          aria-haspopup={siblingAppPopup()}
           onPress={openOddsApp}
           hitSlop={8}
         >
@@ -118,6 +120,7 @@ function JumpCard({ group, now, width }: { group: NextToJumpGroup; now: number; 
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={group.buttonText}
+        aria-haspopup={siblingAppPopup()}
         onPress={openOddsApp}
         style={[styles.button, { backgroundColor: light.mutedForeground }]}
       >

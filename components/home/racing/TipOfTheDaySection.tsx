@@ -7,6 +7,7 @@ import { ThemedText } from '@/components/ThemedText';
 import MaterialCommunityIcons from '@/components/vectorIcons/MaterialCommunityIcons';
 import { appImages } from '@/core/images';
 import { apiQueryKeys } from '@/core/queryKeys';
+import { siblingAppPopup } from '@/core/siblingAppPopup';
 import { openZeviDoze } from '@/core/siblingApps';
 import { defaultTipDate, getTotdData, type ExpertTipsReply } from '@/services/tipping';
 import { COLORS, Colors, gradientColors, MARK_ON_DARK, useTheme } from '@/theme';
@@ -117,6 +118,7 @@ export function TipOfTheDaySection() {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="COMPARE WITH ZEVIDOZE"
+            aria-haspopup={siblingAppPopup()}
             onPress={() => void openZeviDoze({ type: 'racing', raceId: tip.raceId })}
           >
             <LinearGradient
