@@ -42,3 +42,19 @@ describe.each(['light', 'dark'] as const)('the purchase picker on the %s page', 
     expect(plain).toBe(Colors[mode].text);
   });
 });
+
+it('is a dialog named by its title', async () => {
+  await renderInTheme(
+    <PurchasePickerSheet
+      visible
+      title="Status"
+      options={OPTIONS}
+      pending="DESC"
+      onPick={jest.fn()}
+      onDone={jest.fn()}
+      onClose={jest.fn()}
+    />,
+  );
+  // On the web the sheet is announced as a dialog under its title.
+  expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props['aria-label']).toBe('Status');
+});

@@ -39,6 +39,9 @@ export function PurchasePickerSheet({
         />
         <View
           accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          aria-label={title || 'Choose'}
           style={[styles.sheet, { backgroundColor: colors.background, paddingBottom: 16 + bottom }]}
         >
           <View style={[styles.header, { borderBottomColor: colors.border }]}>

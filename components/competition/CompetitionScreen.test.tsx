@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { oldApi, sportAiClient } from '@/core/http';
@@ -274,6 +275,30 @@ describe('the competition screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT TIPS' }));
     expect(server.sent.filter((r) => r.method === 'PUT')).toHaveLength(0);
   });
+
+  it.each([
+    ['a visitor', null, 'dialog'],
+    ['a member', undefined, undefined],
+  ] as const)(
+    'on the web, the openers say what they open for %s',
+    async (_who, member, quickPopup) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      if (member === null) signIn(null);
+      serve();
+      await renderWithSheets(<CompetitionScreen />);
+      await screen.findByRole('checkbox', { name: 'Tip Home 1' });
+      // A visitor's quick pick asks them to log in; a member's only ticks boxes.
+      for (const name of ['Bookies Pick', 'Favourites']) {
+        const [press] = screen.UNSAFE_getAllByProps({ accessibilityLabel: name });
+        expect({ name, popup: press.props['aria-haspopup'] }).toEqual({ name, popup: quickPopup });
+      }
+      // The sibling apps' hand-offs open their dialog first.
+      for (const name of ['Compare odds', 'Play Fantasy']) {
+        const [press] = screen.UNSAFE_getAllByProps({ accessibilityLabel: name });
+        expect({ name, popup: press.props['aria-haspopup'] }).toEqual({ name, popup: 'dialog' });
+      }
+    },
+  );
 
   it('preselects saved tips and names the button after them', async () => {
     serve({

@@ -12,6 +12,7 @@ import { isDavoRoru } from '@/core/config';
 import { appImages } from '@/core/images';
 import { logger } from '@/core/logger';
 import { getMedia } from '@/core/media';
+import { siblingAppPopup } from '@/core/siblingAppPopup';
 import { openDuveZaze, openZeviDoze } from '@/core/siblingApps';
 import { sportNames } from '@/core/sports';
 import type { WinPredictionRecord } from '@/services/sports';
@@ -218,6 +219,7 @@ function siblingButtons(item: CompetitionEvent): LinkBtn[] {
     {
       color: 'BLUE',
       title: 'Compare odds',
+      popup: siblingAppPopup(),
       onPress: () =>
         opened(
           openZeviDoze({
@@ -231,6 +233,7 @@ function siblingButtons(item: CompetitionEvent): LinkBtn[] {
     {
       color: 'GOLDEN',
       title: 'Play Fantasy',
+      popup: siblingAppPopup(),
       onPress: () =>
         opened(
           openDuveZaze({

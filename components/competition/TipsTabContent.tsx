@@ -248,7 +248,7 @@ export function TipsTabContent({
               value={comp?.sameTipToAll === true || sameTips}
               onValueChange={(on) => (isMember ? setSameTips(on) : askLogin())}
               disabled={comp?.sameTipToAll === true}
-                  accessibilityLabel="Submit same tips for all comps of this league"
+              accessibilityLabel="Submit same tips for all comps of this league"
             />
             <ThemedText style={styles.switchText}>
               {'Submit same tips for all '}
@@ -265,6 +265,8 @@ export function TipsTabContent({
               color="blueGradient"
               size="xs"
               disabled={quickLocked}
+              // A visitor is asked to log in first.
+              aria-haspopup={isMember ? undefined : 'dialog'}
               onPress={() => pickQuick('bookies')}
               style={styles.quickButton}
             />
@@ -274,6 +276,8 @@ export function TipsTabContent({
               color="blueGradient"
               size="xs"
               disabled={quickLocked || noTippers}
+              // A visitor is asked to log in first.
+              aria-haspopup={isMember ? undefined : 'dialog'}
               onPress={() => pickQuick('favourite')}
               style={styles.quickButton}
             />
