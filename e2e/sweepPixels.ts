@@ -1,6 +1,8 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { untilStill } from './settle';
+
 // Contrast judged on what is painted: each text, icon and control mark against the colour
 // drawn just around it, read from a screenshot of the window. A mark inside a filled shape (a
 // badge, chip, chosen row, toast, button, a tick box) is judged against that fill alone, and its
@@ -802,10 +804,22 @@ export async function pixelFindings(
 ): Promise<string[]> {
   const first = await look(page, iconFonts, palette, time, within);
   if (first.length === 0) return first;
-  await page.waitForTimeout(400);
-  const second = new Set(await look(page, iconFonts, palette, time, within));
-  return first.filter((line) => second.has(line));
+  // On a busy machine a window may still be painting its rows, or wait on a reply, for longer
+  // than two frames: a finding holds only while it stays through two more looks, each taken
+  // once the window has stood still again.
+  let held = first;
+  for (const pause of SECOND_LOOKS_MS) {
+    await page.waitForTimeout(pause);
+    await untilStill(page, STILL_AGAIN_MS);
+    const again = new Set(await look(page, iconFonts, palette, time, within));
+    held = held.filter((line) => again.has(line));
+    if (held.length === 0) break;
+  }
+  return held;
 }
+
+const SECOND_LOOKS_MS = [400, 1_500] as const;
+const STILL_AGAIN_MS = 5_000;
 
 async function look(
   page: Page,

@@ -9,6 +9,7 @@ import { createMockServer, type SentRequest } from '@/testing/core';
 import { clearTestQueryClients, renderWithSheets, settle } from '@/testing/sheets';
 import { contrastRatio } from '@/theme';
 
+import { STRIPES } from './FlucsGraphCell';
 import { ResultsTable } from './ResultsTable';
 
 const server = createMockServer();
@@ -293,6 +294,28 @@ describe('the results table', () => {
     expect(screen.getByRole('button', { name: '30 sec', selected: true })).toBeTruthy();
     // The latest price and the closing odds stay; the graph cell shows "-".
     expect(rowTexts('Wattle Run').slice(-3)).toEqual(['3.00', '4.99', '-']);
+  });
+});
+
+describe("the runners' 9 px lines", () => {
+  // What the screen paints of 9 px text: strokes thinner than a pixel, at about 60 % of the ink.
+  const drawnThin = (ink: string, ground: string) => {
+    const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+    const [a, b] = [channels(ink), channels(ground)];
+    const mixed = a.map((value, at) => Math.round(b[at] + 0.6 * (value - b[at])));
+    return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
+  };
+
+  it.each(STRIPES)('read when drawn thin on the %s stripe', async (stripe) => {
+    answer();
+    await open();
+    for (const text of ['J: Jockey 2', '56.5kg']) {
+      const ink = String(flat(screen.getAllByText(text)[0]).color);
+      expect({ text, ratio: contrastRatio(drawnThin(ink, stripe), stripe) >= 4.5 }).toEqual({
+        text,
+        ratio: true,
+      });
+    }
   });
 });
 

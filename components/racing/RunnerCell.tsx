@@ -13,6 +13,7 @@ import {
 } from './resultsTable';
 
 export const SILK_SLOT = 30;
+export const SMALL_TEXT = '#000000';
 const SILK_WINDOW = 28;
 
 type RunnerCellProps = {
@@ -117,7 +118,9 @@ const styles = StyleSheet.create({
   details: { flex: 1, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { flex: 1, fontSize: 11, fontWeight: '700', color: NAME_TEXT },
-  small: { fontSize: 9, color: '#374151' },
+  // At 9 px the strokes are thinner than a pixel and show only part of their ink: black leaves
+  // the jockey and trainer lines readable on both stripes.
+  small: { fontSize: 9, color: SMALL_TEXT },
   side: { alignItems: 'center', gap: 2 },
   barrier: { fontSize: 10, color: NAME_TEXT },
   badge: { paddingHorizontal: 3, paddingVertical: 2 },
