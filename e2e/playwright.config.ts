@@ -6,12 +6,10 @@ import { browser } from './browser';
 import { E2E_WEB_URL } from './ports';
 
 // Each worker has its own sample back-end and web servers (global-setup.ts), so tests run side
-// by side. Three workers for every four cores the run may use (taskset counts), at most six: the
-// pages spend most of their time waiting on paints and replies (on 8 cores, 4 workers kept fewer
-// than 3 cores busy), so the browsers still have room.
+// by side. Half the cores the run may use (taskset counts): each worker drives a browser, and
+// the browser needs the rest.
 const cores = availableParallelism();
-const workers =
-  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor((cores * 3) / 4)));
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(cores / 2)));
 // The sweep opens several pages at once in its test; together the workers' pages fill the cores.
 process.env.SWEEP_LANES ??= String(Math.max(2, Math.ceil(cores / workers)));
 
