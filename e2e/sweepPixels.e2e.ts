@@ -101,6 +101,30 @@ test.describe('sweep judging', () => {
     }
   });
 
+  test('tiny text whose strokes paint a grey bar is its ink; larger text is not', () => {
+    const bars = (ink: string, page: string, height: number) => {
+      const { png, rect } = canvas(50, 40, page);
+      // Pairs of stems a pixel apart drawn as one bar at 42 % of the ink, as 9 px "ll" is.
+      for (let i = 10; i + 3 < 40; i += 5) rect(i, 8, 2, height, mix(ink, page, 0.42));
+      return png;
+    };
+    for (const [ink, height, passes] of [
+      ['#000000', 10, true],
+      ['#aaaaaa', 10, false],
+      ['#000000', 24, false],
+    ] as const) {
+      const verdict = judge(
+        bars(ink, '#ffffff', height),
+        box({ x: 10, y: 8, w: 30, h: height, own: ink }),
+      );
+      expect({ ink, height, passes: (verdict?.ratio ?? 0) >= 4.5 }).toEqual({
+        ink,
+        height,
+        passes,
+      });
+    }
+  });
+
   test("an off switch is its track and thumb, not the thumb's shadow", () => {
     const { png, rect, disc } = canvas(70, 40, '#ffffff');
     rect(10, 13, 40, 14, rgb('#d4d6d8'));

@@ -512,6 +512,9 @@ const GENTLE = 40;
 // A picture is as strong as the colour this share of its own pixels reaches: its figure, not
 // a stray pixel of it.
 const PICTURE_SHARE = 0.02;
+// Text no taller than this (9 and 10 px type) paints its ink at this share or more.
+const TINY_TEXT = 12;
+const TINY_SHARE = 0.35;
 // Fewer pixels than this around a mark inside its fill: look a little further out.
 const ENOUGH = 12;
 const WIDER = 8;
@@ -734,12 +737,15 @@ export function judge(png: PNG, box: Box): Verdict | null {
   }
   // A thin stroke never reaches its full colour: where its commonest colour is its own drawn
   // most of the way over the surround, it is its own colour. Not so for a mark drawn faded.
+  // Tiny text goes further: its stems are thinner than a pixel, and two of them side by side
+  // ("ll") paint one grey bar, so its commonest colour is its ink at well under full strength.
+  const tiny = box.kind === 'text' && y1 - y0 <= TINY_TEXT;
   if (
     top &&
     box.own &&
     !box.faded &&
     !box.many &&
-    blendOf(box.own, toHex(around), toHex(mark), 0.7)
+    blendOf(box.own, toHex(around), toHex(mark), tiny ? TINY_SHARE : 0.7)
   ) {
     mark = rgbOf(box.own);
   }
