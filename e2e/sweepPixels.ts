@@ -519,26 +519,41 @@ const TINY_SHARE = 0.35;
 const ENOUGH = 12;
 const WIDER = 8;
 
+// Pixels counted by colour a few steps wide, each bin with the sum of its pixels' channels.
+type Count = { n: number; r: number; g: number; b: number };
+type Tally = Map<number, Count>;
+
+function count(tally: Tally, r: number, g: number, b: number): void {
+  const key = ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
+  const seen = tally.get(key);
+  if (seen) {
+    seen.n += 1;
+    seen.r += r;
+    seen.g += g;
+    seen.b += b;
+  } else {
+    tally.set(key, { n: 1, r, g, b });
+  }
+}
+
+function topOf(tally: Tally): Count | null {
+  let top: Count | null = null;
+  for (const entry of tally.values()) if (!top || entry.n > top.n) top = entry;
+  return top;
+}
+
+const meanOf = (c: Count): Rgb => [
+  Math.round(c.r / c.n),
+  Math.round(c.g / c.n),
+  Math.round(c.b / c.n),
+];
+
 /** The colour most of the pixels show, a few steps wide. */
 function commonest(pixels: readonly Rgb[]): Rgb | null {
-  const counts = new Map<number, { n: number; r: number; g: number; b: number }>();
-  for (const [r, g, b] of pixels) {
-    const key = ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
-    const seen = counts.get(key);
-    if (seen) {
-      seen.n += 1;
-      seen.r += r;
-      seen.g += g;
-      seen.b += b;
-    } else {
-      counts.set(key, { n: 1, r, g, b });
-    }
-  }
-  let top: { n: number; r: number; g: number; b: number } | null = null;
-  for (const entry of counts.values()) if (!top || entry.n > top.n) top = entry;
-  return top
-    ? [Math.round(top.r / top.n), Math.round(top.g / top.n), Math.round(top.b / top.n)]
-    : null;
+  const tally: Tally = new Map();
+  for (const [r, g, b] of pixels) count(tally, r, g, b);
+  const top = topOf(tally);
+  return top ? meanOf(top) : null;
 }
 
 /**
@@ -627,7 +642,7 @@ export function judge(png: PNG, box: Box): Verdict | null {
   if (declared) {
     const area = (x1 - x0) * (y1 - y0);
     let inOwn = 0;
-    const ground = new Map<number, { n: number; r: number; g: number; b: number }>();
+    const ground: Tally = new Map();
     for (let y = y0; y < y1; y += 1) {
       for (let x = x0; x < x1; x += 1) {
         const at = (y * width + x) * 4;
@@ -639,25 +654,12 @@ export function judge(png: PNG, box: Box): Verdict | null {
         }
         // Edge pixels part way to the ink are neither.
         if (off <= 3 * OWN_NEAR) continue;
-        const key = ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
-        const seen = ground.get(key);
-        if (seen) {
-          seen.n += 1;
-          seen.r += r;
-          seen.g += g;
-          seen.b += b;
-        } else {
-          ground.set(key, { n: 1, r, g, b });
-        }
+        count(ground, r, g, b);
       }
     }
-    let top: { n: number; r: number; g: number; b: number } | null = null;
-    for (const entry of ground.values()) if (!top || entry.n > top.n) top = entry;
+    const top = topOf(ground);
     if (inOwn >= Math.max(4, area * OWN_SHARE)) {
-      const between: Rgb | null =
-        top && top.n >= area * GROUND_SHARE
-          ? [Math.round(top.r / top.n), Math.round(top.g / top.n), Math.round(top.b / top.n)]
-          : null;
+      const between = top && top.n >= area * GROUND_SHARE ? meanOf(top) : null;
       const on = between ?? around;
       return { ratio: contrast(declared, on), mark: toHex(declared), around: toHex(on) };
     }
@@ -666,7 +668,7 @@ export function judge(png: PNG, box: Box): Verdict | null {
   // The mark's own pixels, counted by colour a few steps wide.
   const hole = box.hole;
   const edge = box.edge;
-  const counts = new Map<number, { n: number; r: number; g: number; b: number }>();
+  const counts: Tally = new Map();
   const strongest: number[] = [];
   for (let y = y0; y < y1; y += 1) {
     for (let x = x0; x < x1; x += 1) {
@@ -685,26 +687,10 @@ export function judge(png: PNG, box: Box): Verdict | null {
       const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
       if (!box.solid && surround(r, g, b)) continue;
       if (box.kind === 'picture' || box.many) strongest.push(at);
-      const key = ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
-      const seen = counts.get(key);
-      if (seen) {
-        seen.n += 1;
-        seen.r += r;
-        seen.g += g;
-        seen.b += b;
-      } else {
-        counts.set(key, { n: 1, r, g, b });
-      }
+      count(counts, r, g, b);
     }
   }
-  type Count = { n: number; r: number; g: number; b: number };
-  const meanOf = (c: Count): Rgb => [
-    Math.round(c.r / c.n),
-    Math.round(c.g / c.n),
-    Math.round(c.b / c.n),
-  ];
-  let top: Count | null = null;
-  for (const entry of counts.values()) if (!top || entry.n > top.n) top = entry;
+  const top = topOf(counts);
   let mark: Rgb = top ? meanOf(top) : around;
   // A glyph's stems can be as few as the edge pixels beside them: its ink is the colour
   // furthest out on the line from the surround through the commonest one, among those drawn
